@@ -1,0 +1,26 @@
+// Native modules that have no JS implementation under jest.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Under jest, Constants.expoConfig is empty: feed it the app config with its build settings.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('./app.config').default({ config: {} });
+  const merged = Object.create(actual.default, {
+    expoConfig: { value: expoConfig },
+    linkingUri: { value: `${expoConfig.scheme}://` },
+  });
+  return { __esModule: true, ...actual, default: merged };
+});
+
+// The phone's FormData (file parts given by uri), not Node's, as the app's native code expects.
+global.FormData = require('react-native/Libraries/Network/FormData').default;
