@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,6 +10,7 @@ module.exports = defineConfig([
     files: ['app.config.ts', 'dev/**', 'bench/**', 'e2e/**', 'scripts/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  { files: ['scripts/**/*.js'], languageOptions: { globals: globals.node } },
   // jest.mock factories must require lazily.
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,6 +1,6 @@
 // Builds the web export for the stand-in's origin, starts the stand-in serving it, and runs every
 // journey in e2e/journeys/ one after another against that one stand-in.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -11,14 +11,18 @@ const port = Number(process.env.E2E_PORT ?? 8097);
 const origin = `http://127.0.0.1:${port}`;
 const webRoot = path.join(root, 'dist-e2e');
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): number {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  return result.status ?? 1;
+// Asynchronous on purpose: the stand-in lives in this process and must keep answering meanwhile.
+function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => resolve(code ?? 1));
+    child.on('error', () => resolve(1));
+  });
 }
 
 async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(webRoot)) {
-    const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
+    const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
       KARVIO_DEV_ORIGIN: origin,
     });
     if (built !== 0) return built;
@@ -30,7 +34,7 @@ async function main(): Promise<number> {
       .filter((f) => f.endsWith('.e2e.ts'))
       .filter((f) => !process.argv[2] || f.includes(process.argv[2]))
       .map((f) => path.join('e2e', 'journeys', f));
-    return run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+    return await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
       E2E_ORIGIN: world.origin,
     });
   } finally {

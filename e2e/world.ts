@@ -29,7 +29,12 @@ export type FailRule = {
   times?: number;
 };
 
-export type LoggedRequest = { endpoint: string; action: string; headers: Record<string, string>; body: unknown };
+export type LoggedRequest = {
+  endpoint: string;
+  action: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
 
 export const standIn = {
   reset: () => control('reset'),

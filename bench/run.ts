@@ -1,0 +1,224 @@
+// `npm run bench`: the app's web bundle size and cold load time beside the same figures for the
+// floor app (bench/floor: same Expo, React Native and React Navigation, one screen with one text).
+// Flags: --runs N (default 7), --no-export (reuse dist-bench and bench/floor/dist).
+// Env: KARVIO_BENCH_STATIC=1 serves the app without the stand-in (dev/server.ts), CHROMIUM_PATH.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium } from 'playwright-core';
+
+import { bundleMentions, exportWeb } from './lib/exportWeb';
+import {
+  bundleSize,
+  coldLoad,
+  type Figure,
+  type Measurement,
+  type Milestone,
+  type Row,
+} from './lib/measurements';
+import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
+
+// What each load waits for, per side; later screens change these selectors.
+const MILESTONES: Milestone[] = [
+  { name: 'first screen', app: '[data-testid="first-screen"]', floor: '[data-testid="first-screen"]' },
+  { name: 'app data', app: '[data-testid="app-data-version"]', floor: null, needsBackend: true },
+];
+
+// Each gives its own rows of the table; later measurements are added here.
+const MEASUREMENTS: Measurement[] = [bundleSize, coldLoad];
+
+const ROOT = path.resolve(__dirname, '..');
+const APP_DIST = path.join(ROOT, 'dist-bench');
+const FLOOR_DIR = path.join(__dirname, 'floor');
+const FLOOR_DIST = path.join(FLOOR_DIR, 'dist');
+const STAND_IN = path.join(ROOT, 'dev', 'server.ts');
+const RESULTS_DIR = path.join(__dirname, 'results');
+// The port the app's export was made for, so --no-export can serve it there again.
+const EXPORT_RECORD = path.join(RESULTS_DIR, 'app-export.json');
+const LOAD_TIMEOUT_MS = 15_000;
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const file = path.join(dir, name);
+      if (fs.existsSync(file)) return file;
+    }
+  }
+  throw new Error('chromium not found on PATH (Debian: apt-get install -y chromium), or set CHROMIUM_PATH');
+}
+
+function fmt(figure: Figure | null, unit: Row['unit']): string {
+  if (!figure) return '—';
+  if (Number.isNaN(figure.value)) return figure.note ?? '—';
+  let text =
+    unit === 'B'
+      ? `${figure.value.toLocaleString('en-US')} B (${(figure.value / 1024).toFixed(1)} KiB)`
+      : `${figure.value.toFixed(0)} ms (${figure.min?.toFixed(0)}–${figure.max?.toFixed(0)})`;
+  if (figure.note) text += ` [${figure.note}]`;
+  return text;
+}
+
+function ratio(row: Row): string {
+  const a = row.app?.value;
+  const f = row.floor?.value;
+  return a === undefined || f === undefined || !Number.isFinite(a / f) ? '—' : (a / f).toFixed(2);
+}
+
+function printTable(rows: Row[]): void {
+  const lines = [
+    ['measurement', 'app', 'floor', 'app/floor'],
+    ...rows.map((r) => [r.label, fmt(r.app, r.unit), fmt(r.floor, r.unit), ratio(r)]),
+  ];
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+  const line = (cells: string[]) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  console.log(line(lines[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const l of lines.slice(1)) console.log(line(l));
+  for (const r of rows) if (r.note) console.log(`  ${r.label}: ${r.note}`);
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: { runs: { type: 'string', default: '7' }, 'no-export': { type: 'boolean', default: false } },
+  });
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new Error(`--runs must be a positive integer, not ${values.runs}`);
+
+  // The app's backend origin is baked in at export time: its server starts first (both servers
+  // read files per request) and a reused export keeps the port it was made for.
+  const exported = readExportRecord();
+  if (values['no-export'] && !exported)
+    throw new Error(`no ${path.relative(ROOT, EXPORT_RECORD)}: run without --no-export once`);
+  const appPort = values['no-export'] ? exported!.port : Number(process.env.KARVIO_BENCH_PORT ?? 0);
+
+  const servers: Served[] = [];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
+  try {
+    const appServer =
+      (await (
+        process.env.KARVIO_BENCH_STATIC
+          ? Promise.resolve(null)
+          : serveWithStandIn(STAND_IN, APP_DIST, appPort)
+      ).catch((err: Error) => {
+        console.warn(`stand-in did not start (${err.message}); serving the app statically`);
+        return null;
+      })) ?? (await serveStatic(APP_DIST, appPort));
+    servers.push(appServer);
+
+    const exportMs: Record<string, number> = {};
+    if (!values['no-export']) {
+      console.log(`exporting the app (KARVIO_DEV_ORIGIN=${appServer.origin}) ...`);
+      exportMs.app = (await exportWeb(ROOT, 'dist-bench', { KARVIO_DEV_ORIGIN: appServer.origin })).ms;
+      fs.mkdirSync(RESULTS_DIR, { recursive: true });
+      fs.writeFileSync(
+        EXPORT_RECORD,
+        JSON.stringify({ port: Number(new URL(appServer.origin).port) }) + '\n',
+      );
+      console.log(`exporting the floor ...`);
+      exportMs.floor = (await exportWeb(FLOOR_DIR, 'dist')).ms;
+      console.log(
+        `exported in ${(exportMs.app / 1000).toFixed(1)} s and ${(exportMs.floor / 1000).toFixed(1)} s`,
+      );
+    }
+    if (!bundleMentions(APP_DIST, appServer.origin)) {
+      console.warn(`the app's bundle does not name ${appServer.origin}: its backend calls go elsewhere`);
+    }
+    const floorServer = await serveStatic(FLOOR_DIST);
+    servers.push(floorServer);
+    console.log(
+      `app on ${appServer.origin} (${appServer.by}), floor on ${floorServer.origin}; ${runs} cold loads each\n`,
+    );
+
+    const ctx = {
+      app: {
+        side: 'app' as const,
+        dist: APP_DIST,
+        origin: appServer.origin,
+        hasBackend: appServer.by === 'stand-in',
+      },
+      floor: { side: 'floor' as const, dist: FLOOR_DIST, origin: floorServer.origin, hasBackend: false },
+      browser,
+      runs,
+      milestones: MILESTONES,
+      timeoutMs: LOAD_TIMEOUT_MS,
+    };
+    const results: { name: string; rows: Row[] }[] = [];
+    for (const m of MEASUREMENTS) {
+      const rows = await m.run(ctx);
+      results.push({ name: m.name, rows });
+    }
+    printTable(results.flatMap((r) => r.rows));
+
+    fs.mkdirSync(RESULTS_DIR, { recursive: true });
+    const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+    const file = path.join(RESULTS_DIR, `bench-${stamp}.json`);
+    const report = {
+      date: new Date().toISOString(),
+      commit: gitHead(),
+      machine: {
+        cpus: os.cpus().length,
+        cpu: os.cpus()[0]?.model,
+        node: process.version,
+        chromium: browser.version(),
+      },
+      runs,
+      appServedBy: appServer.by,
+      milestones: MILESTONES,
+      exportMs,
+      measurements: results.map((r) => ({
+        name: r.name,
+        rows: r.rows.map((row) => ({ ...row, ratio: ratio(row) })),
+      })),
+    };
+    fs.writeFileSync(file, JSON.stringify(report, null, 2) + '\n');
+    fs.writeFileSync(path.join(RESULTS_DIR, 'latest.json'), JSON.stringify(report, null, 2) + '\n');
+    console.log(`\nresults: ${path.relative(ROOT, file)}`);
+  } finally {
+    await browser.close();
+    for (const s of servers) await s.close();
+  }
+}
+
+function readExportRecord(): { port: number } | null {
+  try {
+    return JSON.parse(fs.readFileSync(EXPORT_RECORD, 'utf8')) as { port: number };
+  } catch {
+    return null;
+  }
+}
+
+function gitHead(): string | null {
+  try {
+    return execFileSync('git', ['rev-parse', 'HEAD'], { cwd: ROOT, stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
+  } catch {
+    return null;
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exitCode = 1;
+});

@@ -1,0 +1,84 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { BodyTooLargeError, readBody, sendBytes, sendJson } from '../http';
+import type { World } from '../world';
+import { takeFailRule, type FailRule } from './failRules';
+import { parseBody } from './parse';
+import { type BackendReply, failure, findHandler, Messages } from './registry';
+import { logRequest } from './requestLog';
+
+/** Uploads include community videos. */
+const BODY_LIMIT = 100 * 1024 * 1024;
+
+const PROXY_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>502 Bad Gateway</h1><hr><p>nginx</p></body></html>';
+
+export type BackendContext = { world: World; shutdown: AbortSignal };
+
+// The HTTP status of a reply means nothing to the app; only status_code does.
+const reply = (res: ServerResponse, body: BackendReply) => sendJson(res, 200, body);
+
+/** Applies a failure rule; true when the request has been answered (or dropped) by it. */
+async function applyFailRule(
+  rule: FailRule,
+  req: IncomingMessage,
+  res: ServerResponse,
+  shutdown: AbortSignal,
+) {
+  switch (rule.mode) {
+    case 'status':
+      reply(res, failure(rule.status_code, rule.status_message));
+      return true;
+    case 'nonjson':
+      sendBytes(res, 502, 'text/html; charset=utf-8', PROXY_ERROR_PAGE);
+      return true;
+    case 'drop':
+      req.socket.destroy();
+      return true;
+    case 'delay':
+      await sleep(rule.delayMs, undefined, { signal: shutdown });
+      return false;
+  }
+}
+
+/** A POST to the backend at `endpoint` (the path after the API base, e.g. "kovacommunity/likes"). */
+export async function handleBackend(
+  req: IncomingMessage,
+  res: ServerResponse,
+  endpoint: string,
+  { world, shutdown }: BackendContext,
+): Promise<void> {
+  if (req.method !== 'POST') return reply(res, failure(405, Messages.wrongMethod));
+  let raw: Buffer;
+  try {
+    raw = await readBody(req, BODY_LIMIT);
+  } catch (error) {
+    if (!(error instanceof BodyTooLargeError)) throw error;
+    logRequest(world, endpoint, '', req.headers, null);
+    return reply(res, failure(413, Messages.bodyTooLarge));
+  }
+
+  const parsed = await parseBody(req.headers, raw);
+  const action = typeof parsed?.body.action === 'string' ? parsed.body.action : '';
+  logRequest(world, endpoint, action, req.headers, parsed ? parsed.logged : null);
+  if (!parsed) return reply(res, failure(400, Messages.unreadableBody));
+  if (!action) return reply(res, failure(400, Messages.missingAction));
+
+  const rule = takeFailRule(world, endpoint, action);
+  if (rule && (await applyFailRule(rule, req, res, shutdown))) return;
+
+  const handler = findHandler(endpoint, action);
+  if (!handler) return reply(res, failure(404, Messages.unknownAction));
+  try {
+    reply(res, await handler({ world, call: { endpoint, action, body: parsed.body, files: parsed.files } }));
+  } catch (error) {
+    // Only the failure itself: request bodies carry tokens.
+    console.error(
+      `stand-in: ${endpoint} / ${action} failed:`,
+      error instanceof Error ? error.message : error,
+    );
+    reply(res, failure(500, Messages.serverError));
+  }
+}

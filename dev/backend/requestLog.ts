@@ -1,0 +1,39 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { defineSlice, type World } from '../world';
+
+/** What reached the backend, as tests read it back. */
+export type LoggedRequest = {
+  endpoint: string;
+  action: string;
+  headers: { platform?: string; build?: string; uid?: string; 'content-type'?: string };
+  /** The parsed JSON object; for a form its fields in order, files as name, type and size. */
+  body: unknown;
+};
+
+export const requestLog = defineSlice<LoggedRequest[]>('requestLog', () => []);
+
+const header = (headers: IncomingHttpHeaders, name: string) => {
+  const value = headers[name];
+  return Array.isArray(value) ? value.join(', ') : value;
+};
+
+export function logRequest(
+  world: World,
+  endpoint: string,
+  action: string,
+  headers: IncomingHttpHeaders,
+  body: unknown,
+): void {
+  world.get(requestLog).push({
+    endpoint,
+    action,
+    headers: {
+      platform: header(headers, 'platform'),
+      build: header(headers, 'build'),
+      uid: header(headers, 'uid'),
+      'content-type': header(headers, 'content-type'),
+    },
+    body,
+  });
+}

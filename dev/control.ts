@@ -1,0 +1,67 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { analyticsHits } from './analytics';
+import { addFailRule, failRules, parseFailRule } from './backend/failRules';
+import { requestLog } from './backend/requestLog';
+import { BadRequestError, isLoopback, readBody, sendJson } from './http';
+import type { World } from './world';
+
+export const CONTROL_PREFIX = '/__control/';
+
+type ControlVerb = {
+  method: 'GET' | 'POST';
+  /** What the verb answers, as JSON. */
+  run: (world: World, body: unknown) => unknown;
+};
+
+// The test-facing verbs, by path under /__control/. A feature that needs another adds it here.
+const verbs: Record<string, ControlVerb> = {
+  reset: {
+    method: 'POST',
+    run: (world) => {
+      world.reset();
+      return { ok: true };
+    },
+  },
+  fail: {
+    method: 'POST',
+    run: (world, body) => {
+      addFailRule(world, parseFailRule(body));
+      return { ok: true, rules: world.get(failRules) };
+    },
+  },
+  requests: { method: 'GET', run: (world) => world.get(requestLog) },
+  analytics: { method: 'GET', run: (world) => world.get(analyticsHits) },
+};
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const text = (await readBody(req, 1024 * 1024)).toString('utf8').trim();
+  if (!text) return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadRequestError('the body is not JSON');
+  }
+}
+
+/** Only the machine itself may steer the stand-in. */
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  world: World,
+): Promise<void> {
+  if (!isLoopback(req.socket.remoteAddress)) return sendJson(res, 403, { error: 'loopback only' });
+  const name = pathname.slice(CONTROL_PREFIX.length).replace(/\/+$/, '');
+  const verb = Object.hasOwn(verbs, name) ? verbs[name] : undefined;
+  if (!verb)
+    return sendJson(res, 404, { error: `unknown control verb "${name}"`, verbs: Object.keys(verbs) });
+  if (req.method !== verb.method) return sendJson(res, 405, { error: `${name} takes ${verb.method}` });
+  try {
+    const body = verb.method === 'POST' ? await readJson(req) : undefined;
+    sendJson(res, 200, verb.run(world, body));
+  } catch (error) {
+    if (!(error instanceof BadRequestError)) throw error;
+    sendJson(res, 400, { error: error.message });
+  }
+}

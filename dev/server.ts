@@ -1,0 +1,108 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ANALYTICS_PATHS, handleAnalytics } from './analytics';
+import { ASSETS_PREFIX, serveAsset } from './assets/serve';
+import { handleBackend } from './backend';
+import { CONTROL_PREFIX, handleControl } from './control';
+import { corsHeaders, safeDecode, sendText } from './http';
+import { serveWeb } from './static';
+import { serveUpload, UPLOADS_PREFIX } from './uploads';
+import { World } from './world';
+
+/** The backend base of the app's default `api_v3`. */
+export const API_PREFIX = '/api/v3.00/';
+
+export type StandInOptions = {
+  /** 0 takes any free port. Default 8088, the port of the app's default settings. */
+  port?: number;
+  host?: string;
+  /** A web build (e.g. dist) served under the same origin. */
+  webRoot?: string;
+  /** The address that links in replies name, when the app reaches the stand-in by another one. */
+  publicOrigin?: string;
+};
+
+export type StandIn = { origin: string; close(): Promise<void> };
+
+type Context = { world: World; webRoot?: string; shutdown: AbortSignal };
+
+async function route(req: IncomingMessage, res: ServerResponse, context: Context): Promise<void> {
+  const { world } = context;
+  const url = new URL(req.url ?? '/', world.origin);
+  const pathname = url.pathname;
+  if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, pathname, world);
+
+  for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  if (pathname.startsWith(API_PREFIX)) {
+    const endpoint = (safeDecode(pathname.slice(API_PREFIX.length)) ?? '').replace(/\/+$/, '');
+    return handleBackend(req, res, endpoint, context);
+  }
+  if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(world, pathname, res);
+  if (pathname.startsWith(ASSETS_PREFIX)) return serveAsset(pathname, res);
+  if (ANALYTICS_PATHS.includes(pathname)) return handleAnalytics(req, res, url, world);
+  if (context.webRoot) return serveWeb(req, res, pathname, context.webRoot);
+  sendText(res, 404, pathname === '/' ? 'Karvio stand-in: no web build given (--web dist)' : 'Not found');
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const shutdown = new AbortController();
+  let context: Context | undefined;
+
+  const server = http.createServer((req, res) => {
+    if (!context) return sendText(res, 503, 'Starting');
+    route(req, res, context).catch((error: unknown) => {
+      if (shutdown.signal.aborted) return;
+      console.error(`stand-in: ${req.method} ${req.url?.split('?')[0]} failed:`, error);
+      if (!res.headersSent) sendText(res, 500, 'Internal error');
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8088, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const origin = (
+    options.publicOrigin ?? `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  ).replace(/\/+$/, '');
+  context = { world: new World(origin), webRoot: options.webRoot, shutdown: shutdown.signal };
+
+  return {
+    origin,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        shutdown.abort();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function argument(args: string[], name: string): string | undefined {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  startStandIn({
+    port: Number(argument(args, '--port') ?? 8088),
+    host: argument(args, '--host'),
+    webRoot: argument(args, '--web'),
+    publicOrigin: argument(args, '--origin'),
+  }).then(
+    (standIn) => console.log(`Karvio stand-in on ${standIn.origin} (backend ${standIn.origin}${API_PREFIX})`),
+    (error: unknown) => {
+      console.error('stand-in: could not start:', error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,41 @@
+import { after, before, beforeEach } from 'node:test';
+
+import type { BackendReply } from './backend/registry';
+import { startStandIn, type StandIn, type StandInOptions } from './server';
+
+export const APP_HEADERS = { platform: '1', build: '7', uid: 'test-installation' };
+
+/** One stand-in for the file's tests, reset before each of them. */
+export function standInForTests(options: StandInOptions = {}): { readonly origin: string } {
+  let standIn: StandIn | undefined;
+  before(async () => {
+    standIn = await startStandIn({ port: 0, ...options });
+  });
+  beforeEach(() => control(standIn!.origin, 'reset', {}));
+  after(() => standIn?.close());
+  return {
+    get origin() {
+      return standIn!.origin;
+    },
+  };
+}
+
+/** POSTs a JSON body (or a raw text) as the app does. */
+export async function callBackend(origin: string, endpoint: string, body: unknown): Promise<BackendReply> {
+  const response = await fetch(`${origin}/api/v3.00/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...APP_HEADERS },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return (await response.json()) as BackendReply;
+}
+
+export async function control<T = unknown>(origin: string, verb: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${origin}/__control/${verb}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${verb}: HTTP ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}

@@ -1,0 +1,31 @@
+import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+
+import type { FilePart } from './backend/registry';
+import { contentTypeOf, safeDecode, sendBytes, sendText } from './http';
+import { defineSlice, type World } from './world';
+
+export const UPLOADS_PREFIX = '/uploads/';
+
+type StoredUpload = FilePart & { section: string };
+
+export const uploads = defineSlice('uploads', () => new Map<string, StoredUpload>());
+
+/** Keeps the file and answers its public address. */
+export function storeUpload(world: World, section: string, file: FilePart): string {
+  const id = randomBytes(6).toString('hex');
+  const safeName = file.name.replace(/^.*[\\/]/, '').replace(/[^A-Za-z0-9._-]+/g, '_') || 'file';
+  world.get(uploads).set(id, { ...file, name: safeName, section });
+  return `${world.origin}${UPLOADS_PREFIX}${id}/${safeName}`;
+}
+
+/** GET /uploads/<id>/<name>: the stored bytes with the type they were sent with. */
+export function serveUpload(world: World, pathname: string, res: ServerResponse): void {
+  const [id, name] = pathname.slice(UPLOADS_PREFIX.length).split('/');
+  const file = world.get(uploads).get(id);
+  if (!file || (name !== undefined && safeDecode(name) !== file.name)) {
+    return sendText(res, 404, 'Not found');
+  }
+  const type = file.type && file.type !== 'application/octet-stream' ? file.type : contentTypeOf(file.name);
+  sendBytes(res, 200, type, file.bytes, { 'Cache-Control': 'no-store' });
+}
