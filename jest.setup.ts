@@ -24,3 +24,8 @@ jest.mock('expo-constants', () => {
 
 // The phone's FormData (file parts given by uri), not Node's, as the app's native code expects.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// The platform's AES and protected key store have no JS implementation here.
+jest.mock('./src/core/store/cipher', () => require('./src/testing/cipher'));
+// No analytics SDK under jest: record the events as the web build does.
+jest.mock('./src/core/analytics/analyticsSdk', () => require('./src/core/analytics/analyticsSdk.web'));

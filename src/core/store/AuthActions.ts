@@ -1,0 +1,363 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { analytics } from '../analytics/analytics';
+import type { BackendReply } from '../api/protocol';
+import { androidToast, flashError, flashSuccess } from '../../ui/flash';
+import { registerDataSaved } from './authSlice';
+import { BackendError, FALLBACK_ERROR, NoReplyError } from './errors';
+import type { AppDispatch, AppThunk, RootState } from './rootReducer';
+import {
+  type LoginPayload,
+  type RegisteredVehicle,
+  type SessionList,
+  type UserProfile,
+  localExpiry,
+  orderedSession,
+  sessionFromPayload,
+} from './session';
+import {
+  apiRequest,
+  logout,
+  sessionSuccess,
+  updateStoredFavoriteFeatures,
+  updateStoredVehicles,
+} from './sessionActions';
+
+export const FAVORITE_FEATURES_KEY = 'favorite_features';
+export const PHONE_NUMBER_KEY = '@KarvioPhoneNumber';
+
+type Fields = Record<string, unknown>;
+type Step = (reply: BackendReply, dispatch: AppDispatch, state: RootState) => Promise<void> | void;
+
+function okReply(reply: BackendReply | undefined): BackendReply {
+  if (!reply) throw new NoReplyError();
+  if (reply.status_code !== 200)
+    throw new BackendError(reply.status_message ?? FALLBACK_ERROR, reply.status_code);
+  return reply;
+}
+
+/**
+ * One session action: its endpoint, `action`, body members after `action` (the token given to
+ * those that carry it), the steps run in order on 200, and its result.
+ */
+function define<A extends unknown[], R>(spec: {
+  endpoint: 'users' | 'vehicles';
+  action: string;
+  body: (token: string, ...args: A) => Fields;
+  steps: (args: NoInfer<A>) => Step[];
+  result: R;
+  onRefused?: (reply: BackendReply) => void;
+}) {
+  return (...args: A): AppThunk<Promise<R>> =>
+    async (dispatch, getState) => {
+      const state = getState();
+      const reply = await dispatch(
+        apiRequest(spec.endpoint, { action: spec.action, ...spec.body(state.auth.token ?? '', ...args) }),
+      );
+      if (reply && reply.status_code !== 200 && spec.onRefused) {
+        spec.onRefused(reply);
+        return spec.result;
+      }
+      const ok = okReply(reply);
+      for (const step of spec.steps(args)) await step(ok, dispatch, state);
+      return spec.result;
+    };
+}
+
+// The steps the table is made of.
+const flash =
+  (text: string): Step =>
+  () =>
+    flashSuccess(text);
+const openSession: Step = (reply, dispatch) =>
+  sessionSuccess(dispatch, sessionFromPayload(reply.data as LoginPayload));
+const replaceVehicles: Step = (reply, dispatch) =>
+  updateStoredVehicles(dispatch, reply.data as RegisteredVehicle[]);
+const logLogin =
+  (method: string): Step =>
+  () =>
+    analytics.logLogin(method);
+
+export const login = define({
+  endpoint: 'users',
+  action: 'login',
+  body: (
+    _token,
+    mobile_prefix: string,
+    mobile_no: string,
+    password: string,
+    firebase_uid: string | null,
+  ) => ({
+    mobile_prefix,
+    mobile_no,
+    password,
+    firebase_uid,
+  }),
+  steps: () => [
+    logLogin('phone_number'),
+    async (reply) => {
+      const favourites = (reply.data as LoginPayload).profile?.favorite_features ?? null;
+      await AsyncStorage.setItem(FAVORITE_FEATURES_KEY, JSON.stringify(favourites));
+    },
+    openSession,
+  ],
+  result: undefined,
+});
+
+export type RegisterFields = {
+  firebase_uid: string | null;
+  recaptcha: string;
+  firstname: string;
+  lastname: string;
+  mobile_prefix: string;
+  mobile_no: string;
+  password: string;
+  email: string;
+  birthdate: string;
+  city_id: number | string | null;
+  social_network_type: string | null;
+  social_network_token: string | null;
+  profile_img: string;
+};
+
+export const register = define({
+  endpoint: 'users',
+  action: 'register',
+  body: (_token, f: RegisterFields) => ({
+    firebase_uid: f.firebase_uid,
+    recaptcha: f.recaptcha,
+    firstname: f.firstname,
+    lastname: f.lastname,
+    mobile_prefix: f.mobile_prefix,
+    mobile_no: f.mobile_no,
+    password: f.password,
+    email: f.email,
+    birthdate: f.birthdate,
+    city_id: f.city_id,
+    social_network_type: f.social_network_type,
+    social_network_token: f.social_network_token,
+    profile_img: f.profile_img,
+  }),
+  steps: ([f]) => [
+    () => analytics.logSignUp(f.social_network_type || 'email'),
+    (_reply, dispatch) => {
+      dispatch(registerDataSaved({ prefix: f.mobile_prefix, phoneNumber: f.mobile_no }));
+    },
+    () =>
+      AsyncStorage.setItem(
+        PHONE_NUMBER_KEY,
+        JSON.stringify({ prefix: f.mobile_prefix, phoneNumber: f.mobile_no }),
+      ),
+  ],
+  result: true as const,
+});
+
+export const verifyLogin = define({
+  endpoint: 'users',
+  action: 'verifyAccount',
+  body: (_token, pin: string, mobile_prefix: string, mobile_no: string) => ({
+    mobile_prefix,
+    mobile_no,
+    pin,
+  }),
+  steps: () => [openSession],
+  result: undefined,
+});
+
+export const verifyResetPassword = define({
+  endpoint: 'users',
+  action: 'verifyResetPassword',
+  body: (_token, pin: string, password: string, mobile_prefix: string, mobile_no: string) => ({
+    mobile_prefix,
+    mobile_no,
+    pin,
+    password,
+  }),
+  steps: () => [flash('Fjalëkalimi u ndryshua me sukses!'), openSession],
+  result: undefined,
+});
+
+export const changeNumber = define({
+  endpoint: 'users',
+  action: 'changeMobileNo',
+  body: (token, pin: string, mobile_prefix: string, mobile_no: string) => ({
+    token,
+    mobile_prefix,
+    mobile_no,
+    pin,
+  }),
+  steps: () => [flash('Numri u ndryshua me sukses!')],
+  result: true as const,
+});
+
+export const changePassword = define({
+  endpoint: 'users',
+  action: 'changePassword',
+  body: (token, password: string) => ({ token, password }),
+  steps: () => [flash('Fjalëkalimi u ndryshua me sukses!')],
+  result: true as const,
+});
+
+export const updateProfile = define({
+  endpoint: 'users',
+  action: 'edit',
+  body: (
+    token,
+    city_id: number | string | null,
+    firstname: string,
+    lastname: string,
+    email: string,
+    birthdate: string,
+    profile_img: string,
+  ) => ({ token, city_id, firstname, lastname, email, birthdate, profile_img }),
+  steps: () => [openSession, flash('Profili u ndryshua me sukses!')],
+  result: true as const,
+});
+
+export type VehicleFields = {
+  brand_id: number | string;
+  engine_id: number | string;
+  model: string;
+  chassis_no: string;
+  production_year: number | string;
+  cylinders: number | string;
+  license_plate: string;
+  purchase_date: string;
+  description: string;
+  thumbnail: string;
+};
+
+const vehicleMembers = (v: VehicleFields) => ({
+  brand_id: v.brand_id,
+  engine_id: v.engine_id,
+  model: v.model,
+  chassis_no: v.chassis_no,
+  production_year: v.production_year,
+  cylinders: v.cylinders,
+  license_plate: v.license_plate,
+  purchase_date: v.purchase_date,
+  description: v.description,
+  thumbnail: v.thumbnail,
+});
+
+/** Adds a registered vehicle (a marketplace listing is MarketActions' own). */
+export const addNewVehicle = define({
+  endpoint: 'vehicles',
+  action: 'createVehicle',
+  body: (token, v: VehicleFields) => ({ token, ...vehicleMembers(v) }),
+  steps: () => [flash('Automjeti u shtua me sukses!'), replaceVehicles],
+  result: true as const,
+});
+
+export const updateVehicle = define({
+  endpoint: 'vehicles',
+  action: 'updateVehicle',
+  body: (token, id: number | string, v: VehicleFields) => ({ token, id, ...vehicleMembers(v) }),
+  steps: () => [flash('Automjeti u ndryshua me sukses!'), replaceVehicles],
+  result: true as const,
+});
+
+export const deleteVehicle = define({
+  endpoint: 'vehicles',
+  action: 'deleteVehicle',
+  body: (token, id: number | string) => ({ token, id }),
+  steps: () => [flash('Automjeti u fshi me sukses!'), replaceVehicles],
+  result: true as const,
+});
+
+export const updateFavoriteFeatures = define({
+  endpoint: 'users',
+  action: 'setUserFavoriteFeatures',
+  body: (token, favorite_features: string[]) => ({ token, favorite_features }),
+  steps: () => [
+    (reply, dispatch) => {
+      const data = reply.data as { profile?: UserProfile } | undefined;
+      updateStoredFavoriteFeatures(dispatch, data?.profile?.favorite_features ?? []);
+    },
+    flash('Sukses!'),
+  ],
+  result: true as const,
+});
+
+export const deleteAccount = define({
+  endpoint: 'users',
+  action: 'deleteAccount',
+  body: (token, password: string, feedback: string) => ({ token, password, feedback }),
+  steps: () => [
+    flash('Llogaria u fshi me sukses!'),
+    (_reply, _dispatch, state) =>
+      analytics.logEvent('deleteAccount', { mobile_no: state.auth.profile?.mobile_no }),
+    async (_reply, dispatch) => {
+      await dispatch(logout());
+    },
+  ],
+  result: undefined,
+});
+
+export type SocialNetwork = 'facebook' | 'google' | 'apple';
+
+export const socialLogin = define({
+  endpoint: 'users',
+  action: 'socialLogin',
+  body: (_token, social_network_type: SocialNetwork, social_network_token: string) => ({
+    social_network_type,
+    social_network_token,
+  }),
+  steps: ([type]) => [logLogin(type), openSession],
+  result: undefined,
+});
+
+// Android also shows the refusal as a toast; the action still fails with it.
+const socialLoginWithToast =
+  (type: SocialNetwork, token: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await dispatch(socialLogin(type, token));
+    } catch (error) {
+      if (error instanceof BackendError) androidToast(error.message);
+      throw error;
+    }
+  };
+export { socialLoginWithToast };
+
+export const linkSocialNetwork = define({
+  endpoint: 'users',
+  action: 'linkSocialProfile',
+  body: (token, social_network_type: SocialNetwork, social_network_token: string) => ({
+    social_network_type,
+    social_network_token,
+    token,
+  }),
+  steps: () => [(reply) => flashSuccess(reply.status_message ?? '')],
+  result: undefined,
+  onRefused: (reply) => flashError(reply.status_message ?? FALLBACK_ERROR),
+});
+
+/** Opens a session handed over by a push message: the profile first, then the tokens' check. */
+export const tokenLogin =
+  (token: string, refresh_token: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const profileReply = okReply(await dispatch(apiRequest('users', { action: 'getUserProfile', token })));
+    const verifyReply = okReply(
+      await dispatch(apiRequest('users', { action: 'verifyToken', token, refresh_token })),
+    );
+    await analytics.logLogin('phone_number');
+    const profile = profileReply.data as Omit<LoginPayload, 'auth'>;
+    const verified = verifyReply.data as { uid: number | string; expires_at: string };
+    await sessionSuccess(
+      dispatch,
+      orderedSession({
+        uid: verified.uid,
+        token,
+        refresh_token,
+        expires_at: localExpiry(verified.expires_at),
+        profile: profile.profile,
+        vehicles: profile.vehicles,
+        notifications: profile.notifications as SessionList,
+        invoices: profile.invoices as SessionList,
+        testdriverequests: profile.testdriverequests as SessionList,
+        coupons: profile.coupons as SessionList,
+        favorite_features: profile.profile?.favorite_features ?? null,
+      }),
+    );
+  };
