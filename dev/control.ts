@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { expireAllTokens, setTokenLifetime } from './accounts/sessions';
+import { sms } from './accounts/sms';
 import { analyticsHits } from './analytics';
 import { addFailRule, failRules, parseFailRule } from './backend/failRules';
 import { requestLog } from './backend/requestLog';
@@ -32,6 +34,18 @@ const verbs: Record<string, ControlVerb> = {
   },
   requests: { method: 'GET', run: (world) => world.get(requestLog) },
   analytics: { method: 'GET', run: (world) => world.get(analyticsHits) },
+  sms: { method: 'GET', run: (world) => world.get(sms).outbox },
+  'token-lifetime': {
+    method: 'POST',
+    run: (world, body) => {
+      const seconds = (body as { seconds?: unknown } | null)?.seconds;
+      if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0)
+        throw new BadRequestError('"seconds" must be a whole number, 0 or more');
+      setTokenLifetime(world, seconds);
+      return { ok: true, seconds };
+    },
+  },
+  'expire-tokens': { method: 'POST', run: (world) => ({ ok: true, expired: expireAllTokens(world) }) },
 };
 
 async function readJson(req: IncomingMessage): Promise<unknown> {

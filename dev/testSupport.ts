@@ -39,3 +39,31 @@ export async function control<T = unknown>(origin: string, verb: string, body?: 
   if (!response.ok) throw new Error(`control ${verb}: HTTP ${response.status} ${await response.text()}`);
   return (await response.json()) as T;
 }
+
+/** The seeded accounts' numbers and passwords (dev/README.md lists them too). */
+export const SEEDED_USERS = {
+  member: { mobile_prefix: '355', mobile_no: '691234567', password: 'Makina2024!' },
+  manager: { mobile_prefix: '355', mobile_no: '692345678', password: 'Menaxhim2024!' },
+  employee: { mobile_prefix: '355', mobile_no: '693456789', password: 'Punonjes2024!' },
+} as const;
+
+export type LoginData = {
+  auth: { uid: number; token: string; refresh_token: string; expires_at: string };
+  profile: Record<string, unknown> & { id: number; favorite_features: string[] };
+  vehicles: Record<string, unknown>[];
+  notifications: Record<string, unknown>[];
+  invoices: unknown[];
+  testdriverequests: Record<string, unknown>[];
+  coupons: Record<string, unknown>[];
+};
+
+/** Logs a seeded (or any) account in and answers the session's data; fails unless 200. */
+export async function loginAs(
+  origin: string,
+  user: { mobile_prefix: string; mobile_no: string; password: string },
+): Promise<LoginData> {
+  const reply = await callBackend(origin, 'users', { action: 'login', ...user, firebase_uid: null });
+  if (reply.status_code !== 200)
+    throw new Error(`login ${user.mobile_no}: ${reply.status_code} ${reply.status_message}`);
+  return reply.data as LoginData;
+}

@@ -94,9 +94,12 @@ describe('control interface', () => {
     assert.equal(unknown.status, 404);
     assert.deepEqual(((await unknown.json()) as { verbs: string[] }).verbs.sort(), [
       'analytics',
+      'expire-tokens',
       'fail',
       'requests',
       'reset',
+      'sms',
+      'token-lifetime',
     ]);
     assert.equal((await fetch(`${standIn.origin}/__control/reset`)).status, 405);
   });

@@ -5,8 +5,8 @@ import { BodyTooLargeError, readBody, sendBytes, sendJson } from '../http';
 import type { World } from '../world';
 import { takeFailRule, type FailRule } from './failRules';
 import { parseBody } from './parse';
-import { type BackendReply, failure, findHandler, Messages } from './registry';
-import { logRequest } from './requestLog';
+import { type BackendReply, failure, findHandler, Messages, Refusal } from './registry';
+import { appHeaders, logRequest } from './requestLog';
 
 /** Uploads include community videos. */
 const BODY_LIMIT = 100 * 1024 * 1024;
@@ -71,9 +71,11 @@ export async function handleBackend(
 
   const handler = findHandler(endpoint, action);
   if (!handler) return reply(res, failure(404, Messages.unknownAction));
+  const call = { endpoint, action, body: parsed.body, files: parsed.files, headers: appHeaders(req.headers) };
   try {
-    reply(res, await handler({ world, call: { endpoint, action, body: parsed.body, files: parsed.files } }));
+    reply(res, await handler({ world, call }));
   } catch (error) {
+    if (error instanceof Refusal) return reply(res, error.reply);
     // Only the failure itself: request bodies carry tokens.
     console.error(
       `stand-in: ${endpoint} / ${action} failed:`,

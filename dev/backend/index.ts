@@ -1,4 +1,8 @@
 // Every endpoint's module, imported for the actions it registers.
 import './application';
+import './checkup';
+import './marketplace';
+import './users';
+import './vehicles';
 
 export { handleBackend, type BackendContext } from './dispatch';

@@ -17,7 +17,11 @@ export type BackendCall = {
   action: string;
   body: Record<string, unknown>;
   files: Record<string, FilePart>;
+  /** The app's own headers (`uid` is the installation id). */
+  headers: AppHeaders;
 };
+
+export type AppHeaders = { platform?: string; build?: string; uid?: string; 'content-type'?: string };
 
 export type HandlerContext = { world: World; call: BackendCall };
 export type Handler = (context: HandlerContext) => BackendReply | Promise<BackendReply>;
@@ -43,6 +47,17 @@ export function ok(data: unknown, status_message = 'Sukses'): BackendReply {
 
 export function failure(status_code: number, status_message: string, data: unknown = null): BackendReply {
   return { status_code, status_message, data };
+}
+
+/** Thrown from a handler's helpers (field readers, session checks) to answer with a refusal. */
+export class Refusal extends Error {
+  readonly reply: BackendReply;
+
+  constructor(status_code: number, status_message: string) {
+    super(status_message);
+    this.name = 'Refusal';
+    this.reply = failure(status_code, status_message);
+  }
 }
 
 /** Albanian texts of the stand-in's own failures. */

@@ -1,12 +1,13 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { defineSlice, type World } from '../world';
+import type { AppHeaders } from './registry';
 
 /** What reached the backend, as tests read it back. */
 export type LoggedRequest = {
   endpoint: string;
   action: string;
-  headers: { platform?: string; build?: string; uid?: string; 'content-type'?: string };
+  headers: AppHeaders;
   /** The parsed JSON object; for a form its fields in order, files as name, type and size. */
   body: unknown;
 };
@@ -18,6 +19,15 @@ const header = (headers: IncomingHttpHeaders, name: string) => {
   return Array.isArray(value) ? value.join(', ') : value;
 };
 
+export function appHeaders(headers: IncomingHttpHeaders): AppHeaders {
+  return {
+    platform: header(headers, 'platform'),
+    build: header(headers, 'build'),
+    uid: header(headers, 'uid'),
+    'content-type': header(headers, 'content-type'),
+  };
+}
+
 export function logRequest(
   world: World,
   endpoint: string,
@@ -25,15 +35,5 @@ export function logRequest(
   headers: IncomingHttpHeaders,
   body: unknown,
 ): void {
-  world.get(requestLog).push({
-    endpoint,
-    action,
-    headers: {
-      platform: header(headers, 'platform'),
-      build: header(headers, 'build'),
-      uid: header(headers, 'uid'),
-      'content-type': header(headers, 'content-type'),
-    },
-    body,
-  });
+  world.get(requestLog).push({ endpoint, action, headers: appHeaders(headers), body });
 }

@@ -6,7 +6,7 @@ import { flashSuccess } from '../../ui/flash';
 import { BackendError, FALLBACK_ERROR, NoReplyError } from './errors';
 import { favouritesUpdated, type Listing } from './otherSlices';
 import type { AppThunk } from './rootReducer';
-import { refreshToken } from './sessionActions';
+import { renewAfter498 } from './sessionActions';
 
 /**
  * Like the session actions' request, but a failed send or a failed renewal fails the action; a
@@ -17,7 +17,7 @@ const marketRequest =
   async (dispatch, getState) => {
     const reply = await sendJson(path, body, devicePlatform());
     if (reply.status_code !== STATUS_TOKEN_EXPIRED) return reply;
-    if (!(await dispatch(refreshToken()))) return undefined;
+    if (!(await dispatch(renewAfter498(body.token)))) return undefined;
     return sendJson(path, { ...body, token: getState().auth.token ?? '' }, devicePlatform());
   };
 

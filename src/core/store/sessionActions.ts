@@ -27,7 +27,7 @@ export const apiRequest =
     try {
       const reply = await sendJson(path, body, devicePlatform());
       if (reply.status_code !== STATUS_TOKEN_EXPIRED || retry || isSessionRequest(path, body)) return reply;
-      if (!(await dispatch(refreshToken()))) return undefined;
+      if (!(await dispatch(renewAfter498(body.token)))) return undefined;
       return await dispatch(apiRequest(path, { ...body, token: getState().auth.token ?? '' }, true));
     } catch (error) {
       console.warn(`request "${path}" got no reply: ${describeFailure(error)}`);
@@ -99,6 +99,18 @@ export const refreshToken = (): AppThunk<Promise<boolean>> => (dispatch, getStat
   });
   return refreshing;
 };
+
+/**
+ * After a 498: a request sent with a token that has since been renewed only needs the retry;
+ * otherwise renew (joining a renewal under way).
+ */
+export const renewAfter498 =
+  (sentToken: unknown): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const current = getState().auth.token;
+    if (typeof sentToken === 'string' && current && sentToken !== current) return true;
+    return dispatch(refreshToken());
+  };
 
 /** Ends the session on the backend (whatever it answers) and on the phone. */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
