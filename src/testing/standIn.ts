@@ -46,7 +46,7 @@ function nodeFetch(target: string) {
 }
 
 /** Starts a stand-in and points the global fetch at it; `close` stops it. */
-export async function useStandIn(): Promise<TestStandIn> {
+export async function startTestStandIn(): Promise<TestStandIn> {
   const world = await startStandIn({ port: 0 });
   const previous = global.fetch;
   global.fetch = nodeFetch(world.origin) as typeof fetch;

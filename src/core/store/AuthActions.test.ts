@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recorded } from '../analytics/analyticsSdk.web';
-import { useStandIn, type TestStandIn } from '../../testing/standIn';
+import type { TestStandIn } from '../../testing/standIn';
+import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
 import * as flash from '../../ui/flash';
 import * as Auth from './AuthActions';
 import { initialAuthState } from './authSlice';
@@ -14,26 +15,16 @@ jest.mock('../../ui/flash', () => ({
   androidToast: jest.fn(),
 }));
 
-const PREFIX = '355';
-const NUMBER = '691234567';
-const PASSWORD = 'Makina2024!';
+const { prefix: PREFIX, number: NUMBER, password: PASSWORD } = MEMBER;
 
+const ctx = withStoreWorld();
 let world: TestStandIn;
 let store: AppStore;
 
-beforeAll(async () => {
-  world = await useStandIn();
-});
-afterAll(() => world.close());
 beforeEach(async () => {
-  await world.control('reset', {});
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  recorded.length = 0;
-  store = makeStore();
+  ({ world, store } = ctx);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const lastRequest = async () => (await world.requests()).at(-1)!;
 const logIn = async () => {
   await store.dispatch(Auth.login(PREFIX, NUMBER, PASSWORD, 'push-1'));

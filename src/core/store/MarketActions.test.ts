@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useStandIn, type TestStandIn } from '../../testing/standIn';
+import type { TestStandIn } from '../../testing/standIn';
+import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
 import { APP_DATA_KEY, FIREBASE_UID_KEY, setAppData, storeFirebaseUID } from './AppDataActions';
 import { login } from './AuthActions';
-import { makeStore, type AppStore } from './makeStore';
+import type { AppStore } from './makeStore';
 import * as Market from './MarketActions';
 import { getUserVehicles } from '../api/ApiClient';
 
@@ -13,21 +14,15 @@ jest.mock('../../ui/flash', () => ({
   androidToast: jest.fn(),
 }));
 
+const ctx = withStoreWorld();
 let world: TestStandIn;
 let store: AppStore;
 
-beforeAll(async () => {
-  world = await useStandIn();
-});
-afterAll(() => world.close());
 beforeEach(async () => {
-  await world.control('reset', {});
-  await AsyncStorage.clear();
-  store = makeStore();
-  await store.dispatch(login('355', '691234567', 'Makina2024!', null));
+  ({ world, store } = ctx);
+  await store.dispatch(login(MEMBER.prefix, MEMBER.number, MEMBER.password, null));
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const sentAction = async (action: string) => (await world.requests()).filter((r) => r.action === action);
 
 const listing = {

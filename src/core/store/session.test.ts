@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recorded } from '../analytics/analyticsSdk.web';
-import { useStandIn, type TestStandIn } from '../../testing/standIn';
+import type { TestStandIn } from '../../testing/standIn';
+import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
 import * as flash from '../../ui/flash';
 import { changePassword, login } from './AuthActions';
 import { authenticated, initialAuthState, loggedOut } from './authSlice';
-import { makeStore, type AppStore } from './makeStore';
+import type { AppStore } from './makeStore';
 import { sosButtonSet } from './otherSlices';
 import { apiRequest, logout, persistFavoriteFeatures, persistVehicles } from './sessionActions';
 import { readStoredSession, TOKEN_KEY, USER_DATA_KEY } from './sessionStorage';
@@ -16,26 +17,17 @@ jest.mock('../../ui/flash', () => ({
   androidToast: jest.fn(),
 }));
 
-const PHONE = ['355', '691234567'] as const;
-const PASSWORD = 'Makina2024!';
+const PHONE = [MEMBER.prefix, MEMBER.number] as const;
+const PASSWORD = MEMBER.password;
 
+const ctx = withStoreWorld();
 let world: TestStandIn;
 let store: AppStore;
 
-beforeAll(async () => {
-  world = await useStandIn();
-});
-afterAll(() => world.close());
-
 beforeEach(async () => {
-  await world.control('reset', {});
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  recorded.length = 0;
-  store = makeStore();
+  ({ world, store } = ctx);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const actionsSent = async () => (await world.requests()).map((r) => r.action);
 
 async function loggedIn() {
