@@ -1,0 +1,42 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { Config, Deployment } from '../../app/Config';
+import { installationId } from '../api/installation';
+import {
+  PAGE_TRACKER_SITE_ID,
+  createPageTracker,
+  disabledTracker,
+  type PageTracker,
+} from './pageTrackerClient';
+
+export type { PageTracker, TrackerEvent } from './pageTrackerClient';
+
+const PageTrackerContext = createContext<PageTracker>(disabledTracker);
+
+type Props = {
+  /** The start-up's tracker user id (the restored session's `mobile_no`); else the installation id. */
+  userId?: string | null;
+  /** A disabled tracker sends nothing (until start-up has read the stored session). */
+  disabled: boolean;
+  children?: ReactNode;
+};
+
+/** Gives the screens the page tracker; it is rebuilt whenever the user id or the disabled flag changes. */
+export function PageTrackerProvider({ userId, disabled, children }: Props) {
+  const tracker = useMemo(
+    () =>
+      disabled || !Config.analytics_url
+        ? disabledTracker
+        : createPageTracker({
+            baseUrl: Config.analytics_url,
+            siteId: PAGE_TRACKER_SITE_ID,
+            userId: userId ? () => userId : installationId,
+            appUrl: Deployment.webUrl ?? '',
+          }),
+    [userId, disabled],
+  );
+  return <PageTrackerContext.Provider value={tracker}>{children}</PageTrackerContext.Provider>;
+}
+
+/** The page tracker of the nearest provider; outside any provider one that sends nothing. */
+export const usePageTracker = (): PageTracker => useContext(PageTrackerContext);

@@ -1,0 +1,38 @@
+/** The app's colours by name; screens take every colour from here. */
+export const Palette = Object.freeze({
+  primary: '#eb601b',
+  secondary: '#141414',
+  placeholder: '#333333',
+  header: '#1d2532',
+  statusBar: '#19202b',
+  main: '#448bca',
+  dark_orange: '#e64c12',
+  white: '#fff',
+  black: '#000',
+  lightGray: '#9A9A9A',
+  active: '#292929',
+  filter: '#4B4B4B',
+  kovaPrimary: '#F39200',
+  gray: '#838383',
+  defaultGray: '#333',
+  activeBackgroundColor: '#FFF0',
+  contentPost: '#363636',
+  green: '#3CB879',
+  lightGreen: '#3CB87933',
+  red: '#DC2626',
+  lightRed: '#FF00004D',
+  checkbox: '#8A98A8',
+  light_gray: '#4A4F52',
+  line: '#3C3C3C',
+  subtle_gray: '#CACACA',
+  // Roles used by the kit itself.
+  background: '#000',
+  text: '#fff',
+  border: '#333',
+  card: '#1E1E1E',
+  overlay: 'rgba(0, 0, 0, 0.8)',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.5)',
+  skeleton: '#1F1F1F',
+});
+
+export type PaletteColor = keyof typeof Palette;

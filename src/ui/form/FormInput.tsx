@@ -1,0 +1,147 @@
+import { useRef, useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type BlurEvent,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, type IconName } from '../Icon';
+import { Palette } from '../Palette';
+import { face } from '../fonts';
+import { useLayoutSteps } from '../layout';
+import { InputIcon } from './InputIcon';
+import { useValidatedInput, type InputReport } from './useValidatedInput';
+import type { ValidationRules } from './validate';
+
+export type FormInputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'id'> &
+  ValidationRules & {
+    id: string;
+    label?: string;
+    onInputChange?: InputReport;
+    initialValue?: string;
+    initiallyValid?: boolean;
+    errorText?: string;
+    icon?: ImageSourcePropType;
+    /** One of the kit's pictograms instead of a picture. */
+    iconName?: IconName;
+    showPass?: boolean;
+    containerStyle?: StyleProp<ViewStyle>;
+    style?: StyleProp<TextStyle>;
+    /** Shown instead of the field's own text; the caller keeps it in step. */
+    value?: string;
+    /** Receives every change instead of the field's own validation. */
+    onChangeText?: (text: string) => void;
+    ref?: Ref<TextInput>;
+  };
+
+/** A validating single-line field that reports (id, value, validity) once touched. */
+export function FormInput({
+  id,
+  label,
+  onInputChange,
+  initialValue,
+  initiallyValid,
+  required,
+  email,
+  min,
+  max,
+  minLength,
+  errorText,
+  icon,
+  iconName,
+  showPass,
+  containerStyle,
+  style,
+  value,
+  onChangeText,
+  onBlur,
+  secureTextEntry,
+  ref,
+  ...textInputProps
+}: FormInputProps) {
+  const { tall } = useLayoutSteps();
+  const { state, change, blur } = useValidatedInput({
+    id,
+    initialValue,
+    initiallyValid,
+    onInputChange,
+    required,
+    email,
+    min,
+    max,
+    minLength,
+  });
+  const [hidden, setHidden] = useState(true);
+  const lastText = useRef(state.value);
+  const eye = tall ? 25 : 20;
+
+  const handleChange = (text: string) => {
+    lastText.current = text;
+    if (onChangeText) onChangeText(text);
+    else change(text);
+  };
+  // The end of editing checks the final text once more.
+  const handleBlur = (event: BlurEvent) => {
+    blur();
+    change(lastText.current);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={[styles.row, { height: tall ? 50 : 40 }]}>
+        <InputIcon image={icon} name={iconName} />
+        <TextInput
+          {...textInputProps}
+          ref={ref}
+          placeholder={label}
+          placeholderTextColor={Palette.placeholder}
+          selectionColor={Palette.primary}
+          cursorColor={Palette.primary}
+          value={value ?? state.value}
+          onChangeText={handleChange}
+          onBlur={handleBlur}
+          secureTextEntry={showPass ? hidden : secureTextEntry}
+          style={[styles.text, face('gotham-book'), style]}
+        />
+        {showPass && (
+          <Pressable
+            role="button"
+            aria-label={hidden ? 'Shfaq fjalëkalimin' : 'Fshih fjalëkalimin'}
+            hitSlop={8}
+            onPress={() => setHidden((h) => !h)}
+          >
+            <Icon name={hidden ? 'eye-off-outline' : 'eye-outline'} size={eye} color={Palette.gray} />
+          </Pressable>
+        )}
+      </View>
+      {state.touched && state.isValid !== true && !!errorText && (
+        <Text style={[styles.error, face('gotham-light')]}>{errorText}</Text>
+      )}
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  container: { width: '100%', marginBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Palette.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  text: { flex: 1, color: Palette.white, fontSize: 16, paddingVertical: 0 },
+  error: { color: Palette.red, fontSize: 12, marginTop: 4 },
+});
+
+const styles = fieldStyles;

@@ -1,0 +1,91 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Palette } from '../Palette';
+import { face } from '../fonts';
+import { useLayoutSteps } from '../layout';
+import { CountryPicker } from './CountryPicker';
+import { InputIcon } from './InputIcon';
+import { DEFAULT_COUNTRY, callingCodeOf, flagOf, isValidNationalNumber, type CountryCode } from './phone';
+
+export type PhoneNumberHandle = {
+  /** The chosen country's calling code, "355" for Albania. */
+  getCallingCode(): string;
+  /** Whether `text` is a valid number of the chosen country. */
+  isValidNumber(text: string): boolean;
+  focus(): void;
+};
+
+type Props = {
+  defaultValue?: string;
+  /** Every change, the national number as typed (no calling code). */
+  onChange?: (text: string) => void;
+  ref?: Ref<PhoneNumberHandle>;
+};
+
+/** The phone-number row: country button with flag and calling code, then the national number. */
+export function PhoneNumber({ defaultValue, onChange, ref }: Props) {
+  const { tall } = useLayoutSteps();
+  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  const [text, setText] = useState(typeof defaultValue === 'string' ? defaultValue : '');
+  const [picking, setPicking] = useState(false);
+  const field = useRef<TextInput>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCallingCode: () => callingCodeOf(country),
+      isValidNumber: (value: string) => isValidNationalNumber(value, country),
+      focus: () => field.current?.focus(),
+    }),
+    [country],
+  );
+
+  return (
+    <View style={[styles.row, { height: tall ? 50 : 40 }]}>
+      <InputIcon name="call-outline" />
+      <Pressable
+        role="button"
+        aria-label={`Shteti +${callingCodeOf(country)}`}
+        onPress={() => setPicking(true)}
+        style={styles.country}
+      >
+        <Text style={styles.flag}>{flagOf(country)}</Text>
+        <Text style={[styles.code, face('gotham-book')]}>+{callingCodeOf(country)}</Text>
+      </Pressable>
+      <TextInput
+        ref={field}
+        value={text}
+        onChangeText={(value) => {
+          setText(value);
+          onChange?.(value);
+        }}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        placeholder="Numri i telefonit"
+        placeholderTextColor={Palette.placeholder}
+        selectionColor={Palette.primary}
+        cursorColor={Palette.primary}
+        style={[styles.input, face('gotham-book')]}
+      />
+      <CountryPicker visible={picking} onClose={() => setPicking(false)} onSelect={setCountry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Palette.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginBottom: 20,
+  },
+  country: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  flag: { fontSize: 18, marginRight: 4 },
+  code: { color: Palette.white, fontSize: 16 },
+  input: { flex: 1, color: Palette.white, fontSize: 16, paddingVertical: 0 },
+});

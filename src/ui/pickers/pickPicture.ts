@@ -1,0 +1,92 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { showAlert } from '../alert/showAlert';
+
+/** The picture handed to the screen: its local address and its JPEG content as Base64. */
+export type PickedPicture = {
+  uri: string;
+  base64: string;
+  width: number;
+  height: number;
+  mimeType: 'image/jpeg';
+  fileName?: string | null;
+};
+
+export type PickOutcome = PickedPicture | 'cancelled' | 'refused';
+
+// Phone photos run to megabytes; the backend takes them as Base64 inside a JSON body.
+const LONGEST_SIDE = 1280;
+const JPEG_QUALITY = 0.7;
+
+export const LIBRARY_REFUSED = 'Sorry, we need camera roll permissions to make this work!';
+export const CAMERA_REFUSED = 'Sorry, we need camera permissions to make this work!';
+
+async function granted(
+  check: () => Promise<ImagePicker.PermissionResponse>,
+  ask: () => Promise<ImagePicker.PermissionResponse>,
+): Promise<boolean> {
+  const current = await check();
+  if (current.granted) return true;
+  return (await ask()).granted;
+}
+
+/** The asset scaled down to at most LONGEST_SIDE on its longer side, as JPEG with Base64. */
+export async function shrinkPicture(asset: ImagePicker.ImagePickerAsset): Promise<PickedPicture> {
+  const context = ImageManipulator.manipulate(asset.uri);
+  const longest = Math.max(asset.width || 0, asset.height || 0);
+  if (longest > LONGEST_SIDE) {
+    context.resize(asset.width >= asset.height ? { width: LONGEST_SIDE } : { height: LONGEST_SIDE });
+  }
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ base64: true, compress: JPEG_QUALITY, format: SaveFormat.JPEG });
+  return {
+    uri: saved.uri,
+    base64: saved.base64 ?? '',
+    width: saved.width,
+    height: saved.height,
+    mimeType: 'image/jpeg',
+    fileName: asset.fileName,
+  };
+}
+
+async function firstPicture(result: ImagePicker.ImagePickerResult): Promise<PickOutcome> {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return 'cancelled';
+  return shrinkPicture(asset);
+}
+
+/** A picture from the photo library (up to five may be chosen; the first is handed over). */
+export async function pickFromLibrary(): Promise<PickOutcome> {
+  const ok = await granted(
+    () => ImagePicker.getMediaLibraryPermissionsAsync(),
+    () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  );
+  if (!ok) {
+    showAlert(LIBRARY_REFUSED);
+    return 'refused';
+  }
+  return firstPicture(
+    await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      selectionLimit: 5,
+      quality: 1,
+    }),
+  );
+}
+
+/** A photo from the camera (photos only), croppable before it is handed over. */
+export async function takePhoto(): Promise<PickOutcome> {
+  const ok = await granted(
+    () => ImagePicker.getCameraPermissionsAsync(),
+    () => ImagePicker.requestCameraPermissionsAsync(),
+  );
+  if (!ok) {
+    showAlert(CAMERA_REFUSED);
+    return 'refused';
+  }
+  return firstPicture(
+    await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 0.5 }),
+  );
+}
