@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,5 +13,15 @@ config.cacheVersion = crypto
   .createHash('sha256')
   .update(JSON.stringify(exp.extra ?? {}))
   .digest('hex');
+// cheerio's Node build needs node:stream, which a phone has not: phones take its browser build.
+const cheerioBrowser = path.join(
+  path.dirname(require.resolve('cheerio/package.json')),
+  'dist/browser/index.js',
+);
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (ctx, name, platform) =>
+  name === 'cheerio' && platform !== 'web'
+    ? { type: 'sourceFile', filePath: cheerioBrowser }
+    : (upstream ?? ctx.resolveRequest)(ctx, name, platform);
 
 module.exports = config;

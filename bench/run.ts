@@ -1,6 +1,7 @@
 // `npm run bench`: the app's web bundle size and cold load time beside the same figures for the
 // floor app (bench/floor: same Expo, React Native and React Navigation, one screen with one text).
-// Flags: --runs N (default 7), --no-export (reuse dist-bench and bench/floor/dist).
+// Flags: --runs N (default 7), --no-export (reuse dist-bench and bench/floor/dist), --parse-only
+// (only the fines parse, which needs no build, server or browser).
 // Env: KARVIO_BENCH_STATIC=1 serves the app without the stand-in (dev/server.ts), CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -11,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { bundleMentions, exportWeb } from './lib/exportWeb';
+import { finesParse, measureFinesParse } from './lib/finesParse';
 import {
   bundleSize,
   coldLoad,
@@ -28,7 +30,7 @@ const MILESTONES: Milestone[] = [
 ];
 
 // Each gives its own rows of the table; later measurements are added here.
-const MEASUREMENTS: Measurement[] = [bundleSize, coldLoad];
+const MEASUREMENTS: Measurement[] = [bundleSize, coldLoad, finesParse];
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist-bench');
@@ -65,7 +67,9 @@ function fmt(figure: Figure | null, unit: Row['unit']): string {
   let text =
     unit === 'B'
       ? `${figure.value.toLocaleString('en-US')} B (${(figure.value / 1024).toFixed(1)} KiB)`
-      : `${figure.value.toFixed(0)} ms (${figure.min?.toFixed(0)}–${figure.max?.toFixed(0)})`;
+      : unit === 'µs/fine'
+        ? `${figure.value.toFixed(1)} µs/fine (${figure.min?.toFixed(1)}–${figure.max?.toFixed(1)})`
+        : `${figure.value.toFixed(0)} ms (${figure.min?.toFixed(0)}–${figure.max?.toFixed(0)})`;
   if (figure.note) text += ` [${figure.note}]`;
   return text;
 }
@@ -95,11 +99,19 @@ function printTable(rows: Row[]): void {
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { runs: { type: 'string', default: '7' }, 'no-export': { type: 'boolean', default: false } },
+    options: {
+      runs: { type: 'string', default: '7' },
+      'no-export': { type: 'boolean', default: false },
+      'parse-only': { type: 'boolean', default: false },
+    },
   });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error(`--runs must be a positive integer, not ${values.runs}`);
+  if (values['parse-only']) {
+    printTable(measureFinesParse(runs));
+    return;
+  }
 
   // The app's backend origin is baked in at export time: its server starts first (both servers
   // read files per request) and a reused export keeps the port it was made for.

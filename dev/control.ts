@@ -3,8 +3,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { expireAllTokens, setTokenLifetime } from './accounts/sessions';
 import { sms } from './accounts/sms';
 import { analyticsHits } from './analytics';
+import { sentNotifications } from './backend/application';
 import { addFailRule, failRules, parseFailRule } from './backend/failRules';
 import { requestLog } from './backend/requestLog';
+import { addFine } from './fines/data';
+import { addSourceFailure } from './fines/failures';
 import { BadRequestError, isLoopback, readBody, sendJson } from './http';
 import type { World } from './world';
 
@@ -46,6 +49,9 @@ const verbs: Record<string, ControlVerb> = {
     },
   },
   'expire-tokens': { method: 'POST', run: (world) => ({ ok: true, expired: expireAllTokens(world) }) },
+  'add-fine': { method: 'POST', run: (world, body) => ({ ok: true, ...addFine(world, body) }) },
+  'fines-fail': { method: 'POST', run: (world, body) => addSourceFailure(world, body) },
+  notifications: { method: 'GET', run: (world) => world.get(sentNotifications) },
 };
 
 async function readJson(req: IncomingMessage): Promise<unknown> {

@@ -5,7 +5,9 @@ import { ANALYTICS_PATHS, handleAnalytics } from './analytics';
 import { ASSETS_PREFIX, serveAsset } from './assets/serve';
 import { handleBackend } from './backend';
 import { CONTROL_PREFIX, handleControl } from './control';
+import { handleFinesPage, isFinesPage } from './fines/pages';
 import { corsHeaders, safeDecode, sendText } from './http';
+import { DEVICE_TOKEN_PATH, handleDeviceToken } from './push/deviceToken';
 import { serveWeb } from './static';
 import { serveUpload, UPLOADS_PREFIX } from './uploads';
 import { World } from './world';
@@ -46,6 +48,8 @@ async function route(req: IncomingMessage, res: ServerResponse, context: Context
   if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(world, pathname, res);
   if (pathname.startsWith(ASSETS_PREFIX)) return serveAsset(pathname, res);
   if (ANALYTICS_PATHS.includes(pathname)) return handleAnalytics(req, res, url, world);
+  if (isFinesPage(pathname)) return handleFinesPage(req, res, pathname, world, context.shutdown);
+  if (pathname === DEVICE_TOKEN_PATH) return handleDeviceToken(url, res);
   if (context.webRoot) return serveWeb(req, res, pathname, context.webRoot);
   sendText(res, 404, pathname === '/' ? 'Karvio stand-in: no web build given (--web dist)' : 'Not found');
 }

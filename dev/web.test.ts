@@ -93,9 +93,12 @@ describe('control interface', () => {
     const unknown = await fetch(`${standIn.origin}/__control/explode`, { method: 'POST' });
     assert.equal(unknown.status, 404);
     assert.deepEqual(((await unknown.json()) as { verbs: string[] }).verbs.sort(), [
+      'add-fine',
       'analytics',
       'expire-tokens',
       'fail',
+      'fines-fail',
+      'notifications',
       'requests',
       'reset',
       'sms',

@@ -32,7 +32,7 @@ export interface Figure {
 
 export interface Row {
   label: string;
-  unit: 'B' | 'ms';
+  unit: 'B' | 'ms' | 'µs/fine';
   app: Figure | null;
   floor: Figure | null;
   note?: string;

@@ -1,7 +1,9 @@
 // Every endpoint's module, imported for the actions it registers.
 import './application';
 import './checkup';
+import './fines';
 import './marketplace';
+import './rulesofroad';
 import './users';
 import './vehicles';
 

@@ -1,0 +1,98 @@
+// The requests of the three fine sources. Plate and chassis number go out exactly as given.
+import { Config } from '../../app/Config';
+import { devicePlatform, fetchWithTimeout, sendJson } from '../../core/api/transport';
+import { extractFines, readViewState, unwrapPoliceReply, wrapPoliceFragment } from './extract';
+import { FinesLookupError, type FinesLookup, type FinesPage, type FinesPath } from './types';
+
+const readText = (response: Response) => response.text();
+
+// The outside pages get a form and no headers of ours. Cookies ride along (credentials), so the
+// police client's POST carries the session that its GET opened, in the browser as on a phone.
+const postForm = (url: string, fields: [string, string][]) => {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  return fetchWithTimeout(url, { method: 'POST', body: form, credentials: 'include' }, readText);
+};
+
+/** Source 1: the portal's result page. */
+export function requestPortalPage(plate: string, chassisNo: string): Promise<string> {
+  return postForm(Config.gjobat_api, [
+    ['nrtarge', plate],
+    ['nrshasie', chassisNo],
+    ['kerko_targe', 'Kerko'],
+  ]);
+}
+
+/** Source 2: the client's page, then its partial update, as a document to scrape. */
+export async function requestPolicePage(plate: string, chassisNo: string, path: FinesPath): Promise<string> {
+  const page = await fetchWithTimeout(
+    Config.gjobat_api2,
+    { method: 'GET', credentials: 'include' },
+    readText,
+  );
+  const viewState = readViewState(page);
+  const reply = await postForm(Config.gjobat_api2, [
+    ['javax.faces.partial.ajax', 'true'],
+    ['javax.faces.source', 'j_idt12:j_idt18'],
+    ['javax.faces.partial.execute', '@all'],
+    ['javax.faces.partial.render', 'j_idt12'],
+    ['j_idt12:j_idt18', 'j_idt12:j_idt18'],
+    ['j_idt12', 'j_idt12'],
+    ['j_idt12:targa', plate],
+    ['j_idt12:vin', chassisNo],
+    ['javax.faces.ViewState', viewState],
+  ]);
+  return wrapPoliceFragment(unwrapPoliceReply(reply, viewState), { reserialise: path === 'screen' });
+}
+
+/** Source 3: the backend's HTML answer (its `status_code` is not what decides). */
+export async function requestBackendFinesPage(plate: string, chassisNo: string): Promise<string> {
+  const reply = await sendJson<unknown>(
+    'fines',
+    { action: 'getVehicleFines', license_plate: plate, chassis_no: chassisNo, provider: 'asp' },
+    devicePlatform(),
+  );
+  if (typeof reply.data !== 'string') throw new FinesLookupError('backend fines answer without HTML');
+  return reply.data;
+}
+
+const asLookupError = (error: unknown) =>
+  error instanceof FinesLookupError
+    ? error
+    : new FinesLookupError(error instanceof Error ? error.message : 'request failed', { cause: error });
+
+/**
+ * The HTML to scrape from the source that `Config.gjobat_used_api` names at this call; null when it
+ * names none. Fails with a FinesLookupError, within the transport's time-out.
+ */
+export async function lookupFinesPage(
+  plate: string,
+  chassisNo: string,
+  path: FinesPath = 'screen',
+): Promise<FinesPage | null> {
+  try {
+    switch (Config.gjobat_used_api) {
+      case 1:
+        return { source: 1, html: await requestPortalPage(plate, chassisNo) };
+      case 2:
+        return { source: 2, html: await requestPolicePage(plate, chassisNo, path) };
+      case 3:
+        return { source: 3, html: await requestBackendFinesPage(plate, chassisNo) };
+      default:
+        return null;
+    }
+  } catch (error) {
+    throw asLookupError(error);
+  }
+}
+
+/** The fines screen's search: the active source's page, scraped by the screen's rules. */
+export async function lookupFines(plate: string, chassisNo: string): Promise<FinesLookup | null> {
+  const page = await lookupFinesPage(plate, chassisNo, 'screen');
+  if (!page) return null;
+  try {
+    return extractFines(page, 'screen');
+  } catch (error) {
+    throw asLookupError(error);
+  }
+}
