@@ -26,7 +26,6 @@ import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
 // What each load waits for, per side; later screens change these selectors.
 const MILESTONES: Milestone[] = [
   { name: 'first screen', app: '[data-testid="first-screen"]', floor: '[data-testid="first-screen"]' },
-  { name: 'app data', app: '[data-testid="app-data-version"]', floor: null, needsBackend: true },
 ];
 
 // Each gives its own rows of the table; later measurements are added here.

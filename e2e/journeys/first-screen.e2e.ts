@@ -2,32 +2,31 @@ import assert from 'node:assert/strict';
 
 import { journey, origin, standIn } from '../world';
 
-journey('the first screen shows the app-data version the backend reports', async (page) => {
+journey('the app downloads the app data once and shows its features to a guest', async (page) => {
   await page.goto(origin);
-  const version = page.getByTestId('app-data-version');
-  await version.waitFor();
-  assert.match((await version.textContent()) ?? '', /^Versioni i të dhënave: \S+/);
+  await page.getByRole('button', { name: 'Mbyll' }).click();
+  await page.getByRole('button', { name: 'Vlerëso makinën' }).waitFor();
 
-  const sent = (await standIn.requests()).filter((r) => r.action === 'getAppDataVersion');
+  const sent = (await standIn.requests()).filter((r) => r.action === 'getAppData');
   assert.equal(sent.length, 1);
   assert.equal(sent[0].endpoint, 'application');
   assert.equal(sent[0].headers.platform, '1');
   assert.ok(sent[0].headers.uid, 'the installation id travels with every request');
 });
 
-journey('a broken reply shows the error, and trying again recovers', async (page) => {
-  await standIn.fail({ endpoint: 'application', action: 'getAppDataVersion', mode: 'nonjson' });
+journey('a broken app-data reply leaves a working app without features', async (page) => {
+  await standIn.fail({ endpoint: 'application', action: 'getAppData', mode: 'nonjson' });
   await page.goto(origin);
-  await page.getByText('Gabim në përpunimin e të dhënave').waitFor();
-  await page.getByRole('button', { name: 'Provo përsëri' }).click();
-  await page.getByTestId('app-data-version').waitFor();
+  await page.getByRole('button', { name: 'Mbyll' }).click();
+  await page.getByTestId('first-screen').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Vlerëso makinën' }).count(), 0);
 });
 
 journey('the installation id stays the same across reloads', async (page) => {
   await page.goto(origin);
-  await page.getByTestId('app-data-version').waitFor();
+  await page.getByRole('button', { name: 'Mbyll' }).waitFor();
   await page.reload();
-  await page.getByTestId('app-data-version').waitFor();
+  await page.getByRole('button', { name: 'Mbyll' }).waitFor();
   const uids = new Set((await standIn.requests()).map((r) => r.headers.uid));
   assert.equal(uids.size, 1);
 });

@@ -1,63 +1,58 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { getAppDataVersion } from '../core/api/ApiClient';
+import { PageTrackerProvider } from '../core/analytics/pageTracker';
+import { setAppData } from '../core/store/AppDataActions';
+import { Store } from '../core/store/Store';
+import { isLoggedIn } from '../core/store/authSlice';
+import { useAppSelector } from '../core/store/hooks';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { AuthNavigator } from '../navigation/AuthNavigator';
+import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { FlashHost } from '../ui/FlashHost';
+import { Palette } from '../ui/Palette';
+import { AlertHost } from '../ui/alert/AlertHost';
 
-type VersionState = { kind: 'loading' } | { kind: 'ready'; version: string } | { kind: 'failed' };
+/** Logged in: the drawer; otherwise the auth stack, whose "home" leads guests into the drawer. */
+function RootNavigator() {
+  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
+  return loggedIn ? <DrawerNavigator /> : <AuthNavigator />;
+}
 
-// The first screen for now: it proves the whole road (web build, client, stand-in, render) by
-// showing the app-data version the backend reports.
-export default function AppRoot() {
-  const [state, setState] = useState<VersionState>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    getAppDataVersion()
-      .then((reply) => {
-        const version = reply.status_code === 200 ? reply.data?.fingerprint : undefined;
-        if (live) setState(typeof version === 'string' ? { kind: 'ready', version } : { kind: 'failed' });
-      })
-      .catch(() => live && setState({ kind: 'failed' }));
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-
+function TrackedApp() {
+  const mobileNo = useAppSelector((state) => state.auth.profile?.mobile_no ?? null);
   return (
-    <View style={styles.screen} testID="first-screen">
-      <StatusBar style="light" />
-      <Text style={styles.title}>Karvio</Text>
-      {state.kind === 'loading' && <ActivityIndicator color="#eb601b" size="large" />}
-      {state.kind === 'ready' && (
-        <Text style={styles.text} testID="app-data-version">
-          Versioni i të dhënave: {state.version}
-        </Text>
-      )}
-      {state.kind === 'failed' && (
-        <>
-          <Text style={styles.text}>Gabim në përpunimin e të dhënave</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              setState({ kind: 'loading' });
-              setAttempt((n) => n + 1);
-            }}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>Provo përsëri</Text>
-          </Pressable>
-        </>
-      )}
-    </View>
+    <PageTrackerProvider disabled={false} userId={mobileNo}>
+      <AppNavigationContainer>
+        <RootNavigator />
+      </AppNavigationContainer>
+      <FlashHost />
+      <AlertHost />
+    </PageTrackerProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', gap: 16 },
-  title: { color: '#eb601b', fontSize: 32, fontWeight: 'bold' },
-  text: { color: '#ffffff', fontSize: 16 },
-  button: { backgroundColor: '#eb601b', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { color: '#ffffff', fontSize: 16 },
-});
+// The app's root for now; start-up (splash, stored session, fonts) comes with its own work.
+export default function AppRoot() {
+  useEffect(() => {
+    // A failed download leaves the app without features; the action has said why.
+    Store.dispatch(setAppData()).catch(() => undefined);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="first-screen">
+      <StatusBar style="light" />
+      <Provider store={Store}>
+        <SafeAreaProvider>
+          <TrackedApp />
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.black } });

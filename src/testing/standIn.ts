@@ -71,10 +71,14 @@ function nodeFetch(target: string) {
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
           resolve(
-            new Response(Buffer.concat(chunks).toString('utf8'), {
-              status: response.statusCode ?? 0,
-              headers: replyHeaders,
-            }),
+            // A 204 or 304 reply carries no body, and Response refuses one.
+            new Response(
+              [204, 304].includes(response.statusCode ?? 0) ? null : Buffer.concat(chunks).toString('utf8'),
+              {
+                status: response.statusCode ?? 0,
+                headers: replyHeaders,
+              },
+            ),
           ),
         );
         response.on('error', reject);

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { journey, origin } from '../world';
+
+const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const drawerItem = (page: Page, label: string) =>
+  page.getByTestId('drawer-items').getByRole('button', { name: label, exact: true });
+// The stack's own back arrow is a link named after the screen below; the drawer screens' is a button.
+const stackBack = (page: Page, below: string) => page.getByRole('link', { name: `${below}, back` });
+// Screens left behind keep their headers: take the arrow of the header that shows `title`.
+const drawerBack = (page: Page, title: string) =>
+  heading(page, title)
+    .locator('xpath=ancestor::*[.//*[@aria-label="Go back"]][1]')
+    .getByRole('button', { name: 'Go back' });
+
+async function trackedScreens(): Promise<string[]> {
+  const response = await fetch(`${origin}/__control/analytics`);
+  const hits = (await response.json()) as { action_name?: string }[];
+  return hits.map((hit) => hit.action_name ?? '').filter((name) => name.startsWith('Screen / '));
+}
+
+/** Waits for `check` to hold (an animation to end), failing with `what` after a while. */
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (const started = Date.now(); !(await check());) {
+    if (Date.now() - started > 5000) assert.fail(what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The drawer's panel is in view, at the window's right side, when its first item is. */
+async function drawerShown(page: Page): Promise<boolean> {
+  const box = await drawerItem(page, 'Kursi i Këmbimit').boundingBox();
+  const width = page.viewportSize()!.width;
+  return !!box && box.x > width * 0.1 && box.x + box.width > width * 0.9 && box.x + box.width <= width;
+}
+
+journey('a guest browses the drawer, the tabs and a stack screen', async (page) => {
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'Mbyll' }).click();
+  await page.getByRole('button', { name: 'Vlerëso makinën' }).waitFor();
+
+  assert.equal(await drawerShown(page), false, 'the drawer starts closed');
+  assert.equal(await drawerItem(page, 'Dil').count(), 0, 'no "Dil" for a guest');
+  for (const title of [
+    'Kursi i Këmbimit',
+    'Markat tona',
+    'Termat dhe Kushtet',
+    'Rreth Karvio',
+    'Na kontaktoni',
+  ]) {
+    await until(async () => !(await drawerShown(page)), 'the drawer closes');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await until(() => drawerShown(page), 'the drawer slides in from the right');
+    await drawerItem(page, title).click();
+    await heading(page, title).waitFor();
+    await drawerBack(page, title).click();
+    await page.getByRole('button', { name: 'Vlerëso makinën' }).waitFor();
+  }
+
+  await page.getByRole('tab', { name: 'Profili' }).click();
+  await heading(page, 'Profili im').waitFor();
+  await page.getByRole('tab', { name: 'Makina të përdorura' }).click();
+  await heading(page, 'Makina të përdorura').waitFor();
+  await page.getByRole('tab', { name: 'Fillimi' }).click();
+
+  await page.getByRole('button', { name: 'Vlerëso makinën' }).click();
+  await heading(page, 'Vlerëso makinën').waitFor();
+  await stackBack(page, 'Home').click();
+  await page.getByRole('button', { name: 'Vlerëso makinën' }).waitFor();
+
+  const screens = await trackedScreens();
+  const shown = [
+    'home',
+    'exchangeRate',
+    'partners',
+    'terms',
+    'about',
+    'contact',
+    'profile',
+    'usedCars',
+    'carPrice',
+  ];
+  for (const route of shown) {
+    assert.ok(screens.includes(`Screen / ${route}`), `"Screen / ${route}" recorded in ${screens.join(', ')}`);
+  }
+});
+
+journey('a members-only feature stops a guest, who can go to the login', async (page) => {
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'Mbyll' }).click();
+  await page.getByRole('button', { name: 'Shoferi im' }).click();
+  await page.getByText('Ju duhet të jeni të regjistruar për të përdorur këtë funksionalitet!').waitFor();
+  await page.getByRole('button', { name: 'Hyr' }).click();
+  await page.getByRole('button', { name: 'Mbyll' }).waitFor();
+  assert.ok((await trackedScreens()).includes('Screen / myDriver'));
+});

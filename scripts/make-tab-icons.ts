@@ -1,0 +1,157 @@
+// Draws the bottom tabs' icons (white on transparent; an outline, and a filled one for the focused
+// tab) and writes them to assets/icons/tab/ at 1x, 2x and 3x. Run: npx tsx scripts/make-tab-icons.ts
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+type Point = [number, number];
+/** A signed distance in the icon's 24-unit box: negative inside the shape. */
+type Shape = (p: Point) => number;
+
+function crc32(buf: Buffer): number {
+  let c = ~0;
+  for (const byte of buf) {
+    c ^= byte;
+    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** A white RGBA PNG whose alpha is `coverage` (0 to 1) of each pixel. */
+function png(size: number, coverage: (x: number, y: number) => number): Buffer {
+  const raw = Buffer.alloc((size * 4 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const at = y * (size * 4 + 1) + 1 + x * 4;
+      raw.fill(255, at, at + 3);
+      raw[at + 3] = Math.round(255 * coverage(x, y));
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const circle =
+  ([cx, cy]: Point, r: number): Shape =>
+  ([x, y]) =>
+    Math.hypot(x - cx, y - cy) - r;
+
+const roundBox =
+  ([x0, y0]: Point, [x1, y1]: Point, r: number): Shape =>
+  ([x, y]) => {
+    const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + r;
+    const qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + r;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+
+function polygon(points: Point[]): Shape {
+  return ([x, y]) => {
+    let d = Infinity;
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [ax, ay] = points[j];
+      const [bx, by] = points[i];
+      const ex = bx - ax;
+      const ey = by - ay;
+      const t = Math.max(0, Math.min(1, ((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey)));
+      d = Math.min(d, Math.hypot(x - ax - ex * t, y - ay - ey * t));
+      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
+    }
+    return inside ? -d : d;
+  };
+}
+
+const union =
+  (...shapes: Shape[]): Shape =>
+  (p) =>
+    Math.min(...shapes.map((s) => s(p)));
+const minus =
+  (a: Shape, b: Shape): Shape =>
+  (p) =>
+    Math.max(a(p), -b(p));
+const ring =
+  (shape: Shape, width: number): Shape =>
+  (p) =>
+    Math.abs(shape(p)) - width / 2;
+
+const STROKE = 1.8;
+
+const house = polygon([
+  [12, 2.8],
+  [21.5, 11],
+  [19, 11],
+  [19, 21],
+  [5, 21],
+  [5, 11],
+  [2.5, 11],
+]);
+const door = roundBox([10, 14.5], [14, 21], 0.6);
+
+const head = circle([12, 7.8], 4.2);
+const shoulders = minus(roundBox([4, 13.5], [20, 29], 7.5), roundBox([0, 21], [24, 30], 0));
+
+const body = union(
+  roundBox([2, 11], [22, 17.5], 2.2),
+  polygon([
+    [6, 11.5],
+    [8.3, 5.5],
+    [15.7, 5.5],
+    [18, 11.5],
+  ]),
+);
+const wheels = union(circle([7, 17.5], 2.4), circle([17, 17.5], 2.4));
+const wheelGaps = union(circle([7, 17.5], 3.6), circle([17, 17.5], 3.6));
+
+const bar = (y: number) => roundBox([3, y - 1.1], [21, y + 1.1], 1.1);
+
+const icons: Record<string, Shape> = {
+  home: union(ring(house, STROKE), ring(door, STROKE)),
+  'home-filled': minus(house, roundBox([10, 14.5], [14, 22], 0.6)),
+  profile: union(ring(head, STROKE), ring(shoulders, STROKE)),
+  'profile-filled': union(head, shoulders),
+  'used-cars': union(minus(ring(body, STROKE), wheelGaps), ring(wheels, STROKE)),
+  'used-cars-filled': union(minus(body, wheelGaps), wheels),
+  'drawer-icon': union(bar(6), bar(12), bar(18)),
+};
+
+const SAMPLES = 4;
+function render(shape: Shape, size: number): Buffer {
+  const unit = 24 / size;
+  return png(size, (x, y) => {
+    let hits = 0;
+    for (let i = 0; i < SAMPLES; i++) {
+      for (let j = 0; j < SAMPLES; j++) {
+        if (shape([(x + (i + 0.5) / SAMPLES) * unit, (y + (j + 0.5) / SAMPLES) * unit]) <= 0) hits++;
+      }
+    }
+    return hits / (SAMPLES * SAMPLES);
+  });
+}
+
+const dir = path.join(__dirname, '..', 'assets', 'icons', 'tab');
+fs.mkdirSync(dir, { recursive: true });
+for (const [name, shape] of Object.entries(icons)) {
+  for (const scale of [1, 2, 3]) {
+    const file = `${name}${scale === 1 ? '' : `@${scale}x`}.png`;
+    fs.writeFileSync(path.join(dir, file), render(shape, 25 * scale));
+  }
+}
+console.log(`${Object.keys(icons).length} icons written to ${path.relative(process.cwd(), dir)}`);

@@ -1,0 +1,27 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+
+import { Palette } from '../ui/Palette';
+import { navigationRef, onUnhandledAction } from './RootNavigation';
+import { createScreenViewLogger } from './screenViews';
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, primary: Palette.primary, background: Palette.black, card: Palette.black },
+};
+
+/** The one navigation container: the root reference, the screen-view log and the resolution fallback. */
+export function AppNavigationContainer({ children }: { children: ReactNode }) {
+  const logger = useMemo(() => createScreenViewLogger(() => navigationRef.getCurrentRoute()?.name), []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={logger.onReady}
+      onStateChange={logger.onStateChange}
+      onUnhandledAction={onUnhandledAction}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,75 @@
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { usePageTracker } from '../core/analytics/pageTracker';
+import { isLoggedIn } from '../core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { logout } from '../core/store/sessionActions';
+import { Palette } from '../ui/Palette';
+import { fontNamed } from './fontNames';
+
+const itemColours = {
+  activeTintColor: Palette.white,
+  inactiveTintColor: Palette.white,
+  activeBackgroundColor: Palette.activeBackgroundColor,
+  labelStyle: { fontFamily: fontNamed('gotham-book'), fontSize: 18 },
+} as const;
+
+function LogoutItem({ closeDrawer }: { closeDrawer: () => void }) {
+  const tracker = usePageTracker();
+  const dispatch = useAppDispatch();
+  const mobileNo = useAppSelector((state) => state.auth.profile?.mobile_no ?? undefined);
+  const onPress = () => {
+    void tracker.trackAction('Auth / Logout');
+    void tracker.trackEvent({ category: 'Auth', action: 'Logout', name: 'Phone', value: mobileNo });
+    closeDrawer();
+    Keyboard.dismiss();
+    void dispatch(logout());
+  };
+  return <DrawerItem label="Dil" onPress={onPress} style={styles.item} {...itemColours} />;
+}
+
+/** The drawer's items in route order, labelled by their screens' titles; "Dil" while logged in. */
+export function DrawerContent({ state, descriptors, navigation }: DrawerContentComponentProps) {
+  const loggedIn = useAppSelector((s) => isLoggedIn(s.auth));
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.list} testID="drawer-items">
+      {state.routes.map((route, index) => {
+        // The tabs' route has no item of its own.
+        if (route.name === 'start') return null;
+        const focused = index === state.index;
+        const onPress = () =>
+          navigation.dispatch({
+            ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route)),
+            target: state.key,
+          });
+        return (
+          <DrawerItem
+            key={route.key}
+            label={descriptors[route.key].options.title ?? route.name}
+            focused={focused}
+            onPress={onPress}
+            style={styles.item}
+            {...itemColours}
+          />
+        );
+      })}
+      {loggedIn && <LogoutItem closeDrawer={() => navigation.dispatch(DrawerActions.closeDrawer())} />}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 0 },
+  item: {
+    borderRadius: 0,
+    marginHorizontal: 0,
+    borderBottomWidth: 0.3,
+    borderBottomColor: Palette.defaultGray,
+  },
+});

@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MarketplaceScreens } from '../marketplace';
+import { sharedHeader } from './headerOptions';
+import { componentOf, optionsOf, type Registered } from './registerScreens';
+import { marketStackRoutes } from './routeTable';
+import type { MarketStackParamList } from './types';
+
+const Stack = createStackNavigator<MarketStackParamList>();
+
+const routes: Registered<MarketStackParamList> = {
+  usedCars: MarketplaceScreens.MarketScreen,
+  carDetail: [MarketplaceScreens.CarDetailScreen, { headerShown: false }],
+  searchCars: MarketplaceScreens.SearchCars,
+  garageScreen: MarketplaceScreens.GarageScreen,
+  addVehicleScreen: MarketplaceScreens.AddVehicleScreen,
+  checkupScreen: MarketplaceScreens.CheckupScreen,
+  favourites: MarketplaceScreens.FavouritesScreen,
+};
+
+/** The used-car marketplace of the "marketPlace" tab. */
+export function MarketStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={sharedHeader}>
+      {marketStackRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={componentOf(routes[name])}
+          options={optionsOf(routes[name])}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AccountScreens } from '../accounts';
+import { sharedHeader } from './headerOptions';
+import { componentOf, optionsOf, type Registered } from './registerScreens';
+import { profileStackRoutes } from './routeTable';
+import type { ProfileStackParamList } from './types';
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+const routes: Registered<ProfileStackParamList> = {
+  profile: AccountScreens.ProfileScreen,
+  editProfile: AccountScreens.EditProfileScreen,
+  changePassword: AccountScreens.ChangePasswordScreen,
+  changeNumber: AccountScreens.ChangeNumberScreen,
+  verify: AccountScreens.VerifyScreen,
+  deleteAccount: AccountScreens.DeleteAccountScreen,
+  registerVehicle: AccountScreens.RegisterVehicleScreen,
+  bills: AccountScreens.BillsScreen,
+  coupons: AccountScreens.CouponsSAcrenn,
+};
+
+/** The account screens of the profile tab. */
+export function ProfileStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={sharedHeader}>
+      {profileStackRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={componentOf(routes[name])}
+          options={optionsOf(routes[name])}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
