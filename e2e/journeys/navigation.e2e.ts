@@ -96,3 +96,15 @@ journey('a members-only feature stops a guest, who can go to the login', async (
   await page.getByRole('button', { name: 'Mbyll' }).waitFor();
   assert.ok((await trackedScreens()).includes('Screen / myDriver'));
 });
+
+journey('a feature screen opens its help text and closes it', async (page) => {
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'Mbyll' }).click();
+  await page.getByRole('button', { name: 'Vlerëso makinën' }).click();
+  await heading(page, 'Vlerëso makinën').waitFor();
+  await page.getByRole('button', { name: 'Info', exact: true }).click();
+  const help = page.getByText('Zgjidhni markën, vitin, modelin dhe kilometrazhin', { exact: false });
+  await help.waitFor();
+  await page.getByRole('button', { name: 'Mbyll' }).last().click();
+  await help.waitFor({ state: 'hidden' });
+});
