@@ -221,12 +221,10 @@ describe('signing in', () => {
   });
 
   it('social login: a linked account opens the session; an unknown one fails with a toast', async () => {
-    await store.dispatch(Auth.socialLoginWithToast('google', 'standin-google-arben.hoxha'));
+    await store.dispatch(Auth.socialLogin('google', 'standin-google-arben.hoxha'));
     expect(store.getState().auth.profile?.mobile_no).toBe(NUMBER);
     expect(recorded).toContainEqual({ name: 'login', params: { method: 'google' } });
-    await expect(
-      store.dispatch(Auth.socialLoginWithToast('google', 'standin-google-nobody')),
-    ).rejects.toThrow();
+    await expect(store.dispatch(Auth.socialLogin('google', 'standin-google-nobody'))).rejects.toThrow();
     expect(flash.androidToast).toHaveBeenCalledTimes(1);
   });
 });

@@ -296,7 +296,7 @@ export const deleteAccount = define({
 
 export type SocialNetwork = 'facebook' | 'google' | 'apple';
 
-export const socialLogin = define({
+const socialLoginRequest = define({
   endpoint: 'users',
   action: 'socialLogin',
   body: (_token, social_network_type: SocialNetwork, social_network_token: string) => ({
@@ -307,18 +307,17 @@ export const socialLogin = define({
   result: undefined,
 });
 
-// Android also shows the refusal as a toast; the action still fails with it.
-const socialLoginWithToast =
+/** Signs in with a social account; a refusal also shows as a toast on Android, then fails. */
+export const socialLogin =
   (type: SocialNetwork, token: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await dispatch(socialLogin(type, token));
+      await dispatch(socialLoginRequest(type, token));
     } catch (error) {
       if (error instanceof BackendError) androidToast(error.message);
       throw error;
     }
   };
-export { socialLoginWithToast };
 
 export const linkSocialNetwork = define({
   endpoint: 'users',
