@@ -83,7 +83,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'al.karvio.app', buildNumber: '1', supportsTablet: false },
     android: { package: 'al.karvio.app', versionCode: 1 },
     web: { bundler: 'metro', output: 'single', name: 'Karvio' },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-image-picker', '@react-native-community/datetimepicker'],
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-image-picker',
+      '@react-native-community/datetimepicker',
+    ],
     extra: { settings },
   };
 };
