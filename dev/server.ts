@@ -8,6 +8,14 @@ import { CONTROL_PREFIX, handleControl } from './control';
 import { handleFinesPage, isFinesPage } from './fines/pages';
 import { corsHeaders, safeDecode, sendText } from './http';
 import { DEVICE_TOKEN_PATH, handleDeviceToken } from './push/deviceToken';
+import {
+  handlePushControl,
+  handlePushEvents,
+  handlePushInitial,
+  PUSH_CONTROL_PATH,
+  PUSH_EVENTS_PATH,
+  PUSH_INITIAL_PATH,
+} from './push/delivery';
 import { serveWeb } from './static';
 import { serveUpload, UPLOADS_PREFIX } from './uploads';
 import { World } from './world';
@@ -33,6 +41,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: Context
   const { world } = context;
   const url = new URL(req.url ?? '/', world.origin);
   const pathname = url.pathname;
+  if (pathname === PUSH_CONTROL_PATH) return handlePushControl(req, res, world);
   if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, pathname, world);
 
   for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
@@ -50,6 +59,8 @@ async function route(req: IncomingMessage, res: ServerResponse, context: Context
   if (ANALYTICS_PATHS.includes(pathname)) return handleAnalytics(req, res, url, world);
   if (isFinesPage(pathname)) return handleFinesPage(req, res, pathname, world, context.shutdown);
   if (pathname === DEVICE_TOKEN_PATH) return handleDeviceToken(url, res);
+  if (pathname === PUSH_EVENTS_PATH) return handlePushEvents(req, res, url, world);
+  if (pathname === PUSH_INITIAL_PATH) return handlePushInitial(url, res, world);
   if (context.webRoot) return serveWeb(req, res, pathname, context.webRoot);
   sendText(res, 404, pathname === '/' ? 'Karvio stand-in: no web build given (--web dist)' : 'Not found');
 }

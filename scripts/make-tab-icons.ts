@@ -2,52 +2,16 @@
 // tab) and writes them to assets/icons/tab/ at 1x, 2x and 3x. Run: npx tsx scripts/make-tab-icons.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
+
+import { encodePng } from './png';
 
 type Point = [number, number];
 /** A signed distance in the icon's 24-unit box: negative inside the shape. */
 type Shape = (p: Point) => number;
 
-function crc32(buf: Buffer): number {
-  let c = ~0;
-  for (const byte of buf) {
-    c ^= byte;
-    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
 /** A white RGBA PNG whose alpha is `coverage` (0 to 1) of each pixel. */
-function png(size: number, coverage: (x: number, y: number) => number): Buffer {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const at = y * (size * 4 + 1) + 1 + x * 4;
-      raw.fill(255, at, at + 3);
-      raw[at + 3] = Math.round(255 * coverage(x, y));
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const png = (size: number, coverage: (x: number, y: number) => number): Buffer =>
+  encodePng(size, size, 4, (x, y) => [255, 255, 255, Math.round(255 * coverage(x, y))]);
 
 const circle =
   ([cx, cy]: Point, r: number): Shape =>

@@ -1,0 +1,55 @@
+import { Deployment } from '../../app/Config';
+
+export const APP_SCHEME = 'vendral://';
+
+export type DeepLink =
+  { route: 'news'; params: { id: string } } | { route: 'verify'; params: { pin: string } };
+
+// The configured address as given (the stand-in serves over http) and its host over https.
+function hostPrefixes(address: string | undefined): string[] {
+  if (!address) return [];
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return [];
+  }
+  const path = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
+  return [...new Set([`https://${url.host}${path}`, `${url.protocol}//${url.host}${path}`])];
+}
+
+/** The addresses under which a deep link is accepted. */
+export function deepLinkPrefixes(
+  webUrl: string | undefined = Deployment.webUrl,
+  shortDomain: string | undefined = Deployment.shortDomain,
+): string[] {
+  return [...new Set([...hostPrefixes(webUrl), ...hostPrefixes(shortDomain), APP_SCHEME])];
+}
+
+/** The navigation container's linking table: the news item inside the drawer, the PIN screen. */
+export const deepLinkScreens = {
+  start: { screens: { home: { screens: { news: 'news/:id' } } } },
+  verify: 'verify/:pin',
+} as const;
+
+function decode(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The link's route and params as texts, or null for another address or path. */
+export function parseDeepLink(url: string, prefixes: string[] = deepLinkPrefixes()): DeepLink | null {
+  const lower = url.toLowerCase();
+  const prefix = prefixes.find((candidate) => lower.startsWith(candidate.toLowerCase()));
+  if (!prefix) return null;
+  const rest = url.slice(prefix.length).split(/[?#]/)[0].replace(/\/+$/, '');
+  const match = /^(news|verify)\/([^/]+)$/.exec(rest);
+  const value = match ? decode(match[2]) : undefined;
+  if (!match || !value) return null;
+  return match[1] === 'news'
+    ? { route: 'news', params: { id: value } }
+    : { route: 'verify', params: { pin: value } };
+}
