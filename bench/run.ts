@@ -11,6 +11,8 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumFlags, chromiumPath } from '../e2e/browser';
+
 import { bundleMentions, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
 import {
@@ -40,26 +42,6 @@ const RESULTS_DIR = path.join(__dirname, 'results');
 // The port the app's export was made for, so --no-export can serve it there again.
 const EXPORT_RECORD = path.join(RESULTS_DIR, 'app-export.json');
 const LOAD_TIMEOUT_MS = 15_000;
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = path.join(dir, name);
-      if (fs.existsSync(file)) return file;
-    }
-  }
-  throw new Error('chromium not found on PATH (Debian: apt-get install -y chromium), or set CHROMIUM_PATH');
-}
-
 function fmt(figure: Figure | null, unit: Row['unit']): string {
   if (!figure) return '—';
   if (Number.isNaN(figure.value)) return figure.note ?? '—';
@@ -121,9 +103,9 @@ async function main(): Promise<void> {
 
   const servers: Served[] = [];
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_FLAGS,
+    args: chromiumFlags,
   });
   try {
     const appServer =
