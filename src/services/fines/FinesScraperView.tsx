@@ -1,0 +1,46 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { Config } from '../../app/Config';
+import { extractFines } from './extract';
+import { FinesLookupError, type FinesLookup, type FinesSource } from './types';
+
+type Props = {
+  /** The page the active source answered. */
+  html: string;
+  /** Called once with the page's fines, tagged by the source whose rules read it. */
+  onGetFines: (result: FinesLookup) => void;
+  /** Called instead when the page cannot be read by those rules. */
+  onError?: (error: FinesLookupError) => void;
+};
+
+// The switch picks the rules: 1 the portal's, 2 the police client's, any other the backend's.
+const activeRules = (): FinesSource =>
+  Config.gjobat_used_api === 1 ? 1 : Config.gjobat_used_api === 2 ? 2 : 3;
+
+/**
+ * Reads the fines out of a source's page with the same parser as the background check (the
+ * screen's rules: police cells untrimmed). No script of the outside page ever runs; it takes no
+ * room on screen.
+ */
+export function FinesScraperView({ html, onGetFines, onError }: Props) {
+  // Each page is read once, with the handlers current at that moment.
+  const read = useEffectEvent((page: string) => {
+    let result: FinesLookup;
+    try {
+      result = extractFines({ source: activeRules(), html: page }, 'screen');
+    } catch (error) {
+      const failure =
+        error instanceof FinesLookupError
+          ? error
+          : new FinesLookupError('page not readable', { cause: error });
+      console.warn('fines: page not readable', failure.reason);
+      onError?.(failure);
+      return;
+    }
+    onGetFines(result);
+  });
+
+  useEffect(() => read(html), [html]);
+
+  return null;
+}

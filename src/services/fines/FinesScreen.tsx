@@ -1,0 +1,68 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeStackScreenProps } from '../../navigation';
+import { Screen } from '../../ui/screen/Screen';
+import { SegmentedTabs } from '../../ui/pickers/SegmentedTabs';
+import { useLayoutSteps } from '../../ui/layout';
+import { RoadCodeScreen } from '../roadCode/RoadCodeScreen';
+import { FinesSearchForm } from './FinesSearchForm';
+import { requestedTab } from './routeParams';
+
+const TABS = ['Gjobat', 'Kodi rrugor'];
+
+/** The "carFines" route: the fines search and the road code, as two tabs. */
+export function FinesScreen({ navigation, route }: HomeStackScreenProps<'carFines'>) {
+  const { tall } = useLayoutSteps();
+  // Only inner params ({screen, params}) pick the tab; a tile's {index} leaves it as it is.
+  const [tab, setTab] = useState<number>(() => requestedTab(route.params) ?? 0);
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    const asked = requestedTab(route.params);
+    if (asked !== undefined) setTab(asked);
+  }
+
+  // The fines tab's back arrow is the form's own (it sets it); the road code's leads home.
+  useLayoutEffect(() => {
+    if (tab === 1) {
+      navigation.setOptions({
+        title: 'Kodi rrugor',
+        headerLeft: ({ tintColor }: { tintColor?: string }) => (
+          <HeaderBackButton
+            tintColor={tintColor}
+            displayMode="minimal"
+            onPress={() => navigation.navigate('home')}
+          />
+        ),
+      });
+    } else {
+      navigation.setOptions({ title: 'Gjobat e mia' });
+    }
+  }, [navigation, tab]);
+
+  return (
+    <Screen scroll={!tall && tab === 0} segmentIndex={tab}>
+      <SegmentedTabs tabs={TABS} currentIndex={tab} onChange={setTab} />
+      {tab === 0 ? (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.formContent}
+        >
+          <FinesSearchForm navigation={navigation} route={route} />
+        </ScrollView>
+      ) : (
+        <View style={styles.roadCode}>
+          <RoadCodeScreen />
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  formContent: { paddingBottom: 50 },
+  roadCode: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+// What the fines screen reads of its route: only the inner `params` ({index, targa, shasia}) that an
+// own-vehicle card or a fines notification sends; a home tile's {index} alone changes nothing.
+
+type Loose = Record<string, unknown>;
+const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object';
+
+const innerParams = (routeParams: unknown): Loose | undefined =>
+  isRecord(routeParams) && isRecord(routeParams.params) ? routeParams.params : undefined;
+
+/** The tab the inner params ask for (0 when they name none); undefined without inner params. */
+export function requestedTab(routeParams: unknown): 0 | 1 | undefined {
+  const inner = innerParams(routeParams);
+  if (!inner) return undefined;
+  return Number(inner.index) === 1 ? 1 : 0;
+}
+
+/** The vehicle to search for at once: both texts present, as sent. */
+export function vehicleParams(routeParams: unknown): { targa: string; shasia: string } | null {
+  const inner = innerParams(routeParams);
+  const { targa, shasia } = inner ?? {};
+  if (typeof targa !== 'string' || typeof shasia !== 'string') return null;
+  if (targa.trim() === '' || shasia.trim() === '') return null;
+  return { targa, shasia };
+}
