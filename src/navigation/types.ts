@@ -59,7 +59,7 @@ type CommunityReload = { change?: unknown; changePoll?: unknown };
 
 export type HomeStackParamList = {
   home: undefined;
-  carFines: Feature<{ params?: { index?: number } }>;
+  carFines: Feature<{ screen?: 'carFines'; params?: { index?: number; targa?: string; shasia?: string } }>;
   carPrice: Feature;
   customsTaxes: Feature;
   driveTest: Feature;
