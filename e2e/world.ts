@@ -64,3 +64,16 @@ export function journey(name: string, body: (page: Page) => Promise<void>): void
     }
   });
 }
+
+/** A guest's way onto the home screen: past the login's close icon. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Mbyll' }).click();
+  await page.getByPlaceholder('Kërko').first().waitFor();
+}
+
+/** Opens a feature from the home screen through its search, as a person looking for it would. */
+export async function openFeature(page: Page, title: string): Promise<void> {
+  const search = page.getByPlaceholder('Kërko').first();
+  await search.fill(title);
+  await page.getByRole('button', { name: title, exact: true }).first().click();
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, origin } from '../world';
+import { enterAsGuest, journey, openFeature, origin } from '../world';
 
 // Seeded in the stand-in with two fines (the police client is the build's source).
 const PLATE = 'AA123BB';
@@ -20,8 +20,8 @@ async function finesFail(rule: { source: 1 | 2 | 3; mode: string; times?: number
 /** A guest's way in: past the login's close icon, the home screen's "Gjobat e mia". */
 async function openFines(page: Page): Promise<void> {
   await page.goto(origin);
-  await page.getByRole('button', { name: 'Mbyll' }).click();
-  await page.getByRole('button', { name: 'Gjobat e mia' }).first().click();
+  await enterAsGuest(page);
+  await openFeature(page, 'Gjobat e mia');
   await page.getByRole('heading', { name: 'Kontrolloni gjobat' }).waitFor();
 }
 
@@ -76,7 +76,8 @@ journey('the road code tab shows the chapters and searches every article', async
   await page.getByRole('tab', { name: 'Kapitulli 3' }).click();
   await page.getByText('Seksioni II - Kontrolli teknik').waitFor();
 
-  const search = page.getByPlaceholder('Kërko');
+  // The home screen's search stays mounted below the fines screen: take the top one.
+  const search = page.getByPlaceholder('Kërko').last();
   await search.fill('rripi');
   const card = page.getByRole('button', { name: 'Neni 172 Rripi i sigurimit' });
   await card.waitFor();

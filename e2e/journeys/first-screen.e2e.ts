@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { journey, origin, standIn } from '../world';
+import { enterAsGuest, journey, origin, standIn } from '../world';
 
 journey('the app downloads the app data once and shows its features to a guest', async (page) => {
   await page.goto(origin);
-  await page.getByRole('button', { name: 'Mbyll' }).click();
-  await page.getByRole('button', { name: 'Vlerëso makinën' }).waitFor();
+  await enterAsGuest(page);
+  await page.getByRole('button', { name: 'Shoferi im', exact: true }).waitFor();
 
   const sent = (await standIn.requests()).filter((r) => r.action === 'getAppData');
   assert.equal(sent.length, 1);
@@ -18,8 +18,8 @@ journey('a broken app-data reply leaves a working app without features', async (
   await standIn.fail({ endpoint: 'application', action: 'getAppData', mode: 'nonjson' });
   await page.goto(origin);
   await page.getByRole('button', { name: 'Mbyll' }).click();
-  await page.getByTestId('first-screen').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Vlerëso makinën' }).count(), 0);
+  await page.getByPlaceholder('Kërko').first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Shoferi im', exact: true }).count(), 0);
 });
 
 journey('the installation id stays the same across reloads', async (page) => {

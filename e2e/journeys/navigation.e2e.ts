@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, origin } from '../world';
+import { enterAsGuest, journey, openFeature, origin } from '../world';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const drawerItem = (page: Page, label: string) =>
@@ -38,8 +38,7 @@ async function drawerShown(page: Page): Promise<boolean> {
 
 journey('a guest browses the drawer, the tabs and a stack screen', async (page) => {
   await page.goto(origin);
-  await page.getByRole('button', { name: 'Mbyll' }).click();
-  await page.getByRole('button', { name: 'Vlerëso makinën' }).waitFor();
+  await enterAsGuest(page);
 
   assert.equal(await drawerShown(page), false, 'the drawer starts closed');
   assert.equal(await drawerItem(page, 'Dil').count(), 0, 'no "Dil" for a guest');
@@ -56,7 +55,7 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
     await drawerItem(page, title).click();
     await heading(page, title).waitFor();
     await drawerBack(page, title).click();
-    await page.getByRole('button', { name: 'Vlerëso makinën' }).waitFor();
+    await page.getByPlaceholder('Kërko').first().waitFor();
   }
 
   await page.getByRole('tab', { name: 'Profili' }).click();
@@ -65,10 +64,10 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
   await heading(page, 'Makina të përdorura').waitFor();
   await page.getByRole('tab', { name: 'Fillimi' }).click();
 
-  await page.getByRole('button', { name: 'Vlerëso makinën' }).click();
+  await openFeature(page, 'Vlerëso makinën');
   await heading(page, 'Vlerëso makinën').waitFor();
   await stackBack(page, 'Home').click();
-  await page.getByRole('button', { name: 'Vlerëso makinën' }).waitFor();
+  await page.getByPlaceholder('Kërko').first().waitFor();
 
   const screens = await trackedScreens();
   const shown = [
@@ -99,8 +98,8 @@ journey('a members-only feature stops a guest, who can go to the login', async (
 
 journey('a feature screen opens its help text and closes it', async (page) => {
   await page.goto(origin);
-  await page.getByRole('button', { name: 'Mbyll' }).click();
-  await page.getByRole('button', { name: 'Vlerëso makinën' }).click();
+  await enterAsGuest(page);
+  await openFeature(page, 'Vlerëso makinën');
   await heading(page, 'Vlerëso makinën').waitFor();
   await page.getByRole('button', { name: 'Info', exact: true }).click();
   const help = page.getByText('Zgjidhni markën, vitin, modelin dhe kilometrazhin', { exact: false });

@@ -1,13 +1,13 @@
 import type { ScreenEntry } from '../navigation/screenIndex';
 
-type InterimHome = typeof import('../navigation/placeholders/InterimHome');
-// Required on first show, not at start. TODO: './HomeScreen' once the home screen lands.
+type Home = typeof import('./HomeScreen');
+// Required on first show, not at start.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadHome = (): InterimHome => require('../navigation/placeholders/InterimHome');
+const loadHome = (): Home => require('./HomeScreen');
 
 export const HomeScreens = {
   HomeScreen: {
-    getComponent: () => loadHome().InterimHome,
+    getComponent: () => loadHome().HomeScreen,
     screenOptions: { headerShown: false, title: 'Home' },
   },
 } satisfies Record<string, ScreenEntry>;

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PageTrackerProvider } from '../core/analytics/pageTracker';
+import type { AppData, FeatureRecord } from '../core/store/appData';
+import { appDataSet } from '../core/store/otherSlices';
+import { withStoreWorld } from '../testing/storeWorld';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../core/api/installation', () => ({
+  buildVersion: () => '1',
+  installationId: () => Promise.resolve('install-7'),
+}));
+
+// The push service of the phone: no notification started the app.
+jest.mock('../core/push/pushService', () => ({
+  pushService: { initialNotification: () => Promise.resolve(null) },
+}));
+
+const ctx = withStoreWorld();
+
+const f = (id: number, screen: string, title: string, featured: number | string, keywords = '') =>
+  ({ id, screen, title, featured, keywords, data: { index: 0 } }) as FeatureRecord;
+const fines = f(1, 'carFines', 'Gjobat e mia', 1, 'policia targa');
+const price = f(3, 'carPrice', 'Vlerëso makinën', '1', 'çmimi');
+const customs = f(4, 'customsTaxes', 'Llogarit Doganën', 1);
+const news = f(11, 'news', 'Lajme', 1);
+const parking = f(28, 'DashboardParking', 'Lotivo Parking', '0');
+const driver = f(10, 'myDriver', 'Shoferi im', 1, 'shofer');
+const DATA: AppData = {
+  features: {
+    list: [fines, price, customs, news, driver, parking],
+    new: [parking, driver],
+    most_viewed: [fines, price, customs, news],
+  },
+  feed: [{ id: 30, thumbnail: '', data: { frame_key: 'news', index: 12 } }],
+};
+
+const Stack = createStackNavigator();
+
+function open(data: AppData | null) {
+  ctx.store.dispatch(appDataSet({ version: 'v', timestamp: 1, data }));
+  render(
+    <Provider store={ctx.store}>
+      <PageTrackerProvider disabled userId="">
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="home" component={HomeScreen} options={{ headerShown: false }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PageTrackerProvider>
+    </Provider>,
+  );
+}
+
+const tile = (name: string) => screen.queryByRole('button', { name });
+
+describe('HomeScreen', () => {
+  it('shows the greeting and the search, and empty sections, without app data', async () => {
+    open(null);
+    expect(await screen.findByText('Çkemi,')).toBeTruthy();
+    expect(screen.getByText('Vizitor')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Kërko')).toBeTruthy();
+    expect(screen.getByText('Më të preferuarat')).toBeTruthy();
+    expect(screen.getByText('Të rejat')).toBeTruthy();
+    expect(tile('Shto të preferuar')).toBeTruthy();
+    expect(screen.queryByText('Vlerëso makinën')).toBeNull();
+  });
+
+  it('searches featured titles and keywords, hiding the sections until cleared', async () => {
+    open(DATA);
+    await screen.findByText('Të rejat');
+    // "Lotivo Parking" and "Shoferi im" are new; "Vlerëso makinën" only a candidate.
+    expect(tile('Shoferi im')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Kërko'), 'ÇMIMI');
+    expect(tile('Vlerëso makinën')).toBeTruthy();
+    expect(tile('Shoferi im')).toBeNull();
+    expect(screen.queryByText('Të rejat')).toBeNull();
+    expect(screen.queryByText('Më të preferuarat')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Kërko'), 'parking');
+    expect(tile('Lotivo Parking')).toBeNull(); // not featured
+    fireEvent.changeText(screen.getByPlaceholderText('Kërko'), '');
+    expect(screen.getByText('Të rejat')).toBeTruthy();
+  });
+});

@@ -1,0 +1,249 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { feedItems } from '../core/store/appData';
+import { FAVORITE_FEATURES_KEY, updateFavoriteFeatures } from '../core/store/AuthActions';
+import { isLoggedIn } from '../core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { Button } from '../ui/Button';
+import { Palette } from '../ui/Palette';
+import { face } from '../ui/fonts';
+import { Screen } from '../ui/screen/Screen';
+import { SearchBar } from '../ui/search/SearchBar';
+import {
+  MAX_FAVOURITES,
+  PARKING,
+  editorTiles,
+  favouriteCandidates,
+  newSection,
+  parseStoredFavourites,
+  searchResults,
+  toggled,
+} from './homeLists';
+import { routeStartNotification } from './startNotification';
+import { AddFavoriteTile } from './tiles/AddFavoriteTile';
+import { FeatureTile } from './tiles/FeatureTile';
+import { FeedCard } from './tiles/FeedCard';
+import { SelectableFeatureTile } from './tiles/SelectableFeatureTile';
+import { ViewMoreHeader } from './tiles/ViewMoreHeader';
+
+const NEW_COLLAPSED = 4;
+const FEED_COLLAPSED = 1;
+const SAVE_FAILED = 'Gabim në përpunimin e të dhënave';
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error && error.message
+    ? error.message
+    : typeof error === 'string' && error
+      ? error
+      : SAVE_FAILED;
+
+type Listenable = { addListener: (event: never, listener: () => void) => () => void };
+
+/** The first screen of the home stack: greeting, feature search, favourites, new features and posts. */
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((state) => state.app.data);
+  const profile = useAppSelector((state) => state.auth.profile);
+  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
+
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [newCount, setNewCount] = useState(NEW_COLLAPSED);
+  const [feedCount, setFeedCount] = useState(FEED_COLLAPSED);
+  const [search, setSearch] = useState('');
+  const [stored, setStored] = useState<string[]>([]);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string>();
+
+  const candidates = favouriteCandidates(data, !!profile?.is_employee && profile.is_employee !== '0');
+  const newOnes = newSection(data);
+  const feed = feedItems(data);
+
+  useEffect(() => {
+    let live = true;
+    AsyncStorage.getItem(FAVORITE_FEATURES_KEY)
+      .catch(() => null)
+      .then((text) => {
+        if (!live) return;
+        const names = parseStoredFavourites(text);
+        setStored(names);
+        setSelection(names);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The notification that started the app, once, when a session is held.
+  const routed = useRef(false);
+  useEffect(() => {
+    if (!loggedIn || routed.current) return;
+    routed.current = true;
+    void routeStartNotification((route, params) =>
+      (navigation.navigate as (name: string, params?: object) => void)(route, params),
+    ).catch(() => undefined);
+  }, [loggedIn, navigation]);
+
+  useEffect(() => {
+    const collapse = () => {
+      setEditorOpen(false);
+      setNewCount(NEW_COLLAPSED);
+      setFeedCount(FEED_COLLAPSED);
+    };
+    const offBlur = (navigation as unknown as Listenable).addListener('blur' as never, collapse);
+    const tabs = navigation.getParent()?.getParent() ?? navigation.getParent();
+    const offTab = (tabs as unknown as Listenable | undefined)?.addListener('tabPress' as never, () => {
+      collapse();
+      setSearch('');
+    });
+    return () => {
+      offBlur();
+      offTab?.();
+    };
+  }, [navigation]);
+
+  const save = async () => {
+    setSaving(true);
+    setError(undefined);
+    try {
+      await dispatch(updateFavoriteFeatures(selection));
+      setSaving(false);
+      setEditorOpen(false);
+      setStored(selection);
+    } catch (failure) {
+      setSaving(false);
+      setError(messageOf(failure));
+    }
+  };
+
+  const toggleEditor = () => {
+    if (!editorOpen) return setEditorOpen(true);
+    setEditorOpen(false);
+    setSelection(stored);
+  };
+
+  const searching = search !== '';
+  const showFavourites = !searching && newCount === NEW_COLLAPSED && feedCount === FEED_COLLAPSED;
+  const showNew = !searching && !editorOpen && feedCount === FEED_COLLAPSED;
+  const showFeed = !searching && !editorOpen && newCount === NEW_COLLAPSED;
+  const parkingLabel = (screen: string) => (screen === PARKING ? styles.primaryLabel : undefined);
+
+  return (
+    <Screen scroll keyboard>
+      <Text style={[styles.hello, face('gotham-book')]}>Çkemi,</Text>
+      <Text style={[styles.name, face('gotham-bold')]}>
+        {typeof profile?.firstname === 'string' && profile.firstname ? profile.firstname : 'Vizitor'}
+      </Text>
+      <View style={styles.search}>
+        <SearchBar searchedTerm={search} setSearchedTerm={setSearch} style={styles.searchBar} />
+      </View>
+
+      {showFavourites ? (
+        <View testID="home-favourites">
+          <ViewMoreHeader
+            title="Më të preferuarat"
+            noOfElements={editorOpen ? 0 : 1}
+            number={1}
+            onPress={toggleEditor}
+          />
+          {editorOpen ? (
+            <>
+              <View style={styles.grid}>
+                {editorTiles(candidates).map((item) => (
+                  <SelectableFeatureTile
+                    key={`${item.screen}-${String(item.id)}`}
+                    item={item}
+                    selectedItems={selection}
+                    onSelect={(screen, selected) => setSelection((now) => toggled(now, screen, selected))}
+                  />
+                ))}
+              </View>
+              {saving ? (
+                <ActivityIndicator size="small" color={Palette.primary} style={styles.spinner} />
+              ) : (
+                <Button title="Shto në Home Screen" type="light" onPress={save} />
+              )}
+              {error ? <Text style={styles.error}>{error}</Text> : null}
+            </>
+          ) : (
+            <View style={styles.grid}>
+              {candidates
+                .filter((item) => stored.includes(item.screen))
+                .map((item) => (
+                  <FeatureTile
+                    key={`${item.screen}-${String(item.id)}`}
+                    item={item}
+                    textStyle={parkingLabel(item.screen)}
+                  />
+                ))}
+              {selection.length < MAX_FAVOURITES ? (
+                <AddFavoriteTile onPress={() => setEditorOpen(true)} />
+              ) : null}
+            </View>
+          )}
+        </View>
+      ) : null}
+
+      {showNew ? (
+        <View testID="home-new">
+          <ViewMoreHeader
+            title="Të rejat"
+            noOfElements={newCount}
+            number={NEW_COLLAPSED}
+            onPress={() => setNewCount((n) => (n === NEW_COLLAPSED ? newOnes.length : NEW_COLLAPSED))}
+          />
+          <View style={styles.grid}>
+            {newOnes.slice(0, newCount).map((item) => (
+              <FeatureTile
+                key={`${item.screen}-${String(item.id)}`}
+                item={item}
+                textStyle={parkingLabel(item.screen)}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      {showFeed ? (
+        <View testID="home-feed">
+          <ViewMoreHeader
+            title="Publikime"
+            noOfElements={feedCount}
+            number={FEED_COLLAPSED}
+            onPress={() => setFeedCount((n) => (n === FEED_COLLAPSED ? feed.length : FEED_COLLAPSED))}
+          />
+          {feed
+            .slice(0, feedCount)
+            .map((item, i) =>
+              item && typeof item === 'object' ? (
+                <FeedCard key={`${String(item.id)}-${i}`} item={item} />
+              ) : null,
+            )}
+        </View>
+      ) : null}
+
+      {searching ? (
+        <View style={styles.grid} testID="home-search">
+          {searchResults(data, search).map((item) => (
+            <FeatureTile key={`${item.screen}-${String(item.id)}`} item={item} />
+          ))}
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  hello: { color: Palette.white, fontSize: 16, marginTop: 20 },
+  name: { color: Palette.white, fontSize: 28, marginBottom: 16 },
+  search: { height: 40, marginBottom: 8 },
+  searchBar: { width: '100%' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  primaryLabel: { color: Palette.primary },
+  spinner: { marginVertical: 16 },
+  error: { color: Palette.red, marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,51 @@
+import { Image, Linking, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { getFeed } from '../../core/api/ApiClient';
+import type { FeedItem } from '../../core/store/appData';
+import { navigate } from '../../navigation/RootNavigation';
+import { isRouteName } from '../../navigation/routeTable';
+
+const webAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/\S/i.test(url);
+
+/** Where a post leads once the backend has counted its opening. */
+export function openFeedItem(item: FeedItem): void {
+  const data = item.data && typeof item.data === 'object' ? item.data : {};
+  if (data.frame_key === 'webview') {
+    if (webAddress(data.url)) void Linking.openURL(data.url).catch(() => undefined);
+    return;
+  }
+  if (!isRouteName(data.frame_key)) return;
+  if (data.index !== undefined && data.index !== null && data.index !== '')
+    navigate(data.frame_key, { id: data.index } as never);
+  else navigate(data.frame_key);
+}
+
+/** A post of the feed: its picture; pressing it opens what the post points at. */
+export function FeedCard({ item }: { item: FeedItem }) {
+  const { height } = useWindowDimensions();
+  const press = async () => {
+    try {
+      await getFeed(item.id);
+    } catch {
+      return;
+    }
+    openFeedItem(item);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Publikimi ${String(item.id)}`}
+      onPress={() => void press()}
+      style={[styles.card, { height: height > 1000 ? 400 : 200 }]}
+    >
+      {typeof item.thumbnail === 'string' && item.thumbnail !== '' ? (
+        <Image source={{ uri: item.thumbnail }} style={styles.picture} resizeMode="cover" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 15, overflow: 'hidden', marginBottom: 12, backgroundColor: '#141414' },
+  picture: { width: '100%', height: '100%' },
+});
