@@ -29,3 +29,6 @@ global.FormData = require('react-native/Libraries/Network/FormData').default;
 jest.mock('./src/core/store/cipher', () => require('./src/testing/cipher'));
 // No analytics SDK under jest: record the events as the web build does.
 jest.mock('./src/core/analytics/analyticsSdk', () => require('./src/core/analytics/analyticsSdk.web'));
+// The push SDK has no JS implementation under jest: an inert service (tests of the push module
+// pass their own).
+jest.mock('./src/core/push/pushService', () => require('./src/testing/pushService'));
