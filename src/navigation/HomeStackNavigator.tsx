@@ -18,7 +18,8 @@ import { ValuationScreens } from '../services/valuation';
 import { WebPageScreens } from '../services/webPages';
 import { postTransition, sharedHeader } from './headerOptions';
 import { homeStackRoutes } from './routeTable';
-import { componentOf, optionsOf, type Registered } from './registerScreens';
+import { stackScreens } from './stackScreens';
+import type { Registered } from './registerScreens';
 import type { HomeStackParamList } from './types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -66,14 +67,7 @@ const routes: Registered<HomeStackParamList> = {
 export function HomeStackNavigator() {
   return (
     <Stack.Navigator screenOptions={sharedHeader}>
-      {homeStackRoutes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={componentOf(routes[name])}
-          options={optionsOf(routes[name])}
-        />
-      ))}
+      {stackScreens(Stack, homeStackRoutes, routes)}
     </Stack.Navigator>
   );
 }

@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { MarketplaceScreens } from '../marketplace';
 import { sharedHeader } from './headerOptions';
-import { componentOf, optionsOf, type Registered } from './registerScreens';
+import type { Registered } from './registerScreens';
 import { marketStackRoutes } from './routeTable';
+import { stackScreens } from './stackScreens';
 import type { MarketStackParamList } from './types';
 
 const Stack = createStackNavigator<MarketStackParamList>();
@@ -22,14 +23,7 @@ const routes: Registered<MarketStackParamList> = {
 export function MarketStackNavigator() {
   return (
     <Stack.Navigator screenOptions={sharedHeader}>
-      {marketStackRoutes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={componentOf(routes[name])}
-          options={optionsOf(routes[name])}
-        />
-      ))}
+      {stackScreens(Stack, marketStackRoutes, routes)}
     </Stack.Navigator>
   );
 }

@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AccountScreens } from '../accounts';
 import { sharedHeader } from './headerOptions';
-import { componentOf, optionsOf, type Registered } from './registerScreens';
+import type { Registered } from './registerScreens';
 import { profileStackRoutes } from './routeTable';
+import { stackScreens } from './stackScreens';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
@@ -24,14 +25,7 @@ const routes: Registered<ProfileStackParamList> = {
 export function ProfileStackNavigator() {
   return (
     <Stack.Navigator screenOptions={sharedHeader}>
-      {profileStackRoutes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={componentOf(routes[name])}
-          options={optionsOf(routes[name])}
-        />
-      ))}
+      {stackScreens(Stack, profileStackRoutes, routes)}
     </Stack.Navigator>
   );
 }
