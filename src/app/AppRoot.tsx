@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PageTrackerProvider } from '../core/analytics/pageTracker';
+import { setFineCheck } from '../core/push';
 import { setAppData } from '../core/store/AppDataActions';
 import { Store } from '../core/store/Store';
 import { isLoggedIn } from '../core/store/authSlice';
@@ -16,6 +17,9 @@ import { DrawerNavigator } from '../navigation/DrawerNavigator';
 import { FlashHost } from '../ui/FlashHost';
 import { Palette } from '../ui/Palette';
 import { AlertHost } from '../ui/alert/AlertHost';
+
+// A "controlFines" message runs the background fine check; its parser loads only then.
+setFineCheck(() => import('../services/fines/BackgroundFineCheck').then((m) => m.kontrolloGjobat()));
 
 /** Logged in: the drawer; otherwise the auth stack, whose "home" leads guests into the drawer. */
 function RootNavigator() {

@@ -1,7 +1,4 @@
-import { createAppPush, homeRoute, type Push } from '../core/push';
-
-let push: Push | undefined;
-const appPush = (): Push => (push ??= createAppPush(() => Promise.resolve()));
+import { appPush, homeRoute } from '../core/push';
 
 /**
  * Routes the notification that started the app, once per start: a navigation goes through the

@@ -29,3 +29,17 @@ export function createAppPush(checkFines: () => Promise<unknown>): Push {
     checkFines,
   });
 }
+
+let shared: Push | undefined;
+let fineCheck: () => Promise<unknown> = () => Promise.resolve();
+
+/** The root supplies the background fine check: the push module cannot reach the features. */
+export function setFineCheck(check: () => Promise<unknown>): void {
+  fineCheck = check;
+}
+
+/** The app's one push instance, so the notification that started the app is taken once. */
+export function appPush(): Push {
+  shared ??= createAppPush(() => fineCheck());
+  return shared;
+}
