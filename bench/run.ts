@@ -1,5 +1,6 @@
-// `npm run bench`: the app's web bundle size and cold load time beside the same figures for the
-// floor app (bench/floor: same Expo, React Native and React Navigation, one screen with one text).
+// `npm run bench`: the app's web bundle size, cold load time and a fresh guest's cold start (to the
+// splash, to the home grid) beside the same figures for the floor app (bench/floor: same Expo,
+// React Native and React Navigation, one screen with one text).
 // Flags: --runs N (default 7), --no-export (reuse dist-bench and bench/floor/dist), --parse-only
 // (only the fines parse, which needs no build, server or browser).
 // Env: KARVIO_BENCH_STATIC=1 serves the app without the stand-in (dev/server.ts), CHROMIUM_PATH.
@@ -13,6 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
 
+import { coldStart, type StartUpPath } from './lib/coldStart';
 import { bundleMentions, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
 import {
@@ -30,8 +32,28 @@ const MILESTONES: Milestone[] = [
   { name: 'first screen', app: '[data-testid="first-screen"]', floor: '[data-testid="first-screen"]' },
 ];
 
+// A fresh guest's way in: the splash, which ends 3000 ms after the app-data version answer, then
+// (the first-run slides already seen) the login screen, whose close button is the guest path.
+const START_UP: StartUpPath = {
+  storage: { '@onBoarding': 'true' },
+  steps: [
+    { name: 'splash', what: 'the splash', selector: '[data-testid="splash"]' },
+    { name: 'guest', what: "the login screen's guest button", selector: '[aria-label="Mbyll"]', press: true },
+    {
+      name: 'home',
+      what: 'the home grid',
+      selector: '[data-testid="home-new"], [data-testid="home-search"]',
+    },
+  ],
+  rows: [
+    { label: 'cold start to splash', step: 'splash' },
+    { label: 'cold start to home grid less 3000 ms', step: 'home', lessMs: 3000 },
+  ],
+  floor: '[data-testid="first-screen"]',
+};
+
 // Each gives its own rows of the table; later measurements are added here.
-const MEASUREMENTS: Measurement[] = [bundleSize, coldLoad, finesParse];
+const MEASUREMENTS: Measurement[] = [bundleSize, coldLoad, coldStart(START_UP), finesParse];
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist-bench');
@@ -76,6 +98,9 @@ function printTable(rows: Row[]): void {
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const l of lines.slice(1)) console.log(line(l));
   for (const r of rows) if (r.note) console.log(`  ${r.label}: ${r.note}`);
+  // One failure often takes several rows with it: each message once.
+  for (const error of new Set(rows.flatMap((r) => (r.error ? [r.error] : []))))
+    console.log(`  FAILED: ${error}`);
 }
 
 async function main(): Promise<void> {
@@ -178,6 +203,7 @@ async function main(): Promise<void> {
       runs,
       appServedBy: appServer.by,
       milestones: MILESTONES,
+      startUp: START_UP,
       exportMs,
       measurements: results.map((r) => ({
         name: r.name,
@@ -187,6 +213,7 @@ async function main(): Promise<void> {
     fs.writeFileSync(file, JSON.stringify(report, null, 2) + '\n');
     fs.writeFileSync(path.join(RESULTS_DIR, 'latest.json'), JSON.stringify(report, null, 2) + '\n');
     console.log(`\nresults: ${path.relative(ROOT, file)}`);
+    if (results.some((r) => r.rows.some((row) => row.error))) process.exitCode = 1;
   } finally {
     await browser.close();
     for (const s of servers) await s.close();

@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { expireAllTokens, setTokenLifetime } from './accounts/sessions';
+import { expireAllTokens, localDateTime, openSession, setTokenLifetime } from './accounts/sessions';
 import { sms } from './accounts/sms';
+import { accountByPhone, phoneOf } from './accounts/store';
 import { analyticsHits } from './analytics';
 import { sentNotifications } from './backend/application';
 import { addFailRule, failRules, parseFailRule } from './backend/failRules';
@@ -12,6 +13,33 @@ import { BadRequestError, isLoopback, readBody, sendJson } from './http';
 import type { World } from './world';
 
 export const CONTROL_PREFIX = '/__control/';
+
+/** A control request that names something the stand-in does not hold. */
+class NotFoundError extends Error {
+  name = 'NotFoundError';
+}
+
+/**
+ * A fresh session of an active account, as a session-opening reply would carry it: for a test
+ * that hands the tokens to the app (a "tokenLogin" push message) without logging in through it.
+ */
+function openSessionFor(world: World, body: unknown) {
+  const input = (body ?? {}) as { mobile_prefix?: unknown; mobile_no?: unknown };
+  // The seeded accounts are all Albanian numbers.
+  const phone = phoneOf(input.mobile_prefix ?? '355', input.mobile_no);
+  if (!phone.number) throw new BadRequestError('"mobile_no" is required');
+  if (!phone.prefix) throw new BadRequestError('"mobile_prefix" must be a calling code');
+  const account = accountByPhone(world, phone, 'active');
+  if (!account) throw new NotFoundError(`no active account has the number +${phone.prefix} ${phone.number}`);
+  const session = openSession(world, account);
+  return {
+    ok: true,
+    uid: account.profile.id,
+    token: session.token,
+    refresh_token: session.refreshToken,
+    expires_at: localDateTime(session.expiresAt),
+  };
+}
 
 type ControlVerb = {
   method: 'GET' | 'POST';
@@ -48,6 +76,7 @@ const verbs: Record<string, ControlVerb> = {
       return { ok: true, seconds };
     },
   },
+  'open-session': { method: 'POST', run: openSessionFor },
   'expire-tokens': { method: 'POST', run: (world) => ({ ok: true, expired: expireAllTokens(world) }) },
   'add-fine': { method: 'POST', run: (world, body) => ({ ok: true, ...addFine(world, body) }) },
   'fines-fail': { method: 'POST', run: (world, body) => addSourceFailure(world, body) },
@@ -81,6 +110,7 @@ export async function handleControl(
     const body = verb.method === 'POST' ? await readJson(req) : undefined;
     sendJson(res, 200, verb.run(world, body));
   } catch (error) {
+    if (error instanceof NotFoundError) return sendJson(res, 404, { error: error.message });
     if (!(error instanceof BadRequestError)) throw error;
     sendJson(res, 400, { error: error.message });
   }

@@ -36,6 +36,8 @@ export interface Row {
   app: Figure | null;
   floor: Figure | null;
   note?: string;
+  /** Why the measurement could not be taken; the bench then exits with a failure. */
+  error?: string;
 }
 
 export interface Context {
@@ -158,7 +160,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function summarize(samples: (number | null)[]): Figure | null {
+export function summarize(samples: (number | null)[]): Figure | null {
   const round = (ms: number) => Math.round(ms * 10) / 10;
   samples = samples.map((s) => (s === null ? null : round(s)));
   const got = samples.filter((s): s is number => s !== null);
