@@ -46,6 +46,10 @@ function defaults(origin: string): Record<string, Setting> {
     pok_endpoint_prod: `${origin}/pok/`,
     pok_endpoint_dev: `${origin}/pok-staging/`,
     request_timeout_ms: 30000,
+    facebook_client_token: '00000000000000000000000000000000',
+    facebook_display_name: 'Karvio',
+    // Empty: the build takes no over-the-air updates.
+    updates_url: '',
   };
 }
 
@@ -88,7 +92,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-image-picker',
       '@react-native-community/datetimepicker',
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: String(settings.facebook_app_id),
+          clientToken: String(settings.facebook_client_token),
+          displayName: String(settings.facebook_display_name),
+          // The app initialises the SDK itself at start; advertiser tracking waits for the answer
+          // to the tracking permission, whose text expo-tracking-transparency sets.
+          isAutoInitEnabled: false,
+          autoLogAppEventsEnabled: true,
+          iosUserTrackingPermission: false,
+        },
+      ],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Karvio e përdor këtë leje për të matur reklamat e saj dhe për t’ju treguar oferta më të përshtatshme.',
+        },
+      ],
     ],
+    runtimeVersion: { policy: 'appVersion' },
+    updates: settings.updates_url ? { url: String(settings.updates_url) } : { enabled: false },
     extra: { settings },
   };
 };

@@ -1,9 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { requestTracking } from '../app/tracking/trackingPermission';
+import { updateAvailable } from '../app/updates/otaUpdate';
 import { PageTrackerProvider } from '../core/analytics/pageTracker';
+import { showAlert } from '../ui/alert/showAlert';
 import type { AppData, FeatureRecord } from '../core/store/appData';
 import { appDataSet } from '../core/store/otherSlices';
 import { withStoreWorld } from '../testing/storeWorld';
@@ -18,6 +21,17 @@ jest.mock('../core/api/installation', () => ({
 jest.mock('../core/push/pushService', () => ({
   pushService: { initialNotification: () => Promise.resolve(null) },
 }));
+
+// The platform's tracking permission (not asked yet, then refused) and update check (none waits).
+jest.mock('../app/tracking/trackingPermission', () => ({
+  trackingStatus: jest.fn(() => Promise.resolve('not-determined')),
+  requestTracking: jest.fn(() => Promise.resolve('denied')),
+}));
+jest.mock('../app/updates/otaUpdate', () => ({
+  updateAvailable: jest.fn(() => Promise.resolve(false)),
+  applyUpdate: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const ctx = withStoreWorld();
 
@@ -40,11 +54,11 @@ const DATA: AppData = {
 
 const Stack = createStackNavigator();
 
-function open(data: AppData | null) {
+function open(data: AppData | null, { tracking = false } = {}) {
   ctx.store.dispatch(appDataSet({ version: 'v', timestamp: 1, data }));
   render(
     <Provider store={ctx.store}>
-      <PageTrackerProvider disabled userId="">
+      <PageTrackerProvider disabled={!tracking} userId="">
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="home" component={HomeScreen} options={{ headerShown: false }} />
@@ -83,5 +97,35 @@ describe('HomeScreen', () => {
     expect(tile('Lotivo Parking')).toBeNull(); // not featured
     fireEvent.changeText(screen.getByPlaceholderText('Kërko'), '');
     expect(screen.getByText('Të rejat')).toBeTruthy();
+  });
+
+  it('asks for tracking once on first show and reports the answer as "ATT / denied"', async () => {
+    open(DATA, { tracking: true });
+    const attHits = async () =>
+      (await ctx.world.control<Record<string, string>[]>('analytics')).filter((hit) =>
+        hit.action_name?.startsWith('ATT / '),
+      );
+    await waitFor(async () => expect(await attHits()).toHaveLength(1));
+    expect((await attHits())[0].action_name).toBe('ATT / denied');
+
+    // A re-render (typing, then clearing) does not ask again, and no update means no alert.
+    fireEvent.changeText(screen.getByPlaceholderText('Kërko'), 'lajme');
+    fireEvent.changeText(screen.getByPlaceholderText('Kërko'), '');
+    expect(await screen.findByText('Të rejat')).toBeTruthy();
+    expect(requestTracking).toHaveBeenCalledTimes(1);
+    expect(updateAvailable).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('offers the waiting update with its reload and cancel buttons', async () => {
+    jest.mocked(updateAvailable).mockResolvedValueOnce(true);
+    open(DATA);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    const [title, text, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect([title, text, buttons?.map((button) => button.text)]).toEqual([
+      'Update',
+      'Një version i ri është gati për ju. Rifreskoni aplikacionin që të merrni ndryshimet më të fundit',
+      ['Rifresko', 'Anullo'],
+    ]);
   });
 });

@@ -3,6 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { askTrackingOnce } from '../app/tracking/askTrackingOnce';
+import { offerUpdate } from '../app/updates/offerUpdate';
+import { usePageTracker } from '../core/analytics/pageTracker';
 import { feedItems } from '../core/store/appData';
 import { FAVORITE_FEATURES_KEY, updateFavoriteFeatures } from '../core/store/AuthActions';
 import { isLoggedIn } from '../core/store/authSlice';
@@ -22,7 +25,8 @@ import {
   searchResults,
   toggled,
 } from './homeLists';
-import { routeStartNotification } from './startNotification';
+import { homeRoute } from '../core/push/routers';
+import { routeStartNotification } from '../core/push/startNotification';
 import { AddFavoriteTile } from './tiles/AddFavoriteTile';
 import { FeatureTile } from './tiles/FeatureTile';
 import { FeedCard } from './tiles/FeedCard';
@@ -49,6 +53,7 @@ export function HomeScreen() {
   const data = useAppSelector((state) => state.app.data);
   const profile = useAppSelector((state) => state.auth.profile);
   const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
+  const tracker = usePageTracker();
 
   const [editorOpen, setEditorOpen] = useState(false);
   const [newCount, setNewCount] = useState(NEW_COLLAPSED);
@@ -78,12 +83,22 @@ export function HomeScreen() {
     };
   }, []);
 
+  // Once, on first show: the tracking question, then the update offer; neither waits for the other
+  // nor for the notification below, and each settles quietly.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void askTrackingOnce((action) => void tracker.trackAction(action));
+    void offerUpdate();
+  }, [tracker]);
+
   // The notification that started the app, once, when a session is held.
   const routed = useRef(false);
   useEffect(() => {
     if (!loggedIn || routed.current) return;
     routed.current = true;
-    void routeStartNotification((route, params) =>
+    void routeStartNotification(homeRoute, (route, params) =>
       (navigation.navigate as (name: string, params?: object) => void)(route, params),
     ).catch(() => undefined);
   }, [loggedIn, navigation]);
