@@ -10,6 +10,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // Under jest, Constants.expoConfig is empty: feed it the app config with its build settings.
 jest.mock('expo-constants', () => {
@@ -32,3 +35,10 @@ jest.mock('./src/core/analytics/analyticsSdk', () => require('./src/core/analyti
 // The push SDK has no JS implementation under jest: an inert service (tests of the push module
 // pass their own).
 jest.mock('./src/core/push/pushService', () => require('./src/testing/pushService'));
+// No social SDK, tracking permission or over-the-air updates under jest: the web builds' inert
+// modules (their own tests reach the phone's modules with jest.requireActual).
+jest.mock('./src/app/socialSdk', () => require('./src/app/socialSdk.web'));
+jest.mock('./src/app/tracking/trackingPermission', () =>
+  require('./src/app/tracking/trackingPermission.web'),
+);
+jest.mock('./src/app/updates/otaUpdate', () => require('./src/app/updates/otaUpdate.web'));

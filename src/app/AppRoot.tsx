@@ -1,60 +1,64 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PageTrackerProvider } from '../core/analytics/pageTracker';
-import { setFineCheck } from '../core/push';
-import { setAppData } from '../core/store/AppDataActions';
+import { appPush, setFineCheck } from '../core/push';
 import { Store } from '../core/store/Store';
-import { isLoggedIn } from '../core/store/authSlice';
-import { useAppSelector } from '../core/store/hooks';
-import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
-import { AuthNavigator } from '../navigation/AuthNavigator';
-import { DrawerNavigator } from '../navigation/DrawerNavigator';
-import { FlashHost } from '../ui/FlashHost';
 import { Palette } from '../ui/Palette';
-import { AlertHost } from '../ui/alert/AlertHost';
+import { fontFaces } from '../ui/fontFaces';
+import { AppContainer } from './AppContainer';
+import { NoInternetScreen } from './NoInternetScreen';
+import { useConnectivity } from './connectivity';
+import { initSocialSdk } from './socialSdk';
 
-// A "controlFines" message runs the background fine check; its parser loads only then.
+// Before any component: a "controlFines" message runs the background fine check (its parser
+// loads only then), also while no screen exists.
 setFineCheck(() => import('../services/fines/BackgroundFineCheck').then((m) => m.kontrolloGjobat()));
+appPush().installBackgroundHandler();
+// The root hides the launch screen itself, once it has mounted.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** Logged in: the drawer; otherwise the auth stack, whose "home" leads guests into the drawer. */
-function RootNavigator() {
-  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
-  return loggedIn ? <DrawerNavigator /> : <AuthNavigator />;
-}
+const hideLaunchScreen = () => void SplashScreen.hideAsync().catch(() => undefined);
 
-function TrackedApp() {
-  const mobileNo = useAppSelector((state) => state.auth.profile?.mobile_no ?? null);
-  return (
-    <PageTrackerProvider disabled={false} userId={mobileNo}>
-      <AppNavigationContainer>
-        <RootNavigator />
-      </AppNavigationContainer>
-      <FlashHost />
-      <AlertHost />
-    </PageTrackerProvider>
-  );
-}
-
-// The app's root for now; start-up (splash, stored session, fonts) comes with its own work.
+/**
+ * The registered root. The tree renders at once, without waiting for the faces. Losing the
+ * connection lays the offline screen over the app rather than unmounting it, so navigation,
+ * forms and a running payment survive a short drop.
+ */
 export default function AppRoot() {
+  const [fontsLoaded] = useFonts(fontFaces);
+  const { connected, setConnected } = useConnectivity();
+
   useEffect(() => {
-    // A failed download leaves the app without features; the action has said why.
-    Store.dispatch(setAppData()).catch(() => undefined);
+    void initSocialSdk();
   }, []);
 
+  useEffect(hideLaunchScreen, [fontsLoaded]);
+
   return (
-    <GestureHandlerRootView style={styles.root} testID="first-screen">
-      <StatusBar style="light" />
-      <Provider store={Store}>
-        <SafeAreaProvider>
-          <TrackedApp />
-        </SafeAreaProvider>
-      </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={Store}>
+          <StatusBar style="light" />
+          <View
+            style={styles.root}
+            aria-hidden={!connected}
+            importantForAccessibility={connected ? 'auto' : 'no-hide-descendants'}
+          >
+            <AppContainer connected={connected} />
+          </View>
+          {connected ? null : (
+            <View style={StyleSheet.absoluteFill}>
+              <NoInternetScreen reTry={setConnected} />
+            </View>
+          )}
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

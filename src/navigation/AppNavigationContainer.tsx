@@ -11,13 +11,16 @@ const theme: Theme = {
 };
 
 /** The one navigation container: the root reference, the screen-view log and the resolution fallback. */
-export function AppNavigationContainer({ children }: { children: ReactNode }) {
+export function AppNavigationContainer({ children, onReady }: { children: ReactNode; onReady?: () => void }) {
   const logger = useMemo(() => createScreenViewLogger(() => navigationRef.getCurrentRoute()?.name), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      onReady={logger.onReady}
+      onReady={() => {
+        logger.onReady();
+        onReady?.();
+      }}
       onStateChange={logger.onStateChange}
       onUnhandledAction={onUnhandledAction}
     >

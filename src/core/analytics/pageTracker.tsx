@@ -21,20 +21,20 @@ type Props = {
   children?: ReactNode;
 };
 
+/** The tracker of the start-up's settings: a disabled one sends nothing. */
+export function pageTrackerFor(userId: string | null | undefined, disabled: boolean): PageTracker {
+  if (disabled || !Config.analytics_url) return disabledTracker;
+  return createPageTracker({
+    baseUrl: Config.analytics_url,
+    siteId: PAGE_TRACKER_SITE_ID,
+    userId: userId ? () => userId : installationId,
+    appUrl: Deployment.webUrl ?? '',
+  });
+}
+
 /** Gives the screens the page tracker; it is rebuilt whenever the user id or the disabled flag changes. */
 export function PageTrackerProvider({ userId, disabled, children }: Props) {
-  const tracker = useMemo(
-    () =>
-      disabled || !Config.analytics_url
-        ? disabledTracker
-        : createPageTracker({
-            baseUrl: Config.analytics_url,
-            siteId: PAGE_TRACKER_SITE_ID,
-            userId: userId ? () => userId : installationId,
-            appUrl: Deployment.webUrl ?? '',
-          }),
-    [userId, disabled],
-  );
+  const tracker = useMemo(() => pageTrackerFor(userId, disabled), [userId, disabled]);
   return <PageTrackerContext.Provider value={tracker}>{children}</PageTrackerContext.Provider>;
 }
 

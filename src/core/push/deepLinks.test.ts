@@ -1,4 +1,4 @@
-import { deepLinkPrefixes, parseDeepLink } from './deepLinks';
+import { deepLinkPrefixes, linkNavigation, parseDeepLink } from './deepLinks';
 
 const prefixes = deepLinkPrefixes('https://karvio.al/', 'http://krv.io');
 
@@ -35,5 +35,16 @@ describe('deep links', () => {
   it('reads the build settings by default', () => {
     expect(parseDeepLink('vendral://news/3')).toEqual({ route: 'news', params: { id: '3' } });
     expect(deepLinkPrefixes().length).toBeGreaterThan(1);
+  });
+
+  it('opens a news item through the drawer and the home stack, a PIN directly', () => {
+    expect(linkNavigation({ route: 'news', params: { id: '12' } })).toEqual({
+      name: 'start',
+      params: { screen: 'home', params: { screen: 'news', params: { id: '12' } } },
+    });
+    expect(linkNavigation({ route: 'verify', params: { pin: '0042' } })).toEqual({
+      name: 'verify',
+      params: { pin: '0042' },
+    });
   });
 });

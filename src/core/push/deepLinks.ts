@@ -53,3 +53,31 @@ export function parseDeepLink(url: string, prefixes: string[] = deepLinkPrefixes
     ? { route: 'news', params: { id: value } }
     : { route: 'verify', params: { pin: value } };
 }
+
+type Nested = { screen: string; params: Nested | Record<string, string> };
+export type LinkNavigation = { name: string; params: Nested | Record<string, string> };
+
+function pathTo(route: string, screens: object, trail: string[] = []): string[] | null {
+  for (const [name, entry] of Object.entries(screens)) {
+    const here = [...trail, name];
+    if (name === route) return here;
+    if (typeof entry === 'object' && entry && 'screens' in entry) {
+      const found = pathTo(route, (entry as { screens: object }).screens, here);
+      if (found) return found;
+    }
+  }
+  return null;
+}
+
+/**
+ * The navigation a link asks for: the outermost route of its path, the inner routes and the
+ * params nested in it, for the resolution rule to place from the live state.
+ */
+export function linkNavigation(link: DeepLink): LinkNavigation {
+  const [outer, ...inner] = pathTo(link.route, deepLinkScreens) ?? [link.route];
+  const params = inner.reduceRight<Nested | Record<string, string>>(
+    (nested, screen) => ({ screen, params: nested }),
+    link.params,
+  );
+  return { name: outer, params };
+}

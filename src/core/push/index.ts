@@ -21,6 +21,7 @@ export function createAppPush(checkFines: () => Promise<unknown>): Push {
   return createPush({
     service: pushService,
     storeDeviceToken: (token, deviceToken) => Store.dispatch(storeFirebaseUID(token, deviceToken)),
+    currentToken: () => Store.getState().auth.token ?? '',
     tokenLogin: (token, refreshToken) => Store.dispatch(tokenLogin(token, refreshToken)),
     // Route names come from the message: one that no navigator holds is ignored there.
     navigate: (route, params) => navigate(route as AppRouteName, params as never),

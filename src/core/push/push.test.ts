@@ -33,6 +33,7 @@ function setup(granted = true) {
   const deps = {
     service: fake.service,
     storeDeviceToken: jest.fn(async () => undefined),
+    currentToken: jest.fn(() => 'session'),
     tokenLogin: jest.fn(async () => undefined),
     navigate: jest.fn(),
     openUrl: jest.fn(async () => undefined),
@@ -56,15 +57,32 @@ describe('push handlers', () => {
     expect(deps.navigate).not.toHaveBeenCalled();
   });
 
-  it('sends the device token and each refreshed one with the session token', async () => {
+  it('sends the device token with the start-up token, a refreshed one with the current token', async () => {
     const { fake, deps, push } = setup();
     await push.registerPush('session');
     await flush();
+    deps.currentToken.mockReturnValue('renewed');
     fake.refresh('device-2');
     expect(deps.storeDeviceToken.mock.calls).toEqual([
       ['session', 'device-1'],
-      ['session', 'device-2'],
+      ['renewed', 'device-2'],
     ]);
+  });
+
+  it('keeps the background handler running until the fine check ends', async () => {
+    const { fake, deps, push } = setup();
+    let finish = () => undefined as void;
+    deps.checkFines.mockImplementation(
+      () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+    );
+    push.installBackgroundHandler();
+    let returned = false;
+    const handled = fake.background({ data: { type: 'controlFines' } })?.then(() => (returned = true));
+    await flush();
+    expect(returned).toBe(false);
+    finish();
+    await handled;
+    expect(returned).toBe(true);
   });
 
   it('asks in front, routes on "OK", and a second start shows a single alert', async () => {

@@ -9,11 +9,13 @@ export type PushDeps = {
   service: PushService;
   /** Sends the device token with the session token ("" when logged out). */
   storeDeviceToken(token: string, deviceToken: string): Promise<unknown>;
+  /** The access token of the moment: a refreshed device token goes with it, not the start-up one. */
+  currentToken(): string;
   tokenLogin(token: string, refreshToken: string): Promise<unknown>;
   navigate(route: string, params?: Record<string, string | number>): void;
   openUrl(url: string): Promise<unknown>;
   alert(title: string, message: string, buttons: AlertButton[]): void;
-  /** The background fine check, started without waiting. */
+  /** The background fine check; resolves when its run ends. */
   checkFines(): Promise<unknown>;
 };
 
@@ -72,7 +74,9 @@ export function createPush(deps: PushDeps): Push {
     const granted = await deps.service.permissionGranted().catch(() => false);
     if (!granted) return;
     handlers = [
-      deps.service.onTokenRefresh((deviceToken) => quietly(() => deps.storeDeviceToken(token, deviceToken))),
+      deps.service.onTokenRefresh((deviceToken) =>
+        quietly(() => deps.storeDeviceToken(deps.currentToken(), deviceToken)),
+      ),
       deps.service.onForegroundMessage(onForeground),
       deps.service.onNotificationOpened((message) => routeNotification(message.data)),
     ];
@@ -84,8 +88,9 @@ export function createPush(deps: PushDeps): Push {
     routeNotification,
     perform,
     installBackgroundHandler: () =>
+      // The phone may stop the handler once it returns: it waits for the check's run.
       deps.service.setBackgroundHandler(async (message) => {
-        if (startsFineCheck(message.data)) quietly(deps.checkFines);
+        if (startsFineCheck(message.data)) await deps.checkFines().catch(() => undefined);
       }),
     takeInitialNotification: () => {
       initial ??= deps.service.initialNotification().catch(() => null);

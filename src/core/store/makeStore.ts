@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { setTokenReader } from '../api/ApiClient';
 import { checkToken } from './checkToken';
@@ -6,13 +6,13 @@ import { rootReducer } from './rootReducer';
 
 export type { AppDispatch, AppThunk, RootState } from './rootReducer';
 
-/** A store of its own for each test; the app makes one at start. */
-export function makeStore() {
+/** A store of its own for each test (`observers` see every plain action); the app makes one at start. */
+export function makeStore(observers: Middleware[] = []) {
   const store = configureStore({
     reducer: rootReducer,
     // The thunk middleware runs store actions; only plain actions go on to checkToken.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(checkToken),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(checkToken, ...observers),
   });
   setTokenReader(() => store.getState().auth.token);
   return store;

@@ -53,6 +53,10 @@ export const readStoredToken = (): Promise<string | null> =>
 export const writeStoredSession = (session: SessionRecord): Promise<void> =>
   inTurn(() => writeUnqueued(session));
 
+/** Writes `@token` alone, sealed like the record (start-up rewrites it from the stored session). */
+export const writeStoredToken = (token: string): Promise<void> =>
+  inTurn(async () => AsyncStorage.setItem(TOKEN_KEY, await sealText(token)));
+
 /** Rewrites the stored record with one member replaced; nothing is written when none is stored. */
 export const replaceStoredMember = <K extends keyof SessionRecord>(member: K, value: SessionRecord[K]) =>
   inTurn(async () => {

@@ -1,4 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { loginRoute } from '../../core/push/routers';
+import { routeStartNotification } from '../../core/push/startNotification';
 
 import { useAppDispatch } from '../../core/store/hooks';
 import { sosButton } from '../../core/store/simpleActions';
@@ -10,6 +15,13 @@ import { navigate } from '../RootNavigation';
 /** Until the login screen lands: only its close icon, the guest path into the app. */
 export function InterimLogin() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  // The notification that started the app, when this screen shows first.
+  useEffect(() => {
+    void routeStartNotification(loginRoute, (route, params) =>
+      (navigation.navigate as (name: string, params?: object) => void)(route, params),
+    ).catch(() => undefined);
+  }, [navigation]);
   const browseAsGuest = () => {
     navigate('home');
     void dispatch(sosButton(true));

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { analytics } from '../core/analytics/analytics';
+import { PageTrackerProvider, pageTrackerFor } from '../core/analytics/pageTracker';
+import { appPush } from '../core/push';
+import { isLoggedIn } from '../core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { AuthNavigator } from '../navigation/AuthNavigator';
+import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { FlashHost } from '../ui/FlashHost';
+import { AlertHost } from '../ui/alert/AlertHost';
+import { OnboardingSlides } from './onboarding/OnboardingSlides';
+import { SosFloatingButton } from './sos/SosFloatingButton';
+import { SplashView } from './splash/SplashView';
+import { ONBOARDING_KEY, loadAppData, runStartUp, type TrackerSettings } from './startUp';
+import { useDeepLinks } from './useDeepLinks';
+
+type Props = {
+  /** The root's connectivity: coming back online reloads app data that the start could not get. */
+  connected?: boolean;
+};
+
+/**
+ * Runs the start-up once, shows the splash until it ends, then the first-run slides or the
+ * navigator of the session, with the SOS button above for a member or a guest.
+ */
+export function AppContainer({ connected = true }: Props) {
+  const dispatch = useAppDispatch();
+  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
+  const guest = useAppSelector((state) => state.sosButton.status);
+  const hasAppData = useAppSelector((state) => state.app.data !== null);
+  const [splash, setSplash] = useState(true);
+  const [onboarding, setOnboarding] = useState<string | null>(null);
+  const [tracker, setTracker] = useState<TrackerSettings>({ userId: null, disabled: true });
+  const started = useRef(false);
+  // Unknown until the start-up's check answers; false when it failed.
+  const versionChecked = useRef<boolean | null>(null);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartUp({
+      dispatch,
+      registerPush: (token) => void appPush().registerPush(token),
+      setOnboarding,
+      setTracker,
+      endSplash: () => setSplash(false),
+      trackAutoLogin: (mobileNo) =>
+        void pageTrackerFor(mobileNo, false)
+          .trackEvent({ category: 'Auth', action: 'Auto-Login', name: 'Phone', value: mobileNo })
+          .catch(() => undefined),
+      setAnalyticsUserId: analytics.setUserId,
+    })
+      .then((checked) => (versionChecked.current = checked))
+      .catch((error: unknown) => console.warn(`start-up stopped: ${String(error)}`));
+  }, [dispatch]);
+
+  // A start without a connection recovers its app data once the connection is back.
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    const back = connected && !wasConnected.current;
+    wasConnected.current = connected;
+    if (!back || versionChecked.current === null) return;
+    if (versionChecked.current && hasAppData) return;
+    versionChecked.current = null;
+    void loadAppData(dispatch).then((checked) => (versionChecked.current = checked));
+  }, [connected, hasAppData, dispatch]);
+
+  const finishSlides = useCallback(() => {
+    setOnboarding('true');
+    void AsyncStorage.setItem(ONBOARDING_KEY, 'true').catch(() => undefined);
+  }, []);
+
+  const navigatorShown = !splash && onboarding === 'true';
+  const links = useDeepLinks(navigatorShown);
+
+  let content = null;
+  if (splash) content = <SplashView />;
+  else if (onboarding === 'false') content = <OnboardingSlides done={finishSlides} />;
+  else if (onboarding === 'true') content = loggedIn ? <DrawerNavigator /> : <AuthNavigator />;
+
+  return (
+    <PageTrackerProvider userId={tracker.userId} disabled={tracker.disabled}>
+      <AppNavigationContainer onReady={links.onReady}>{content}</AppNavigationContainer>
+      {navigatorShown && (loggedIn || guest) ? <SosFloatingButton /> : null}
+      <FlashHost />
+      <AlertHost />
+    </PageTrackerProvider>
+  );
+}

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { deepLinkPrefixes, linkNavigation, parseDeepLink, type DeepLink } from '../core/push/deepLinks';
+import { initialLink, onLink, ownPrefixes } from '../core/push/linkSource';
+import { navigate, navigationRef } from '../navigation/RootNavigation';
+import type { AppRouteName } from '../navigation/types';
+
+const prefixes = () => [...deepLinkPrefixes(), ...ownPrefixes()];
+
+// Through the resolution rule: a path that no shown navigator holds is dropped there.
+function open(link: DeepLink): void {
+  const { name, params } = linkNavigation(link);
+  navigate(name as AppRouteName, params as never);
+}
+
+/**
+ * Links that open the app, or reach it while it runs. One that comes before a navigator is shown
+ * (splash, slides) is held and applied to the first navigator once it is ready.
+ */
+export function useDeepLinks(navigatorShown: boolean): { onReady(): void } {
+  const held = useRef<DeepLink | null>(null);
+  const shown = useRef(navigatorShown);
+
+  const deliver = useCallback((url: string | null) => {
+    const link = url ? parseDeepLink(url, prefixes()) : null;
+    if (!link) return;
+    if (shown.current && navigationRef.isReady()) open(link);
+    else held.current = link;
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void initialLink().then((url) => {
+      if (live) deliver(url);
+    });
+    const unsubscribe = onLink(deliver);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [deliver]);
+
+  const applyHeld = useCallback(() => {
+    const link = held.current;
+    if (!link || !shown.current || !navigationRef.isReady()) return;
+    held.current = null;
+    open(link);
+  }, []);
+
+  // The container is ready once its first navigator has mounted; a link held until then goes now.
+  useEffect(() => {
+    shown.current = navigatorShown;
+    if (navigatorShown) applyHeld();
+  }, [navigatorShown, applyHeld]);
+
+  return { onReady: applyHeld };
+}

@@ -1,0 +1,17 @@
+import type { Unsubscribe } from './types';
+
+/** The page's own address: the link that opened the app. */
+export const initialLink = async (): Promise<string | null> =>
+  typeof window === 'undefined' ? null : window.location.href;
+
+/** A link reaches a running page through its history (back, forward, a pushed entry). */
+export function onLink(listener: (url: string) => void): Unsubscribe {
+  if (typeof window === 'undefined') return () => undefined;
+  const handle = () => listener(window.location.href);
+  window.addEventListener('popstate', handle);
+  return () => window.removeEventListener('popstate', handle);
+}
+
+/** The page's own origin serves the two link paths as well. */
+export const ownPrefixes = (): string[] =>
+  typeof window === 'undefined' ? [] : [`${window.location.origin}/`];
