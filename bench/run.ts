@@ -29,7 +29,7 @@ import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
 
 // What each load waits for, per side; later screens change these selectors.
 const MILESTONES: Milestone[] = [
-  { name: 'first screen', app: '[data-testid="first-screen"]', floor: '[data-testid="first-screen"]' },
+  { name: 'first screen', app: '[data-testid="splash"]', floor: '[data-testid="first-screen"]' },
 ];
 
 // A fresh guest's way in: the splash, which ends 3000 ms after the app-data version answer, then
