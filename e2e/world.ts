@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { openBrowser } from './browser';
 
@@ -36,24 +37,65 @@ export type LoggedRequest = {
   body: unknown;
 };
 
+export type PushBody = {
+  uid?: string;
+  as?: 'foreground' | 'opened' | 'background' | 'initial';
+  notification?: { title: string; body: string };
+  data?: Record<string, string>;
+};
+
+export type OpenedSession = { uid: number; token: string; refresh_token: string; expires_at: string };
+
 export const standIn = {
   reset: () => control('reset'),
   fail: (rule: FailRule) => control('fail', rule),
   requests: () => control('requests') as Promise<LoggedRequest[]>,
+  /** A session of a seeded account, opened without a login request. */
+  openSession: (mobile_no: string) => control('open-session', { mobile_no }) as Promise<OpenedSession>,
 };
+
+/**
+ * Sends a push message to the running page; it waits until the page has its stream open, since the
+ * stand-in drops a message that no page listens for.
+ */
+export async function pushMessage(body: PushBody): Promise<void> {
+  for (const started = Date.now(); ;) {
+    const { delivered } = (await control('push', body)) as { delivered: number };
+    if (delivered > 0) return;
+    if (Date.now() - started > 10_000) throw new Error('push: no page listens for messages');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The screens the page tracker was told of since the reset, as "Screen / <route>". */
+export async function trackedScreens(): Promise<string[]> {
+  const hits = (await control('analytics')) as { action_name?: string }[];
+  return hits.map((hit) => hit.action_name ?? '').filter((name) => name.startsWith('Screen / '));
+}
+
+/** Waits for `check` to hold (an animation to end), failing with `what` after a while. */
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (const started = Date.now(); !(await check());) {
+    if (Date.now() - started > 5000) assert.fail(what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 const artifacts = path.join(__dirname, 'artifacts');
 
 /**
  * One user journey: a fresh stand-in state and a fresh browser; a failure leaves a screenshot in
- * e2e/artifacts/.
+ * e2e/artifacts/. An uncaught error in the page fails the journey too.
  */
-export function journey(name: string, body: (page: Page) => Promise<void>): void {
+export function journey(name: string, body: (page: Page, context: BrowserContext) => Promise<void>): void {
   test(name, async () => {
     await standIn.reset();
     const browser = await openBrowser();
+    const pageErrors: string[] = [];
+    browser.page.on('pageerror', (error) => pageErrors.push(error.message));
     try {
-      await body(browser.page);
+      await body(browser.page, browser.context);
+      assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
     } catch (error) {
       fs.mkdirSync(artifacts, { recursive: true });
       const file = path.join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
@@ -65,9 +107,24 @@ export function journey(name: string, body: (page: Page) => Promise<void>): void
   });
 }
 
-/** A guest's way onto the home screen: past the login's close icon. */
+/** For journeys that are not about the first-run slides: this browser has finished them before. */
+export async function slidesSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('@onBoarding', 'true'));
+}
+
+/**
+ * A guest's way onto the home screen: past the splash, the first-run slides when they show, and
+ * the login's close icon.
+ */
 export async function enterAsGuest(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Mbyll' }).click();
+  const skip = page.getByRole('button', { name: 'Anashkalo' });
+  const close = page.getByRole('button', { name: 'Mbyll' });
+  await skip.or(close).first().waitFor();
+  if (await skip.isVisible()) {
+    await skip.click();
+    await page.getByRole('button', { name: 'Fillo' }).click();
+  }
+  await close.click();
   await page.getByPlaceholder('Kërko').first().waitFor();
 }
 

@@ -17,16 +17,17 @@ journey('the app downloads the app data once and shows its features to a guest',
 journey('a broken app-data reply leaves a working app without features', async (page) => {
   await standIn.fail({ endpoint: 'application', action: 'getAppData', mode: 'nonjson' });
   await page.goto(origin);
-  await page.getByRole('button', { name: 'Mbyll' }).click();
-  await page.getByPlaceholder('Kërko').first().waitFor();
+  await enterAsGuest(page);
   assert.equal(await page.getByRole('button', { name: 'Shoferi im', exact: true }).count(), 0);
 });
 
 journey('the installation id stays the same across reloads', async (page) => {
+  // The slides follow the splash, which waits for the version check: each load has asked by then.
+  const slides = page.getByRole('button', { name: 'Anashkalo' });
   await page.goto(origin);
-  await page.getByRole('button', { name: 'Mbyll' }).waitFor();
+  await slides.waitFor();
   await page.reload();
-  await page.getByRole('button', { name: 'Mbyll' }).waitFor();
+  await slides.waitFor();
   const uids = new Set((await standIn.requests()).map((r) => r.headers.uid));
   assert.equal(uids.size, 1);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest, journey, openFeature, origin } from '../world';
+import { enterAsGuest, journey, openFeature, origin, trackedScreens, until } from '../world';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const drawerItem = (page: Page, label: string) =>
@@ -14,20 +14,6 @@ const drawerBack = (page: Page, title: string) =>
   heading(page, title)
     .locator('xpath=ancestor::*[.//*[@aria-label="Go back"]][1]')
     .getByRole('button', { name: 'Go back' });
-
-async function trackedScreens(): Promise<string[]> {
-  const response = await fetch(`${origin}/__control/analytics`);
-  const hits = (await response.json()) as { action_name?: string }[];
-  return hits.map((hit) => hit.action_name ?? '').filter((name) => name.startsWith('Screen / '));
-}
-
-/** Waits for `check` to hold (an animation to end), failing with `what` after a while. */
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (const started = Date.now(); !(await check());) {
-    if (Date.now() - started > 5000) assert.fail(what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The drawer's panel is in view, at the window's right side, when its first item is. */
 async function drawerShown(page: Page): Promise<boolean> {
@@ -88,7 +74,7 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
 
 journey('a members-only feature stops a guest, who can go to the login', async (page) => {
   await page.goto(origin);
-  await page.getByRole('button', { name: 'Mbyll' }).click();
+  await enterAsGuest(page);
   await page.getByRole('button', { name: 'Shoferi im' }).click();
   await page.getByText('Ju duhet të jeni të regjistruar për të përdorur këtë funksionalitet!').waitFor();
   await page.getByRole('button', { name: 'Hyr' }).click();

@@ -84,10 +84,12 @@ export function SosFloatingButton() {
           pointerEvents="box-none"
           style={[styles.anchor, { bottom: insets.bottom }, open && { height: height - insets.bottom }]}
         >
+          {/* Not an accessible element itself: a disabled one would disable the buttons inside it. */}
           <Pressable
             testID="sos-area"
-            disabled={!open}
-            onPress={closeFan}
+            accessible={false}
+            focusable={false}
+            onPress={open ? closeFan : undefined}
             style={[styles.area, open ? { width: 316, height: height - insets.bottom } : styles.closedArea]}
           >
             {EMERGENCY_SERVICES.map((service, position) => (

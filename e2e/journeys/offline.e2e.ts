@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+
+import { enterAsGuest, journey, openFeature, origin, slidesSeen } from '../world';
+
+journey(
+  'losing the connection lays the offline screen over the app, which is kept as it was',
+  async (page, context) => {
+    await slidesSeen(page);
+    await page.goto(origin);
+    await enterAsGuest(page);
+    await openFeature(page, 'Gjobat e mia');
+    const heading = page.getByRole('heading', { name: 'Kontrolloni gjobat' });
+    await heading.waitFor();
+    await page.getByPlaceholder('Targa').fill('AA123BB');
+
+    await context.setOffline(true);
+    const offline = page.getByText('Opss, nuk ka lidhje me internet');
+    await offline.waitFor();
+    assert.equal(await heading.count(), 0, 'the app below is hidden from assistive tools');
+    // Still offline: asking again keeps the screen.
+    const retry = page.getByRole('button', { name: 'Provo përsëri' });
+    await retry.click();
+    await retry.waitFor();
+    assert.ok(await offline.isVisible());
+
+    await context.setOffline(false);
+    await offline.waitFor({ state: 'detached' });
+    await heading.waitFor();
+    assert.equal(await page.getByPlaceholder('Targa').inputValue(), 'AA123BB');
+
+    // And it goes on working: the search finds the vehicle's fines.
+    await page.getByPlaceholder('Shasia').fill('WVWZZZAUZFW123456');
+    await page.getByRole('button', { name: 'Kërko' }).click();
+    await page.getByTestId('fine-card').first().waitFor();
+  },
+);

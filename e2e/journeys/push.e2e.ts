@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { enterAsGuest, journey, origin, pushMessage, slidesSeen, standIn, trackedScreens } from '../world';
+
+async function asGuest(page: Page): Promise<void> {
+  await slidesSeen(page);
+  await page.goto(origin);
+  await enterAsGuest(page);
+}
+
+journey(
+  'a message while the app runs asks first: "Anullo" stays put, "OK" opens its screen',
+  async (page) => {
+    await asGuest(page);
+
+    await pushMessage({
+      notification: { title: 'Lajm i ri', body: 'Lexoni lajmin e ditës' },
+      data: { frame_key: 'news' },
+    });
+    const news = page.getByRole('alertdialog', { name: 'Lajm i ri' });
+    await news.getByText('Lexoni lajmin e ditës').waitFor();
+    await news.getByRole('button', { name: 'Anullo' }).click();
+    await news.waitFor({ state: 'detached' });
+    await page.getByPlaceholder('Kërko').first().waitFor();
+
+    await pushMessage({
+      notification: { title: 'Gjobë e re', body: 'Automjeti AA123BB ka një gjobë të re' },
+      data: { frame_key: 'carFines' },
+    });
+    const fine = page.getByRole('alertdialog', { name: 'Gjobë e re' });
+    await fine.getByText('Automjeti AA123BB ka një gjobë të re').waitFor();
+    await fine.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('heading', { name: 'Kontrolloni gjobat' }).waitFor();
+
+    // The cancelled message opened nothing, before or after the other one.
+    const screens = await trackedScreens();
+    assert.ok(screens.includes('Screen / carFines'), screens.join(', '));
+    assert.ok(!screens.includes('Screen / news'), screens.join(', '));
+  },
+);
+
+journey('a "tokenLogin" message logs the guest in with its tokens', async (page) => {
+  await asGuest(page);
+  await page.getByText('Vizitor', { exact: true }).waitFor();
+
+  const session = await standIn.openSession('691234567');
+  await pushMessage({
+    as: 'opened',
+    data: { type: 'tokenLogin', token: session.token, refresh_token: session.refresh_token },
+  });
+  await page.getByText('Arben', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-items').getByRole('button', { name: 'Dil', exact: true }).waitFor();
+
+  const asked = (await standIn.requests()).filter((r) =>
+    ['getUserProfile', 'verifyToken'].includes(r.action),
+  );
+  assert.deepEqual(
+    asked.map((r) => [r.action, (r.body as { token?: string }).token]),
+    [
+      ['getUserProfile', session.token],
+      ['verifyToken', session.token],
+    ],
+  );
+});
