@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -8,8 +9,10 @@ import { updateAvailable } from '../app/updates/otaUpdate';
 import { PageTrackerProvider } from '../core/analytics/pageTracker';
 import { showAlert } from '../ui/alert/showAlert';
 import type { AppData, FeatureRecord } from '../core/store/appData';
+import { login } from '../core/store/AuthActions';
 import { appDataSet } from '../core/store/otherSlices';
-import { withStoreWorld } from '../testing/storeWorld';
+import { readStoredSession } from '../core/store/sessionStorage';
+import { MEMBER, withStoreWorld } from '../testing/storeWorld';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../core/api/installation', () => ({
@@ -127,5 +130,64 @@ describe('HomeScreen', () => {
       'Një version i ri është gati për ju. Rifreskoni aplikacionin që të merrni ndryshimet më të fundit',
       ['Rifresko', 'Anullo'],
     ]);
+  });
+
+  describe('favourites editor', () => {
+    // The member's stored favourites: carFines, driveTest, usedCars, parking.
+    const drive = f(20, 'driveTest', 'Testi i teorisë', 1);
+    const used = f(21, 'usedCars', 'Makina të përdorura', 1);
+    const park = f(22, 'parking', 'Parkimi SMS', 1);
+    const EDITOR: AppData = {
+      ...DATA,
+      features: { ...DATA.features, most_viewed: [fines, price, customs, news, drive, used, park, driver] },
+    };
+
+    async function openAsMember() {
+      await ctx.store.dispatch(login(MEMBER.prefix, MEMBER.number, MEMBER.password, null));
+      const key = await AsyncStorage.getItem('favorite_features');
+      open(EDITOR);
+      fireEvent.press((await screen.findAllByText('Më shumë'))[0]);
+      for (const name of ['Testi i teorisë', 'Makina të përdorura', 'Parkimi SMS'])
+        fireEvent.press(tile(name)!);
+      for (const name of ['Vlerëso makinën', 'Llogarit Doganën', 'Lajme', 'Shoferi im'])
+        fireEvent.press(tile(name)!);
+      return key;
+    }
+
+    it('saves four chosen in order; the session record carries them and the key is left', async () => {
+      const key = await openAsMember();
+      fireEvent.press(screen.getByRole('button', { name: 'Shto në Home Screen' }));
+      await waitFor(() => expect(screen.queryByText('Më pak')).toBeNull());
+
+      const chosen = ['carFines', 'carPrice', 'customsTaxes', 'news'];
+      const sent = (await ctx.world.requests()).find((r) => r.action === 'setUserFavoriteFeatures');
+      expect(sent?.body.favorite_features).toEqual(chosen);
+      expect(ctx.store.getState().auth.favorite_features).toEqual(chosen);
+      expect((await readStoredSession())?.favorite_features).toEqual(chosen);
+      expect(await AsyncStorage.getItem('favorite_features')).toBe(key);
+      // The shown favourites are the new ones; the fifth pick was refused.
+      expect(tile('Vlerëso makinën')).toBeTruthy();
+      expect(tile('Shoferi im')).toBeTruthy(); // only as a new feature
+      expect(tile('Testi i teorisë')).toBeNull();
+    });
+
+    it("keeps the editor open with the backend's message when the save is refused", async () => {
+      await openAsMember();
+      await ctx.world.control('fail', {
+        action: 'setUserFavoriteFeatures',
+        mode: 'status',
+        status_code: 400,
+        status_message: 'Nuk u ruajt',
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Shto në Home Screen' }));
+      expect(await screen.findByText('Nuk u ruajt')).toBeTruthy();
+      expect(screen.getByText('Më pak')).toBeTruthy();
+      expect((await readStoredSession())?.favorite_features).toEqual([
+        'carFines',
+        'driveTest',
+        'usedCars',
+        'parking',
+      ]);
+    });
   });
 });
