@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { AccountMessages } from './accounts/messages';
+import { RECAPTCHA_TEST_TOKEN } from './accounts/recaptcha';
 import type { SmsMessage } from './accounts/sms';
 import { Messages } from './backend/registry';
 import { loadFixture } from './fixtures';
@@ -260,7 +261,7 @@ function registration(overrides: Record<string, unknown> = {}) {
   return {
     action: 'register',
     firebase_uid: null,
-    recaptcha: 'recaptcha-token',
+    recaptcha: RECAPTCHA_TEST_TOKEN,
     firstname: 'Blerina',
     lastname: 'Dervishi',
     ...NEW_NUMBER,
@@ -332,14 +333,19 @@ describe('registration, PINs and phone numbers', () => {
   });
 
   it('password reset: the PIN and a new password open a session; only the new password logs in after', async () => {
-    const unknown = await users({ action: 'requestResetPassword', recaptcha: 'r', ...NEW_NUMBER });
+    const unknown = await users({
+      action: 'requestResetPassword',
+      recaptcha: RECAPTCHA_TEST_TOKEN,
+      ...NEW_NUMBER,
+    });
     assert.deepEqual(
       [unknown.status_code, unknown.status_message],
       [404, AccountMessages.noAccountForNumber],
     );
 
     assert.equal(
-      (await users({ action: 'requestResetPassword', recaptcha: 'r', ...member })).status_code,
+      (await users({ action: 'requestResetPassword', recaptcha: RECAPTCHA_TEST_TOKEN, ...member }))
+        .status_code,
       200,
     );
     const [sms] = await outbox();
@@ -362,7 +368,12 @@ describe('registration, PINs and phone numbers', () => {
   it('change of number: the PIN goes to the new number, which then logs in in place of the old one', async () => {
     const { auth } = await loginAs(standIn.origin, member);
     const request = (number: Record<string, string>) =>
-      users({ action: 'requestMobileNoChange', token: auth.token, recaptcha: 'r', ...number });
+      users({
+        action: 'requestMobileNoChange',
+        token: auth.token,
+        recaptcha: RECAPTCHA_TEST_TOKEN,
+        ...number,
+      });
     assert.equal((await request({ mobile_prefix: '355', mobile_no: manager.mobile_no })).status_code, 409);
     assert.equal((await request(NEW_NUMBER)).status_code, 200);
     const [sms] = await outbox();

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { expireAllTokens, localDateTime, openSession, setTokenLifetime } from './accounts/sessions';
-import { sms } from './accounts/sms';
+import { expireAllPins, sms } from './accounts/sms';
 import { accountByPhone, phoneOf } from './accounts/store';
 import { analyticsHits } from './analytics';
 import { sentNotifications } from './backend/application';
@@ -66,6 +66,7 @@ const verbs: Record<string, ControlVerb> = {
   requests: { method: 'GET', run: (world) => world.get(requestLog) },
   analytics: { method: 'GET', run: (world) => world.get(analyticsHits) },
   sms: { method: 'GET', run: (world) => world.get(sms).outbox },
+  'expire-pins': { method: 'POST', run: (world) => ({ ok: true, expired: expireAllPins(world) }) },
   'token-lifetime': {
     method: 'POST',
     run: (world, body) => {

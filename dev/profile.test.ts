@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { AccountMessages } from './accounts/messages';
+import { RECAPTCHA_TEST_TOKEN } from './accounts/recaptcha';
 import { callBackend, type LoginData, loginAs, SEEDED_USERS, standInForTests } from './testSupport';
 
 const standIn = standInForTests();
@@ -188,9 +189,13 @@ describe('profile and account', () => {
 describe('required members', () => {
   // Each body lacks (or blanks) one member its action needs.
   const cases: [string, string, Record<string, unknown>][] = [
-    ['users', 'register', { firstname: 'A', lastname: 'B', mobile_prefix: '355', password: 'x' }],
+    [
+      'users',
+      'register',
+      { recaptcha: RECAPTCHA_TEST_TOKEN, firstname: 'A', lastname: 'B', mobile_prefix: '355', password: 'x' },
+    ],
     ['users', 'verifyAccount', { mobile_prefix: '355', mobile_no: '691234567' }],
-    ['users', 'requestResetPassword', { mobile_prefix: '355' }],
+    ['users', 'requestResetPassword', { recaptcha: RECAPTCHA_TEST_TOKEN, mobile_prefix: '355' }],
     ['users', 'verifyResetPassword', { mobile_prefix: '355', mobile_no: '691234567', pin: '1234' }],
     ['users', 'changePassword', { password: ' ' }],
     ['users', 'edit', { city_id: 1, firstname: 'A', birthdate: '0000-00-00' }],

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { RECAPTCHA_TEST_TOKEN } from './accounts/recaptcha';
 import { callBackend, control, SEEDED_USERS, standInForTests } from './testSupport';
 
 const standIn = standInForTests();
@@ -96,6 +97,7 @@ describe('open-session', () => {
     const number = { mobile_prefix: '355', mobile_no: '684567123' };
     const registered = await callBackend(standIn.origin, 'users', {
       action: 'register',
+      recaptcha: RECAPTCHA_TEST_TOKEN,
       firstname: 'Blerina',
       lastname: 'Dervishi',
       ...number,

@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { RECAPTCHA_PAGE_PATH, serveRecaptchaPage } from './accounts/recaptcha';
 import { ANALYTICS_PATHS, handleAnalytics } from './analytics';
 import { ASSETS_PREFIX, serveAsset } from './assets/serve';
 import { handleBackend } from './backend';
@@ -16,6 +17,8 @@ import {
   PUSH_EVENTS_PATH,
   PUSH_INITIAL_PATH,
 } from './push/delivery';
+import { GRAPH_PREFIX, handleGraph } from './social/graph';
+import { handleSocialPage, SOCIAL_PREFIX } from './social/pages';
 import { serveWeb } from './static';
 import { serveUpload, UPLOADS_PREFIX } from './uploads';
 import { World } from './world';
@@ -61,6 +64,10 @@ async function route(req: IncomingMessage, res: ServerResponse, context: Context
   if (pathname === DEVICE_TOKEN_PATH) return handleDeviceToken(url, res);
   if (pathname === PUSH_EVENTS_PATH) return handlePushEvents(req, res, url, world);
   if (pathname === PUSH_INITIAL_PATH) return handlePushInitial(url, res, world);
+  if (pathname.startsWith(GRAPH_PREFIX)) return handleGraph(url, res, world);
+  if (pathname.startsWith(SOCIAL_PREFIX)) return handleSocialPage(url, res, world);
+  // Before the web build, whose own page would load Google's script.
+  if (pathname === RECAPTCHA_PAGE_PATH && req.method === 'GET') return serveRecaptchaPage(res);
   if (context.webRoot) return serveWeb(req, res, pathname, context.webRoot);
   sendText(res, 404, pathname === '/' ? 'Karvio stand-in: no web build given (--web dist)' : 'Not found');
 }

@@ -101,6 +101,7 @@ describe('control interface', () => {
     assert.deepEqual(((await unknown.json()) as { verbs: string[] }).verbs.sort(), [
       'add-fine',
       'analytics',
+      'expire-pins',
       'expire-tokens',
       'fail',
       'fines-fail',

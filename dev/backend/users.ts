@@ -10,6 +10,7 @@ import {
   refreshSession,
   type Member,
 } from '../accounts/sessions';
+import { checkRecaptcha } from '../accounts/recaptcha';
 import { socialAccountOf } from '../accounts/social';
 import { sendPin, takePin } from '../accounts/sms';
 import {
@@ -71,6 +72,7 @@ registerActions('users', {
   },
 
   register: ({ world, call: { body } }) => {
+    checkRecaptcha(body);
     requireFields(body, ['firstname', 'lastname', 'mobile_prefix', 'mobile_no', 'password']);
     const phone = plausiblePhone(body);
     if (accountByPhone(world, phone, 'active')) return failure(409, Text.numberTaken);
@@ -123,6 +125,7 @@ registerActions('users', {
   },
 
   requestResetPassword: ({ world, call: { body } }) => {
+    checkRecaptcha(body);
     const { account, phone } = activeAccount(world, body);
     sendPin(world, 'resetPassword', account.profile.id, phone);
     return ok(true, Text.pinSent);
@@ -138,6 +141,7 @@ registerActions('users', {
   },
 
   requestMobileNoChange: ({ world, call: { body } }) => {
+    checkRecaptcha(body);
     const { account } = memberOf(world, body.token);
     const phone = plausiblePhone(body);
     const holder = accountByPhone(world, phone, 'active');
