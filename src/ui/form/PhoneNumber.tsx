@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '../Palette';
@@ -20,11 +20,13 @@ type Props = {
   defaultValue?: string;
   /** Every change, the national number as typed (no calling code). */
   onChange?: (text: string) => void;
+  /** After another country was chosen (the handle already answers for it): its calling code. */
+  onCountryChange?: (callingCode: string) => void;
   ref?: Ref<PhoneNumberHandle>;
 };
 
 /** The phone-number row: country button with flag and calling code, then the national number. */
-export function PhoneNumber({ defaultValue, onChange, ref }: Props) {
+export function PhoneNumber({ defaultValue, onChange, onCountryChange, ref }: Props) {
   const { tall } = useLayoutSteps();
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
   const [text, setText] = useState(typeof defaultValue === 'string' ? defaultValue : '');
@@ -40,6 +42,14 @@ export function PhoneNumber({ defaultValue, onChange, ref }: Props) {
     }),
     [country],
   );
+
+  // Told after the handle has moved to the new country, so a re-validation through it is current.
+  const shownCountry = useRef(country);
+  useEffect(() => {
+    if (shownCountry.current === country) return;
+    shownCountry.current = country;
+    onCountryChange?.(callingCodeOf(country));
+  }, [country, onCountryChange]);
 
   return (
     <View style={[styles.row, { height: tall ? 50 : 40 }]}>
