@@ -50,8 +50,16 @@ function defaults(origin: string): Record<string, Setting> {
     facebook_display_name: 'Karvio',
     // Empty: the build takes no over-the-air updates.
     updates_url: '',
+    // The Facebook path's Graph API calls (`me`, the picture); the stand-in answers them too.
+    facebook_graph_url: `${origin}/graph/`,
+    // The web build's sign-in pages of the social providers (the stand-in plays them).
+    social_signin_url: `${origin}/social/`,
   };
 }
+
+// The iOS URL scheme of a Google OAuth client: its id reversed.
+const googleUrlScheme = (clientId: string) =>
+  `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
 
 function fileSettings(): Record<string, unknown> {
   const file = process.env.KARVIO_SETTINGS_FILE ?? path.join(__dirname, 'karvio.settings.json');
@@ -84,7 +92,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     backgroundColor: '#000000',
-    ios: { bundleIdentifier: 'al.karvio.app', buildNumber: '1', supportsTablet: false },
+    ios: {
+      bundleIdentifier: 'al.karvio.app',
+      buildNumber: '1',
+      supportsTablet: false,
+      usesAppleSignIn: true,
+    },
     android: { package: 'al.karvio.app', versionCode: 1 },
     web: { bundler: 'metro', output: 'single', name: 'Karvio' },
     plugins: [
@@ -105,6 +118,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           iosUserTrackingPermission: false,
         },
       ],
+      // The sign-in flows hand back to the app through the client's reversed id.
+      [
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: googleUrlScheme(String(settings.google_ios_client_id)) },
+      ],
+      'expo-apple-authentication',
       [
         'expo-tracking-transparency',
         {

@@ -8,7 +8,8 @@ import prettier from 'prettier';
 
 import { hex, renderPicture, type Layer } from './picture';
 import { encodePng } from './png';
-import { box, intersect, polygon, union, type Point, type Shape } from './shapes';
+import { EMBLEM, LEG_BOTTOM, LEG_TOP, arms, stem } from './emblem';
+import type { Point } from './shapes';
 import { setText } from './strokeFont';
 
 const PRIMARY = hex('#eb601b');
@@ -18,25 +19,7 @@ const WHITE = hex('#ffffff');
 const render = (width: number, height: number, layers: Layer[], scale = 1) =>
   renderPicture({ width, height, layers }, scale);
 
-// The emblem: a bold "K" whose leg is a road. Its pieces share one 480 × 480 frame so that each
-// picture lands in place with the same offset; the empty parts cost next to nothing in a PNG.
-const EMBLEM = 480;
-const slant = (top: Point, bottom: Point, width: number): Shape =>
-  polygon([
-    [top[0] - width / 2, top[1]],
-    [top[0] + width / 2, top[1]],
-    [bottom[0] + width / 2, bottom[1]],
-    [bottom[0] - width / 2, bottom[1]],
-  ]);
-const stem = box([70, 20], [180, 460], 16);
-const GAP_X = 204;
-const clearOfStem = box([GAP_X, 20], [EMBLEM, 460]);
-// The arm ends where the leg leaves it, so that no edge of either shows at the joint.
-const upperArm = intersect(slant([392, 20], [267, 258], 128), clearOfStem);
-const LEG_TOP: Point = [264, 252];
-const LEG_BOTTOM: Point = [392, 460];
-const leg = intersect(slant(LEG_TOP, LEG_BOTTOM, 128), clearOfStem);
-const arms = union(upperArm, leg);
+// The emblem's pieces (stem, arms) share one EMBLEM × EMBLEM frame: see emblem.ts.
 
 // The wordmark under the emblem.
 const wordmark = setText('Karvio', 96, 2.1, 2.6);

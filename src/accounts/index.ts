@@ -7,25 +7,33 @@ const VEHICLE_MEMBERS = ['brand_id', 'model', 'chassis_no', 'license_plate'];
 const vehicleTitle = (params: object | undefined) =>
   params && VEHICLE_MEMBERS.some((member) => member in params) ? 'Ndrysho automjetin' : 'Regjistro automjet';
 
-type InterimLogin = typeof import('../navigation/placeholders/InterimLogin');
-// Required on first show, not at start. TODO: './LoginScreen' once the login screen lands.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadLogin = (): InterimLogin => require('../navigation/placeholders/InterimLogin');
+type LoginModule = typeof import('./LoginScreen');
+type RegisterModule = typeof import('./RegisterScreen');
+type VerifyModule = typeof import('./verify/VerifyScreen');
+type ForgotPassModule = typeof import('./verify/ForgotPassScreen');
+type ChangeNumberModule = typeof import('./verify/ChangeNumberScreen');
 
 // Each entry: the screen (loaded on first show) and its header options over the stack's.
 export const AccountScreens = {
   LoginScreen: {
-    getComponent: () => loadLogin().InterimLogin,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getComponent: () => (require('./LoginScreen') as LoginModule).LoginScreen,
     screenOptions: { headerShown: false },
   },
   RegisterScreen: {
-    getComponent: placeholder('Regjistrohu'),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getComponent: () => (require('./RegisterScreen') as RegisterModule).RegisterScreen,
     screenOptions: { headerShown: true, title: 'Regjistrohu' },
   },
   // Shown only where the stack shows headers (the profile stack).
-  VerifyScreen: { getComponent: placeholder('Verifiko kodin'), screenOptions: { title: 'Verify' } },
+  VerifyScreen: {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getComponent: () => (require('./verify/VerifyScreen') as VerifyModule).VerifyScreen,
+    screenOptions: { title: 'Verify' },
+  },
   ForgotPassScreen: {
-    getComponent: placeholder('Keni harruar fjalëkalimin?'),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getComponent: () => (require('./verify/ForgotPassScreen') as ForgotPassModule).ForgotPassScreen,
     screenOptions: { headerShown: true, title: '' },
   },
   ProfileScreen: {
@@ -41,7 +49,8 @@ export const AccountScreens = {
     screenOptions: { title: 'Ndrysho Fjalëkalimin' },
   },
   ChangeNumberScreen: {
-    getComponent: placeholder('Ndrysho numrin e telefonit'),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getComponent: () => (require('./verify/ChangeNumberScreen') as ChangeNumberModule).ChangeNumberScreen,
     screenOptions: { title: '' },
   },
   DeleteAccountScreen: { getComponent: placeholder('Fshi llogarinë'), screenOptions: { title: '' } },

@@ -37,6 +37,8 @@ type BuildSettings = {
   pok_endpoint_prod: string;
   pok_endpoint_dev: string;
   request_timeout_ms: number;
+  facebook_graph_url: string;
+  social_signin_url: string;
 };
 
 const build = (Constants.expoConfig?.extra?.settings ?? {}) as BuildSettings;
@@ -86,4 +88,6 @@ export const Deployment = Object.freeze({
   pokEndpointProd: build.pok_endpoint_prod,
   pokEndpointDev: build.pok_endpoint_dev,
   requestTimeoutMs: Number(build.request_timeout_ms) || 30000,
+  facebookGraphUrl: build.facebook_graph_url,
+  socialSignInUrl: build.social_signin_url,
 });

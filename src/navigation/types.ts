@@ -21,9 +21,16 @@ export type VerifyParams = {
   pin?: string;
 };
 
+/** A social sign-in that the backend did not know: the provider's user and token. */
+export type RegisterParams = {
+  user?: { firstname?: string; lastname?: string; email?: string; profileImg?: string };
+  socialNetwork?: { type: 'facebook' | 'google' | 'apple'; token: string };
+  isGuest?: boolean;
+};
+
 export type AuthParamList = {
   login: undefined;
-  register: { user?: RecordParam; socialNetwork?: string; isGuest?: boolean } | undefined;
+  register: RegisterParams | undefined;
   verify: VerifyParams | undefined;
   forgotPass: undefined;
   home: NavigatorScreenParams<DrawerParamList> | undefined;

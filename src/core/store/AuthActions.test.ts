@@ -47,7 +47,7 @@ const vehicleKeys = Object.keys(vehicle);
 
 const registration: Auth.RegisterFields = {
   firebase_uid: null,
-  recaptcha: 'standin-recaptcha-ok',
+  recaptcha: 'standin-recaptcha-token',
   firstname: 'Elira',
   lastname: 'Kola',
   mobile_prefix: '355',

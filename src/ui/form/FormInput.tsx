@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -39,6 +39,8 @@ export type FormInputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeT
     value?: string;
     /** Receives every change instead of the field's own validation. */
     onChangeText?: (text: string) => void;
+    /** Each new count above 0 checks the current text as the end of editing does (a form's submit). */
+    validateNow?: number;
     ref?: Ref<TextInput>;
   };
 
@@ -64,6 +66,7 @@ export function FormInput({
   onChangeText,
   onBlur,
   secureTextEntry,
+  validateNow = 0,
   ref,
   ...textInputProps
 }: FormInputProps) {
@@ -94,6 +97,13 @@ export function FormInput({
     change(lastText.current);
     onBlur?.(event);
   };
+  const checked = useRef(validateNow);
+  useEffect(() => {
+    if (validateNow <= 0 || validateNow === checked.current) return;
+    checked.current = validateNow;
+    blur();
+    change(lastText.current);
+  });
 
   return (
     <View style={[styles.container, containerStyle]}>

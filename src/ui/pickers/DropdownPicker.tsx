@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { Palette } from '../Palette';
 import type { DropdownOption } from '../form/DropdownOption';
 import { InputIcon } from '../form/InputIcon';
@@ -37,6 +37,8 @@ export type DropdownPickerProps = {
   /** While true the field shows the placeholder. */
   refresh?: boolean;
   selectorIcon?: ImageSourcePropType;
+  /** One of the kit's pictograms at the left, when there is no `selectorIcon` picture. */
+  selectorIconName?: IconName;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<DropdownPickerHandle>;
 };
@@ -72,6 +74,7 @@ export function DropdownPicker({
   defaultValue,
   refresh,
   selectorIcon,
+  selectorIconName,
   style,
   ref,
 }: DropdownPickerProps) {
@@ -116,7 +119,9 @@ export function DropdownPicker({
         isPlaceholder={shown.isPlaceholder}
         onPress={open}
         style={[{ height: tall ? 50 : 40 }, isOpen && styles.open]}
-        left={selectorIcon ? <InputIcon image={selectorIcon} /> : null}
+        left={
+          selectorIcon || selectorIconName ? <InputIcon image={selectorIcon} name={selectorIconName} /> : null
+        }
         right={
           <View style={isOpen && shown.isPlaceholder ? styles.flipped : undefined}>
             <Icon name="chevron-down" size={18} color={Palette.gray} />
