@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+
+import type { Locator } from 'playwright-core';
+
+import {
+  deliverLink,
+  drawerShowsLogout,
+  lastPinTo,
+  logsIn,
+  pendingVerification,
+  registerPending,
+  storedFlow,
+} from '../accounts';
+import { journey, origin, slidesSeen, standIn } from '../world';
+
+// Screens below the shown one stay in the page: only the shown one's fields are meant.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+const NEW_USER = {
+  firstname: 'Blerina',
+  lastname: 'Dervishi',
+  mobile_no: '684567123',
+  password: 'Blerina#1',
+};
+const NEW_PHONE = { prefix: '355', phoneNumber: NEW_USER.mobile_no };
+
+journey('a "verify/<pin>" link that opens the app confirms a pending registration', async (page) => {
+  await registerPending(NEW_USER);
+  const pin = await lastPinTo(NEW_USER.mobile_no);
+  await slidesSeen(page);
+  await pendingVerification(page, 'verifyLogin', NEW_PHONE);
+
+  await page.goto(`${origin}/verify/${pin}`);
+  // Held through the splash, then shown with the code in the cells and sent by itself.
+  await page.getByText('Blerina', { exact: true }).waitFor();
+  await drawerShowsLogout(page);
+
+  const confirmations = (await standIn.requests()).filter((r) => r.action === 'verifyAccount');
+  assert.deepEqual(
+    confirmations.map((r) => r.body),
+    [{ action: 'verifyAccount', mobile_prefix: '355', mobile_no: NEW_USER.mobile_no, pin }],
+  );
+  assert.equal(await storedFlow(page), null, 'the used flow is forgotten');
+});
+
+journey('a "verify/<pin>" link with no flow started on this phone confirms nothing', async (page) => {
+  await registerPending(NEW_USER);
+  const pin = await lastPinTo(NEW_USER.mobile_no);
+  await slidesSeen(page);
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'Hyr' }).waitFor();
+
+  // The link reaches the running login: the code screen shows it, and waits.
+  await deliverLink(page, `/verify/${pin}`);
+  const cells = page.getByLabel('Kodi pin');
+  await cells.waitFor();
+  assert.equal(await cells.inputValue(), pin);
+  await page.waitForTimeout(1200);
+  assert.equal((await standIn.requests()).filter((r) => r.action === 'verifyAccount').length, 0);
+
+  await page.getByRole('button', { name: 'konfirmo' }).click();
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('Në këtë telefon nuk pritet asnjë kod verifikimi', { exact: false }).waitFor();
+  assert.equal((await standIn.requests()).filter((r) => r.action === 'verifyAccount').length, 0);
+});
+
+journey('a password reset by SMS code with a new password, then a login with it', async (page) => {
+  const member = { mobile_no: '691234567', old: 'Makina2024!', new: 'ERe#2025' };
+  await slidesSeen(page);
+  await page.goto(origin);
+
+  await page.getByText('Ke harruar fjalëkalimin?').click();
+  await page.getByText('Keni harruar fjalëkalimin?').waitFor();
+  await shown(page.getByPlaceholder('Numri i telefonit')).fill(member.mobile_no);
+  await shown(page.getByRole('button', { name: 'Konfirmo' })).click();
+
+  // The code screen in reset mode: the SMS code and the new password.
+  const cells = page.getByLabel('Kodi pin');
+  await cells.waitFor();
+  await page.getByText('Fjalëkalimi i ri').waitFor();
+  await cells.fill(await lastPinTo(member.mobile_no));
+  await shown(page.getByPlaceholder('Fjalëkalimi')).fill(member.new);
+  await shown(page.getByRole('button', { name: 'konfirmo' })).click();
+  await drawerShowsLogout(page);
+  assert.equal(await storedFlow(page), null);
+
+  // Out, and in again with the new password.
+  await page.getByTestId('drawer-items').getByRole('button', { name: 'Dil', exact: true }).click();
+  await shown(page.getByPlaceholder('Numri i telefonit')).fill(member.mobile_no);
+  await shown(page.getByPlaceholder('Fjalëkalimi')).fill(member.new);
+  await shown(page.getByRole('button', { name: 'Hyr' })).click();
+  await drawerShowsLogout(page);
+  assert.equal(await logsIn(member.mobile_no, member.old), false, 'the old password is gone');
+});
