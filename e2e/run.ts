@@ -9,7 +9,8 @@ import { startStandIn } from '../dev/server';
 const root = path.join(__dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8097);
 const origin = `http://127.0.0.1:${port}`;
-const webRoot = path.join(root, 'dist-e2e');
+// Another port gets its own export, so runs on two ports never share one.
+const webRoot = path.join(root, port === 8097 ? 'dist-e2e' : `dist-e2e-${port}`);
 
 // Asynchronous on purpose: the stand-in lives in this process and must keep answering meanwhile.
 function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
