@@ -47,7 +47,7 @@ export function mayLoad(url: unknown, allowed: readonly string[]): boolean {
 }
 
 // reCAPTCHA tokens are long URL-safe Base64 texts.
-const TOKEN_FORM = /^[A-Za-z0-9_-]{20,4096}$/;
+const TOKEN_FORM = /^[A-Za-z0-9_-]{20,8192}$/;
 
 /** Whether a message is in a token's form; anything else is not a token, whatever it says. */
 export const isRecaptchaToken = (data: unknown): data is string =>

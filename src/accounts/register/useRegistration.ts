@@ -144,7 +144,8 @@ export function useRegistration(params: RegisterParams | undefined) {
     });
     try {
       await dispatch(register(fields));
-      await setVerifyFlow('verifyLogin');
+      // The account exists and the SMS went out: a failed write only loses the link path.
+      await setVerifyFlow('verifyLogin').catch(() => undefined);
       navigation.navigate('verify', {
         prefix: fields.mobile_prefix,
         phoneNumber: fields.mobile_no,

@@ -27,7 +27,8 @@ export function ChangeNumberScreen() {
   );
   const accepted = useCallback(
     async (_reply: unknown, prefix: string, phoneNumber: string) => {
-      await startVerifyFlow('changeNumber', { prefix, phoneNumber });
+      // The code was sent: a failed write only loses the link path, never the flow on screen.
+      await startVerifyFlow('changeNumber', { prefix, phoneNumber }).catch(() => undefined);
       navigation.navigate('verify', { prefix, phoneNumber, changeNumber: true, forgotPassword: false });
     },
     [navigation],

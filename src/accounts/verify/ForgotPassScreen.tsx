@@ -23,13 +23,14 @@ export function ForgotPassScreen() {
     async (reply: BackendReply, prefix: string, phoneNumber: string) => {
       showMessage({
         message: 'Sukses',
-        description: reply.status_message ?? '',
+        description: typeof reply.status_message === 'string' ? reply.status_message : '',
         type: 'success',
         icon: 'auto',
         floating: true,
         duration: 3000,
       });
-      await startVerifyFlow('forgotPass', { prefix, phoneNumber });
+      // The code was sent: a failed write only loses the link path, never the flow on screen.
+      await startVerifyFlow('forgotPass', { prefix, phoneNumber }).catch(() => undefined);
       navigation.navigate('verify', { prefix, phoneNumber, forgotPassword: true, changeNumber: false });
     },
     [navigation],
