@@ -1,14 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { askTrackingOnce } from '../app/tracking/askTrackingOnce';
-import { offerUpdate } from '../app/updates/offerUpdate';
-import { usePageTracker } from '../core/analytics/pageTracker';
+import { useFirstShow } from '../app/useFirstShow';
 import { pushService } from '../core/push';
 import { loginRoute } from '../core/push/routers';
-import { routeStartNotification } from '../core/push/startNotification';
 import { login } from '../core/store/AuthActions';
 import { FALLBACK_ERROR } from '../core/store/errors';
 import { useAppDispatch } from '../core/store/hooks';
@@ -43,7 +40,6 @@ type Navigation = StackNavigationProp<AuthParamList, 'login'>;
 export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const tracker = usePageTracker();
   const { tall, width } = useLayoutSteps();
   const keyboardShown = useKeyboardShown();
   const { field, text, callingCode, valid, onChangeText, onCountryChange } = usePhoneRule();
@@ -73,18 +69,7 @@ export function LoginScreen() {
     }, []),
   );
 
-  // Once per screen: the tracking question, the update offer, and the notification that started
-  // the app (routed once per start, by this screen or the home screen).
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void askTrackingOnce((action) => void tracker.trackAction(action));
-    void offerUpdate();
-    void routeStartNotification(loginRoute, (route, params) =>
-      (navigation.navigate as (name: string, params?: object) => void)(route, params),
-    ).catch(() => undefined);
-  }, [navigation, tracker]);
+  useFirstShow(loginRoute);
 
   const browseAsGuest = () => {
     navigation.navigate('home');

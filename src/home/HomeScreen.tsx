@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { askTrackingOnce } from '../app/tracking/askTrackingOnce';
-import { offerUpdate } from '../app/updates/offerUpdate';
-import { usePageTracker } from '../core/analytics/pageTracker';
+import { useFirstShow } from '../app/useFirstShow';
 import { feedItems } from '../core/store/appData';
 import { FAVORITE_FEATURES_KEY, updateFavoriteFeatures } from '../core/store/AuthActions';
-import { isLoggedIn } from '../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { Button } from '../ui/Button';
 import { Palette } from '../ui/Palette';
@@ -26,7 +23,6 @@ import {
   toggled,
 } from './homeLists';
 import { homeRoute } from '../core/push/routers';
-import { routeStartNotification } from '../core/push/startNotification';
 import { AddFavoriteTile } from './tiles/AddFavoriteTile';
 import { FeatureTile } from './tiles/FeatureTile';
 import { FeedCard } from './tiles/FeedCard';
@@ -52,8 +48,6 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.app.data);
   const profile = useAppSelector((state) => state.auth.profile);
-  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
-  const tracker = usePageTracker();
 
   const [editorOpen, setEditorOpen] = useState(false);
   const [newCount, setNewCount] = useState(NEW_COLLAPSED);
@@ -83,25 +77,7 @@ export function HomeScreen() {
     };
   }, []);
 
-  // Once, on first show: the tracking question, then the update offer; neither waits for the other
-  // nor for the notification below, and each settles quietly.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void askTrackingOnce((action) => void tracker.trackAction(action));
-    void offerUpdate();
-  }, [tracker]);
-
-  // The notification that started the app, once, when a session is held.
-  const routed = useRef(false);
-  useEffect(() => {
-    if (!loggedIn || routed.current) return;
-    routed.current = true;
-    void routeStartNotification(homeRoute, (route, params) =>
-      (navigation.navigate as (name: string, params?: object) => void)(route, params),
-    ).catch(() => undefined);
-  }, [loggedIn, navigation]);
+  useFirstShow(homeRoute);
 
   useEffect(() => {
     const collapse = () => {
