@@ -4,22 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { encodePng } from './png';
-import { box, circle, intersect, minus, polygon, ring, union, type Shape } from './shapes';
-
-type Colour = [number, number, number, number];
-type Layer = { shape: Shape; colour: Colour };
-type Picture = { width: number; height: number; layers: Layer[] };
-
-const png = (width: number, height: number, pixel: (x: number, y: number) => Colour): Buffer =>
-  encodePng(width, height, 4, pixel);
-
-const hex = (text: string, alpha = 1): Colour => [
-  parseInt(text.slice(1, 3), 16),
-  parseInt(text.slice(3, 5), 16),
-  parseInt(text.slice(5, 7), 16),
-  Math.round(alpha * 255),
-];
+import { hex, renderPicture, type Picture } from './picture';
+import { box, circle, intersect, minus, polygon, ring, union } from './shapes';
 
 const PRIMARY = hex('#eb601b');
 const ICON_GREY = hex('#838383');
@@ -156,31 +142,6 @@ const car: Picture = {
   layers: [{ shape: union(minus(minus(carBody, windows), wheelArches), carWheels), colour: ICON_GREY }],
 };
 
-const SAMPLES = 4;
-
-/** Each pixel: every layer's coverage (supersampled) laid over the ones below. */
-function render({ width, height, layers }: Picture, scale: number): Buffer {
-  const w = Math.round(width * scale);
-  const h = Math.round(height * scale);
-  return png(w, h, (px, py) => {
-    let [r, g, b, a] = [0, 0, 0, 0];
-    for (const { shape, colour } of layers) {
-      let hits = 0;
-      for (let i = 0; i < SAMPLES; i++)
-        for (let j = 0; j < SAMPLES; j++)
-          if (shape([(px + (i + 0.5) / SAMPLES) / scale, (py + (j + 0.5) / SAMPLES) / scale]) <= 0) hits++;
-      const alpha = (hits / (SAMPLES * SAMPLES)) * (colour[3] / 255);
-      if (alpha === 0) continue;
-      const out = alpha + a * (1 - alpha);
-      r = (colour[0] * alpha + r * a * (1 - alpha)) / out;
-      g = (colour[1] * alpha + g * a * (1 - alpha)) / out;
-      b = (colour[2] * alpha + b * a * (1 - alpha)) / out;
-      a = out;
-    }
-    return [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)];
-  });
-}
-
 const pictures: Record<string, [Picture, number]> = {
   ticket: [ticket, 1],
   'fines-heading': [heading, 1],
@@ -194,7 +155,7 @@ fs.mkdirSync(dir, { recursive: true });
 for (const [name, [picture, unit]] of Object.entries(pictures)) {
   for (const scale of [1, 2, 3]) {
     const file = `${name}${scale === 1 ? '' : `@${scale}x`}.png`;
-    fs.writeFileSync(path.join(dir, file), render(picture, unit * scale));
+    fs.writeFileSync(path.join(dir, file), renderPicture(picture, unit * scale));
   }
 }
 console.log(`${Object.keys(pictures).length} pictures written to ${path.relative(process.cwd(), dir)}`);
