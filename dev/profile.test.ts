@@ -149,7 +149,39 @@ describe('profile and account', () => {
     assert.deepEqual(next.profile.favorite_features, []);
   });
 
-  it('changePassword replaces the password for the next login', async () => {
+  it('edit refuses an address that is none, or a city the app data lacks, and changes nothing', async () => {
+    const fields = {
+      city_id: 6,
+      firstname: 'Arben',
+      lastname: 'Hoxha',
+      email: 'arben@karvio.al',
+      birthdate: '0000-00-00',
+      profile_img: PNG_BASE64,
+    };
+    const cases: [Record<string, unknown>, string][] = [
+      [{ email: 'arben' }, AccountMessages.invalidEmail],
+      [{ email: 'arben@karvio' }, AccountMessages.invalidEmail],
+      [{ city_id: 999 }, 'Fusha "qyteti" nuk ka një vlerë të saktë'],
+      [{ city_id: 'Tiranë' }, 'Fusha "qyteti" nuk ka një vlerë të saktë'],
+    ];
+    for (const [change, message] of cases) {
+      const reply = await users('edit', { ...fields, ...change });
+      assert.deepEqual([reply.status_code, reply.status_message], [400, message], JSON.stringify(change));
+    }
+    const profile = ((await users('getUserProfile', {})).data as LoginData).profile;
+    assert.deepEqual(
+      [profile.email, profile.city_id, profile.birthdate],
+      ['arben.hoxha@gmail.com', 1, '1988-04-17'],
+    );
+    assert.match(String(profile.profile_img), /profile-arben-hoxha/);
+    // A city id sent as its text is the same city.
+    const asText = await users('edit', { ...fields, city_id: '6', profile_img: '' });
+    assert.equal((asText.data as LoginData).profile.city_id, 6);
+  });
+
+  it('changePassword replaces the password for the next login, but not by the same one', async () => {
+    const same = await users('changePassword', { password: member.password });
+    assert.deepEqual([same.status_code, same.status_message], [400, AccountMessages.samePassword]);
     assert.equal((await users('changePassword', { password: 'IRi-2025' })).status_code, 200);
     await assert.rejects(loginAs(standIn.origin, member));
     await loginAs(standIn.origin, { ...member, password: 'IRi-2025' });

@@ -12,6 +12,8 @@ export const AccountMessages = {
   wrongPin: 'Kodi PIN është i gabuar',
   expiredPin: 'Kodi PIN ka skaduar. Kërkoni një kod të ri',
   wrongPassword: 'Fjalëkalimi është i gabuar',
+  samePassword: 'Fjalëkalimi i ri duhet të jetë i ndryshëm nga ai aktual',
+  invalidEmail: 'Adresa e email-it nuk është e saktë',
   recaptchaFailed: 'Verifikimi i sigurisë (reCAPTCHA) dështoi. Provoni përsëri',
   unknownFeature: 'Lista e veçorive të preferuara përmban një veçori që nuk njihet',
   unknownSocialNetwork: 'Rrjeti social nuk njihet',

@@ -4,7 +4,9 @@ import './checkup';
 import './feed';
 import './fines';
 import './marketplace';
+import './notifications';
 import './rulesofroad';
+import './testdrive';
 import './users';
 import './vehicles';
 

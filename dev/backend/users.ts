@@ -24,7 +24,7 @@ import {
 } from '../accounts/store';
 import type { Account } from '../accounts/types';
 import type { World } from '../world';
-import { dateOf, isBlank, requireFields, text, wholeNumber } from './fields';
+import { dateOf, entryOf, isBlank, requireFields, text, wholeNumber } from './fields';
 import { storePicture } from './pictures';
 import { failure, ok, Refusal, registerActions } from './registry';
 
@@ -54,6 +54,9 @@ function rememberPushToken(account: Account, firebaseUid: unknown): void {
   if (typeof firebaseUid === 'string' && firebaseUid.trim() !== '')
     account.profile.firebase_uid = firebaseUid;
 }
+
+// A plausible address: something, "@", a domain with a dot; the app itself checks only that one was typed.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const defaultProfilePicture = (world: World) => `${world.origin}/assets-standin/images/profile-default.png`;
 
@@ -165,7 +168,9 @@ registerActions('users', {
   changePassword: ({ world, call: { body } }) => {
     const { account } = memberOf(world, body.token);
     requireFields(body, ['password']);
-    account.password = text(body, 'password');
+    const password = text(body, 'password');
+    if (password === account.password) return failure(400, Text.samePassword);
+    account.password = password;
     return ok(true, Text.passwordChanged);
   },
 
@@ -173,12 +178,14 @@ registerActions('users', {
     const member = memberOf(world, body.token);
     requireFields(body, ['city_id', 'firstname', 'email', 'birthdate']);
     const { profile } = member.account;
+    const email = text(body, 'email').trim();
+    if (!EMAIL.test(email)) return failure(400, Text.invalidEmail);
     const changes = {
-      city_id: wholeNumber(body, 'city_id'),
+      city_id: entryOf(world.get(appDataSlice).content.cities, body, 'city_id').id,
       firstname: text(body, 'firstname'),
       // A one-word name comes without a last name.
       lastname: text(body, 'lastname'),
-      email: text(body, 'email'),
+      email,
       birthdate: dateOf(body, 'birthdate', { unset: true }),
       profile_img: storePicture(world, body.profile_img, 'profile', 'profile') ?? profile.profile_img,
     };
