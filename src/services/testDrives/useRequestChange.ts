@@ -1,0 +1,63 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { STATUS_OK } from '../../core/api/protocol';
+import { FALLBACK_ERROR } from '../../core/store/errors';
+import { useAppDispatch } from '../../core/store/hooks';
+import { showAlert } from '../../ui/alert/showAlert';
+import { flashError, flashSuccess } from '../../ui/flash';
+import { refusalMessage, sendRequestChange, type RequestChange } from './managerRequests';
+import { readTestDriveRequests, type TestDriveRequest } from './TestDriveRequest';
+
+/**
+ * A card's changes: each asks first, then posts; from the question until the reply the card is
+ * locked, so a second press neither asks again nor sends twice.
+ */
+export function useRequestChange(onChange: (list: TestDriveRequest[]) => void) {
+  const dispatch = useAppDispatch();
+  const locked = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const send = useCallback(
+    async (change: RequestChange) => {
+      setBusy(true);
+      try {
+        const reply = await dispatch(sendRequestChange(change));
+        if (reply?.status_code !== STATUS_OK) {
+          flashError(refusalMessage(reply));
+          return;
+        }
+        const list = readTestDriveRequests(reply.data);
+        if (!list) {
+          flashError(FALLBACK_ERROR);
+          return;
+        }
+        flashSuccess(typeof reply.status_message === 'string' ? reply.status_message : '');
+        onChange(list);
+      } finally {
+        locked.current = false;
+        setBusy(false);
+      }
+    },
+    [dispatch, onChange],
+  );
+
+  const confirm = useCallback(
+    (title: string, message: string, change: RequestChange) => {
+      if (locked.current) return;
+      locked.current = true;
+      showAlert(title, message, [
+        { text: 'Po', onPress: () => void send(change) },
+        {
+          text: 'Jo',
+          style: 'cancel',
+          onPress: () => {
+            locked.current = false;
+          },
+        },
+      ]);
+    },
+    [send],
+  );
+
+  return { busy, confirm };
+}
