@@ -1,17 +1,20 @@
 import { nothing } from '../navigation/headerButtons';
-import { placeholder } from '../navigation/placeholders/placeholder';
 import type { ScreenEntry } from '../navigation/screenIndex';
 
-// The route receives the vehicle being edited, or none (a home tile's {index} is not a vehicle).
-const VEHICLE_MEMBERS = ['brand_id', 'model', 'chassis_no', 'license_plate'];
-const vehicleTitle = (params: object | undefined) =>
-  params && VEHICLE_MEMBERS.some((member) => member in params) ? 'Ndrysho automjetin' : 'Regjistro automjet';
+import { vehicleTitle } from './registerVehicle/editMode';
 
 type LoginModule = typeof import('./LoginScreen');
 type RegisterModule = typeof import('./RegisterScreen');
 type VerifyModule = typeof import('./verify/VerifyScreen');
 type ForgotPassModule = typeof import('./verify/ForgotPassScreen');
 type ChangeNumberModule = typeof import('./verify/ChangeNumberScreen');
+type ProfileModule = typeof import('./profile/ProfileScreen');
+type RegisterVehicleModule = typeof import('./registerVehicle/RegisterVehicleScreen');
+type EditProfileModule = typeof import('./settings/EditProfileScreen');
+type ChangePasswordModule = typeof import('./settings/ChangePasswordScreen');
+type DeleteAccountModule = typeof import('./settings/DeleteAccountScreen');
+type BillsModule = typeof import('./coupons/BillsScreen');
+type CouponsModule = typeof import('./coupons/CouponsScreen');
 
 // Each entry: the screen (loaded on first show) and its header options over the stack's.
 export const AccountScreens = {
@@ -37,15 +40,19 @@ export const AccountScreens = {
     screenOptions: { headerShown: true, title: '' },
   },
   ProfileScreen: {
-    getComponent: placeholder('Profili im'),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getComponent: () => (require('./profile/ProfileScreen') as ProfileModule).ProfileScreen,
     screenOptions: { title: 'Profili im', headerLeft: nothing },
   },
   EditProfileScreen: {
-    getComponent: placeholder('Ndrysho Profilin'),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getComponent: () => (require('./settings/EditProfileScreen') as EditProfileModule).EditProfileScreen,
     screenOptions: { title: 'Ndrysho Profilin' },
   },
   ChangePasswordScreen: {
-    getComponent: placeholder('Ndrysho Fjalëkalimin'),
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./settings/ChangePasswordScreen') as ChangePasswordModule).ChangePasswordScreen,
     screenOptions: { title: 'Ndrysho Fjalëkalimin' },
   },
   ChangeNumberScreen: {
@@ -53,11 +60,26 @@ export const AccountScreens = {
     getComponent: () => (require('./verify/ChangeNumberScreen') as ChangeNumberModule).ChangeNumberScreen,
     screenOptions: { title: '' },
   },
-  DeleteAccountScreen: { getComponent: placeholder('Fshi llogarinë'), screenOptions: { title: '' } },
+  DeleteAccountScreen: {
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./settings/DeleteAccountScreen') as DeleteAccountModule).DeleteAccountScreen,
+    screenOptions: { title: '' },
+  },
   RegisterVehicleScreen: {
-    getComponent: placeholder('Regjistro automjet'),
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./registerVehicle/RegisterVehicleScreen') as RegisterVehicleModule).RegisterVehicleScreen,
     screenOptions: ({ route }) => ({ title: vehicleTitle(route.params) }),
   },
-  BillsScreen: { getComponent: placeholder('Faturat e mia'), screenOptions: { title: 'Faturat e mia' } },
-  CouponsSAcrenn: { getComponent: placeholder('Kuponat e mi'), screenOptions: { title: 'Kuponat e mi' } },
+  BillsScreen: {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getComponent: () => (require('./coupons/BillsScreen') as BillsModule).BillsScreen,
+    screenOptions: { title: 'Faturat e mia' },
+  },
+  CouponsSAcrenn: {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getComponent: () => (require('./coupons/CouponsScreen') as CouponsModule).CouponsSAcrenn,
+    screenOptions: { title: 'Kuponat e mi' },
+  },
 } satisfies Record<string, ScreenEntry>;

@@ -205,7 +205,8 @@ export const updateProfile = define({
     token,
     city_id: number | string | null,
     firstname: string,
-    lastname: string,
+    // Left out of the request for a one-word name.
+    lastname: string | undefined,
     email: string,
     birthdate: string,
     profile_img: string,

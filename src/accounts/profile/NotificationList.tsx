@@ -1,0 +1,59 @@
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../ui/Button';
+import { LoadingSkeletons } from '../../ui/Loading';
+import { Palette } from '../../ui/Palette';
+import { FALLBACK_ERROR } from '../../core/store/errors';
+import { face } from '../../ui/fonts';
+import { notificationKey, type NotificationRecord } from './notifications';
+import { SingleNotification } from './SingleNotification';
+
+type Props = {
+  list: NotificationRecord[];
+  refreshing: boolean;
+  loaded: boolean;
+  failed: boolean;
+  onRefresh: () => void;
+};
+
+const renderItem = ({ item }: { item: NotificationRecord }) => <SingleNotification item={item} />;
+
+/** The member's notifications, newest reply's order, with pull to refresh. */
+export function NotificationList({ list, refreshing, loaded, failed, onRefresh }: Props) {
+  if (list.length === 0) {
+    // Nothing is known yet: a failure is not shown as an empty list.
+    if (!loaded && failed && !refreshing) {
+      return (
+        <View style={styles.message}>
+          <Text style={[styles.text, face('gotham-book')]}>{FALLBACK_ERROR}</Text>
+          <Button title="Provo përsëri" type="light" onPress={onRefresh} />
+        </View>
+      );
+    }
+    if (!loaded) return <LoadingSkeletons />;
+    return (
+      <View style={styles.message}>
+        <Text style={[styles.text, face('gotham-book')]}>Ju nuk keni asnjë njoftim</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={notificationKey}
+      renderItem={renderItem}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Palette.primary} />
+      }
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID="notification-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 200 },
+  message: { paddingTop: 20 },
+  text: { color: Palette.white, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,138 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { addNewVehicle, updateVehicle } from '../../core/store/AuthActions';
+import { FALLBACK_ERROR } from '../../core/store/errors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { showAlert } from '../../ui/alert/showAlert';
+import type { DropdownOption } from '../../ui/form/DropdownOption';
+import { formReducer, formUpdate } from '../../ui/form/formReducer';
+import type { PickedPicture } from '../../ui/pickers/pickPicture';
+import {
+  brandOptions,
+  fuelOptions,
+  INCOMPLETE_VEHICLE_FORM,
+  initialVehicleForm,
+  isVehicleFormComplete,
+  optionIndex,
+  vehicleFields,
+  yearOptions,
+  type VehicleParams,
+} from './vehicleForm';
+
+const BRANDS_AFTER_MS = 500;
+const FUELS_AFTER_MS = 100;
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
+
+/** An option list built `delayMs` after the app data's list first shows, once. */
+function useOptionList(source: unknown, build: () => DropdownOption[], delayMs: number) {
+  const [options, setOptions] = useState<DropdownOption[]>([]);
+  const buildRef = useRef(build);
+  useEffect(() => {
+    buildRef.current = build;
+  });
+  const empty = options.length === 0;
+  const ready = Array.isArray(source) && source.length > 0;
+  useEffect(() => {
+    if (!empty || !ready) return;
+    const timer = setTimeout(() => setOptions(buildRef.current()), delayMs);
+    return () => clearTimeout(timer);
+  }, [empty, ready, delayMs]);
+  return options;
+}
+
+/** The stored choice of an edited vehicle, matched once its option list exists. */
+function useMatchedChoice(options: DropdownOption[], id: unknown, edit: boolean) {
+  const [choice, setChoice] = useState<DropdownOption | null>(null);
+  const matched = useRef(false);
+  useEffect(() => {
+    if (!edit || matched.current || options.length === 0) return;
+    matched.current = true;
+    setChoice(options[optionIndex(options, 'id', id)] ?? null);
+  }, [edit, options, id]);
+  return [choice, setChoice] as const;
+}
+
+/** The vehicle form's state, its option lists and its save through the session actions. */
+export function useVehicleForm(params: VehicleParams, edit: boolean) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const appData = useAppSelector((state) => state.app.data);
+
+  const brands = useOptionList(appData?.vehicles?.brands, () => brandOptions(appData), BRANDS_AFTER_MS);
+  const fuels = useOptionList(appData?.vehicles?.engines, () => fuelOptions(appData), FUELS_AFTER_MS);
+  const [years] = useState(() => yearOptions());
+
+  const [brand, setBrand] = useMatchedChoice(brands, params?.brand_id, edit);
+  const [fuel, setFuel] = useMatchedChoice(fuels, params?.engine_id, edit);
+  const [year, setYear] = useState<DropdownOption | null>(() =>
+    edit ? (years[optionIndex(years, 'title', params?.production_year)] ?? null) : null,
+  );
+  const [date, setDate] = useState('');
+  const [form, dispatchForm] = useReducer(formReducer, undefined, () => initialVehicleForm(params, edit));
+  const [photo, setPhoto] = useState<Pick<PickedPicture, 'uri' | 'base64'> | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Back where the form was opened from; opened on its own in the stack, the profile takes its place.
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('profile'));
+  };
+
+  const save = async () => {
+    setLoading(true);
+    Keyboard.dismiss();
+    const choices = { brand, fuel, year, date };
+    if (!isVehicleFormComplete(form.formIsValid, choices) || !brand || !fuel || !year) {
+      setLoading(false);
+      showAlert('Gabim!', INCOMPLETE_VEHICLE_FORM, [{ text: 'Dakort' }]);
+      return;
+    }
+    const fields = vehicleFields(form.inputValues, { brand, fuel, year, date }, photo?.base64 ?? null, edit);
+    try {
+      const saved = await dispatch(
+        edit ? updateVehicle(params?.id as number | string, fields) : addNewVehicle(fields),
+      );
+      // The spinner stays while the screen leaves.
+      if (saved && mounted.current) leave();
+    } catch (error) {
+      if (!mounted.current) return;
+      setLoading(false);
+      // Shown on every refusal, the same text twice included.
+      showAlert('Kujdes!', messageOf(error), [{ text: 'Okay' }]);
+    }
+  };
+
+  return {
+    brands,
+    fuels,
+    years,
+    brand,
+    setBrand,
+    fuel,
+    setFuel,
+    year,
+    setYear,
+    date,
+    setDate,
+    form,
+    onInputChange: (id: string, value: string, isValid: boolean) =>
+      dispatchForm(formUpdate(id, value, isValid)),
+    photo,
+    setPhoto,
+    loading,
+    save,
+    leave,
+  };
+}

@@ -1,0 +1,83 @@
+import { useReducer, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, Text } from 'react-native';
+
+import { usePageTracker } from '../../core/analytics/pageTracker';
+import { deleteAccount } from '../../core/store/AuthActions';
+import { useAppDispatch } from '../../core/store/hooks';
+import { Button } from '../../ui/Button';
+import { ImageTitle } from '../../ui/ImageTitle';
+import { Palette } from '../../ui/Palette';
+import { showAlert } from '../../ui/alert/showAlert';
+import { face } from '../../ui/fonts';
+import { FormTextArea } from '../../ui/form/FormTextArea';
+import { formReducer, formUpdate, initialFormState } from '../../ui/form/formReducer';
+import { Screen } from '../../ui/screen/Screen';
+import { INCOMPLETE } from './ChangePasswordScreen';
+import { PasswordInput } from './PasswordInput';
+import { messageOf } from './settingsErrors';
+
+const picture = require('../../../assets/images/settings/delete-account.png');
+
+export const DELETE_ACCOUNT_ACTION = 'Auth / Delete Account';
+
+const alertError = (text: string) => showAlert('Gabim', text, [{ text: 'Dakord' }]);
+
+const initialForm = () =>
+  initialFormState({ password: { value: '', isValid: false }, feedback: { value: '', isValid: false } });
+
+/** "deleteAccount": the password and a reason; a deletion ends the session. */
+export function DeleteAccountScreen() {
+  const dispatch = useAppDispatch();
+  const tracker = usePageTracker();
+  const [form, dispatchForm] = useReducer(formReducer, undefined, initialForm);
+  const [saving, setSaving] = useState(false);
+  const onInputChange = (id: string, value: string, isValid: boolean) =>
+    dispatchForm(formUpdate(id, value, isValid));
+
+  const confirm = async () => {
+    setSaving(true);
+    Keyboard.dismiss();
+    if (!form.formIsValid) {
+      setSaving(false);
+      return alertError(INCOMPLETE);
+    }
+    // Counted before the backend answers, so a refused deletion is counted too.
+    void tracker.trackAction(DELETE_ACCOUNT_ACTION);
+    try {
+      // On success the session is gone and the app shows the logged-out navigation.
+      await dispatch(deleteAccount(form.inputValues.password ?? '', form.inputValues.feedback ?? ''));
+    } catch (error) {
+      alertError(messageOf(error));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Screen keyboard>
+      <ImageTitle image={picture} title="Fshi llogarinë">
+        Shkruani fjalëkalimin për të fshirë llogarinë tuaj.
+      </ImageTitle>
+      <PasswordInput id="password" label="Fjalëkalimi" current onInputChange={onInputChange} />
+      <Text style={[styles.label, face('gotham-book')]}>Koment</Text>
+      <FormTextArea
+        id="feedback"
+        label="Shkruani arsyen përse doni të fshini llogarinë"
+        required
+        errorText="Shkruani arsyen"
+        initiallyValid={false}
+        onInputChange={onInputChange}
+      />
+      {saving ? (
+        <ActivityIndicator style={styles.spinner} size="large" color={Palette.primary} />
+      ) : (
+        <Button title="Konfirmo" type="light" onPress={confirm} />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: Palette.white, fontSize: 14, marginBottom: 8 },
+  spinner: { marginVertical: 20 },
+});
