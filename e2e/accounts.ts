@@ -126,3 +126,45 @@ export async function signInWithProvider(page: Page, provider: string, account: 
   await window.getByRole('button', { name: account }).click();
   await window.waitForEvent('close');
 }
+
+/** The bottom tab "Profili", on its first tab ("Makina"). */
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profili', exact: true }).click();
+  await page.getByRole('tab', { name: 'Makina', exact: true, selected: true }).waitFor();
+}
+
+/** Drags a registered vehicle's card (by vehicle id) to the left, uncovering "Ndrysho" and "Fshi". */
+export async function swipeOpenVehicle(page: Page, id: number | string): Promise<void> {
+  const card = page.getByTestId(`vehicle-${id}`);
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  if (!box) throw new Error(`vehicle ${id}: no card shown`);
+  // A finger, not the mouse: the row's swipe does not follow a mouse drag in the browser. It starts
+  // mid-card, as a drag from the window's right edge belongs to the drawer.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const [x, y] = [Math.round(box.x + box.width / 2 + 40), Math.round(box.y + box.height / 3)];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - step * 12, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // The buttons are always in the row, behind the card: open means the card has come to rest aside.
+  let last = box.x;
+  for (const started = Date.now(); ;) {
+    await page.waitForTimeout(100);
+    const at = (await card.boundingBox())?.x ?? box.x;
+    if (at === last && at < box.x - 100) return;
+    if (at === last && Date.now() - started > 1000)
+      throw new Error(`vehicle ${id}: the row did not stay open`);
+    last = at;
+  }
+}
+
+/** The profile header's menu, then one of its items ("Ndrysho profilin" …). */
+export async function openUserMenuItem(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menuja e llogarisë' }).click();
+  await page.getByRole('menuitem', { name: item }).click();
+}

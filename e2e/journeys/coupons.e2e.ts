@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { logInOnScreen } from '../accounts';
+import { journey, openFeature, origin, pushMessage, slidesSeen, trackedScreens } from '../world';
+
+const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
+
+async function logInAsMember(page: Page): Promise<void> {
+  await slidesSeen(page);
+  await page.goto(origin);
+  await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
+  await page.getByText('Arben', { exact: true }).waitFor();
+}
+
+const oneLine = async (page: Page, index: number) =>
+  (await page.getByTestId('coupon-card').nth(index).innerText()).replace(/\s+/g, ' ');
+
+journey("a member's coupons show their expiry, their state and their code", async (page) => {
+  await logInAsMember(page);
+  await openFeature(page, 'Kuponat e mi');
+  await page.getByRole('heading', { name: 'Kuponat e mi' }).waitFor();
+
+  const cards = page.getByTestId('coupon-card');
+  await cards.first().waitFor();
+  assert.equal(await cards.count(), 3);
+  // The seeded coupons: one to use, one past its expiry, one already used.
+  const expected = [
+    ['31', 'Dhjetor', 'Aktive', '20% ulje në servisin e radhës', '#KRV-SERVIS20'],
+    ['30', 'Shtator', 'Skaduar', 'Larje e plotë falas', '#KRV-LARJE'],
+    ['30', 'Qershor', 'Përdorur', '10% ulje për aksesorë', '#KRV-AKS10'],
+  ];
+  for (const [index, texts] of expected.entries()) {
+    const card = await oneLine(page, index);
+    for (const text of texts) assert.ok(card.includes(text), `"${text}" on card ${index + 1}: ${card}`);
+  }
+  assert.equal(await page.getByText('Aktualisht nuk keni asnjë kupon të disponueshëm!').count(), 0);
+
+  // The stack's own back arrow, labelled after the screen below it.
+  await page.getByLabel(/back$/i).filter({ visible: true }).click();
+  await page.getByPlaceholder('Kërko').first().waitFor();
+  assert.ok((await trackedScreens()).includes('Screen / coupons'));
+});
+
+journey('a message that opens "bills" shows the way back to the profile', async (page) => {
+  await logInAsMember(page);
+  await pushMessage({ as: 'opened', data: { frame_key: 'bills' } });
+  await page.getByRole('heading', { name: 'Faturat e mia' }).waitFor();
+
+  await page.getByRole('button', { name: 'Kthehu tek Profili' }).click();
+  await page.getByRole('heading', { name: 'Profili im' }).waitFor();
+  const screens = await trackedScreens();
+  assert.deepEqual(screens.slice(screens.indexOf('Screen / bills')), ['Screen / bills', 'Screen / profile']);
+});

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { logInOnScreen } from '../accounts';
+import { journey, origin, slidesSeen, standIn } from '../world';
+
+const MANAGER = { mobile_no: '692345678', password: 'Menaxhim2024!' };
+
+// Screens below the shown one stay in the page: only the shown one's cards are meant.
+const card = (page: Page, id: number) =>
+  page.getByTestId(`test-drive-request-${id}`).filter({ visible: true });
+const box = (locator: Locator, name: string) => locator.getByRole('button', { name, exact: true });
+const completion = (locator: Locator) => locator.getByRole('switch', { name: 'Përfunduar' });
+const sent = async (action: string) =>
+  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
+
+async function openAdmin(page: Page): Promise<void> {
+  await slidesSeen(page);
+  await page.goto(origin);
+  await logInOnScreen(page, MANAGER.mobile_no, MANAGER.password);
+  await page.getByText('Elira', { exact: true }).first().waitFor();
+  await page.getByRole('tab', { name: 'Profili' }).click();
+  await page.getByRole('tab', { name: 'Admin', exact: true }).click();
+  await card(page, 81).waitFor();
+}
+
+/** The alert asked, answered with `button`. */
+async function answer(page: Page, title: string, message: string, button: 'Po' | 'Jo'): Promise<void> {
+  const alert = page.getByRole('alertdialog', { name: title });
+  await alert.getByText(message, { exact: true }).waitFor();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+journey('a brand manager approves one customer’s test drive and completes another’s', async (page) => {
+  await openAdmin(page);
+
+  // Under review and open: both decisions offered; the number dials its digits and leading "+".
+  const besa = card(page, 81);
+  await besa.getByText('Besa Dervishi').waitFor();
+  await besa.getByText('Volkswagen - Tiguan').waitFor();
+  await besa.getByRole('link', { name: '+355 68 123 4567' }).waitFor();
+  assert.ok(await box(besa, 'Aprovo').isEnabled());
+  assert.ok(await box(besa, 'Anullo').isEnabled());
+  // A completed request offers nothing.
+  const done = card(page, 52);
+  assert.ok(await completion(done).isChecked());
+  assert.ok(await completion(done).isDisabled());
+  assert.ok(await box(done, 'Aprovuar').isDisabled());
+  assert.ok(await box(done, 'Anullo').isDisabled());
+
+  await box(besa, 'Aprovo').click();
+  await answer(page, 'Aprovo', 'A jeni të sigurt për të aprovuar kërkesën?', 'Po');
+  await page.getByText('Kërkesa u aprovua me sukses').waitFor();
+  await box(besa, 'Aprovuar').waitFor();
+  assert.ok(await box(besa, 'Aprovuar').isDisabled());
+  assert.ok(await box(besa, 'Anullo').isEnabled());
+  assert.deepEqual(
+    (await sent('setTestDriveApprovalStatus')).map((body) => Object.keys(body)),
+    [['action', 'token', 'id', 'is_approved']],
+  );
+  assert.deepEqual(
+    (await sent('setTestDriveApprovalStatus')).map(({ id, is_approved }) => [id, is_approved]),
+    [[81, 1]],
+  );
+
+  // "Jo" sends nothing and the toggle stays off.
+  const gentian = card(page, 82);
+  await completion(gentian).click();
+  await answer(page, 'Konfirmo', 'A jeni të sigurt për të përfunduar kërkesën?', 'Jo');
+  assert.equal(await completion(gentian).isChecked(), false);
+  assert.deepEqual(await sent('setTestDriveRequestStatus'), []);
+
+  // While the change is on its way the card is busy: another press sends nothing more.
+  await standIn.fail({ action: 'setTestDriveRequestStatus', mode: 'delay', delayMs: 800 });
+  await completion(gentian).click();
+  await answer(page, 'Konfirmo', 'A jeni të sigurt për të përfunduar kërkesën?', 'Po');
+  await page.getByTestId('test-drive-request-82').and(page.locator('[aria-busy="true"]')).waitFor();
+  assert.ok(await box(gentian, 'Aprovo').isDisabled());
+  await box(gentian, 'Anullo').click({ force: true });
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+  await page.getByText('Kërkesa u shënua si e përfunduar').waitFor();
+  await completion(gentian).and(page.locator(':checked')).waitFor();
+  assert.ok(await completion(gentian).isDisabled());
+  assert.ok(await box(gentian, 'Aprovo').isDisabled());
+  assert.ok(await box(gentian, 'Anullo').isDisabled());
+  assert.deepEqual(
+    (await sent('setTestDriveRequestStatus')).map(({ id, is_completed }) => [id, is_completed]),
+    [[82, 1]],
+  );
+  // The first card keeps what the backend said of it.
+  await box(besa, 'Aprovuar').waitFor();
+});
+
+journey('a refused change shows the backend’s words and leaves the card as it was', async (page) => {
+  await openAdmin(page);
+  await standIn.fail({
+    action: 'setTestDriveApprovalStatus',
+    mode: 'status',
+    status_code: 409,
+    status_message: 'Kërkesa është përfunduar dhe nuk mund të ndryshohet',
+  });
+  const besa = card(page, 81);
+  await box(besa, 'Anullo').click();
+  await answer(page, 'Anullo', 'A jeni të sigurt për të anulluar kërkesën?', 'Po');
+  await page.getByText('Kërkesa është përfunduar dhe nuk mund të ndryshohet').waitFor();
+  await box(besa, 'Anullo').waitFor();
+  assert.ok(await box(besa, 'Anullo').isEnabled());
+  assert.ok(await box(besa, 'Aprovo').isEnabled());
+});
