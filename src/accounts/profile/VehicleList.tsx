@@ -19,7 +19,8 @@ const OPEN_WIDTH = 170;
 
 type RowProps = {
   vehicle: RegisteredVehicle;
-  onOpen: (row: SwipeableMethods) => void;
+  rowKey: string;
+  onOpen: (key: string, row: SwipeableMethods) => void;
   onEdit: (vehicle: RegisteredVehicle) => void;
   onDelete: (vehicle: RegisteredVehicle) => void;
 };
@@ -48,7 +49,7 @@ function RowButton({
   );
 }
 
-function VehicleRow({ vehicle, onOpen, onEdit, onDelete }: RowProps) {
+function VehicleRow({ vehicle, rowKey, onOpen, onEdit, onDelete }: RowProps) {
   const row = useRef<SwipeableMethods>(null);
   const close = () => row.current?.close();
   return (
@@ -60,7 +61,7 @@ function VehicleRow({ vehicle, onOpen, onEdit, onDelete }: RowProps) {
       overshootLeft={false}
       overshootRight={false}
       containerStyle={styles.row}
-      onSwipeableWillOpen={() => row.current && onOpen(row.current)}
+      onSwipeableWillOpen={() => row.current && onOpen(rowKey, row.current)}
       renderRightActions={() => (
         <View style={styles.actions}>
           <RowButton
@@ -95,15 +96,16 @@ export function VehicleList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const vehicles = shownVehicles(useAppSelector((state) => state.auth.vehicles));
-  // One open row at a time.
-  const openRow = useRef<SwipeableMethods | null>(null);
+  // One open row at a time, known by its vehicle: the swipeable's handle changes between renders,
+  // so comparing handles would close a row that has just opened.
+  const openRow = useRef<{ key: string; row: SwipeableMethods } | null>(null);
 
-  const onOpen = useCallback((row: SwipeableMethods) => {
-    if (openRow.current && openRow.current !== row) openRow.current.close();
-    openRow.current = row;
+  const onOpen = useCallback((key: string, row: SwipeableMethods) => {
+    if (openRow.current && openRow.current.key !== key) openRow.current.row.close();
+    openRow.current = { key, row };
   }, []);
   const closeOpenRow = useCallback(() => {
-    openRow.current?.close();
+    openRow.current?.row.close();
     openRow.current = null;
   }, []);
 
@@ -134,8 +136,14 @@ export function VehicleList() {
     <FlatList
       data={vehicles}
       keyExtractor={vehicleKey}
-      renderItem={({ item }) => (
-        <VehicleRow vehicle={item} onOpen={onOpen} onEdit={onEdit} onDelete={onDelete} />
+      renderItem={({ item, index }) => (
+        <VehicleRow
+          vehicle={item}
+          rowKey={vehicleKey(item, index)}
+          onOpen={onOpen}
+          onEdit={onEdit}
+          onDelete={onDelete}
+        />
       )}
       onScrollBeginDrag={closeOpenRow}
       showsVerticalScrollIndicator={false}

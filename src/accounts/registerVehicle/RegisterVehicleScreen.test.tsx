@@ -200,15 +200,13 @@ describe('an edit', () => {
   it('starts complete from the stored vehicle and sends updateVehicle with the ordered members', async () => {
     await ctx.store.dispatch(login(MEMBER.prefix, MEMBER.number, MEMBER.password, null));
     await settle();
-    const golf = vehicles().find((v) => v.id === Number(process.env.VID ?? 501))!;
+    const golf = vehicles().find((v) => v.id === 501)!;
     await openForm({ ...golf });
     // The stored names, once the lists have come.
-    if (!process.env.VID) {
     expect(await screen.findByRole('button', { name: 'Volkswagen' })).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Naftë' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '2015' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '2025-03-12' })).toBeOnTheScreen();
-    } else await settle(700);
     type('Shkruaj modelin', 'Golf 7 GTD');
     await user().press(screen.getByRole('button', { name: 'Ndrysho' }));
     await waitFor(() => expect(focusedPath()).not.toContain('registerVehicle'));

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { request } from '../../core/api/ApiClient';
 import type { BackendReply } from '../../core/api/protocol';
 import type { VerifyParams } from '../../navigation/types';
+import { flashSuccess } from '../../ui/flash';
 import { startVerifyFlow } from '../verifyFlow';
 import { CodeRequestForm } from './CodeRequestForm';
 
@@ -21,14 +21,7 @@ export function ForgotPassScreen() {
   );
   const accepted = useCallback(
     async (reply: BackendReply, prefix: string, phoneNumber: string) => {
-      showMessage({
-        message: 'Sukses',
-        description: typeof reply.status_message === 'string' ? reply.status_message : '',
-        type: 'success',
-        icon: 'auto',
-        floating: true,
-        duration: 3000,
-      });
+      flashSuccess(typeof reply.status_message === 'string' ? reply.status_message : '', 3000);
       // The code was sent: a failed write only loses the link path, never the flow on screen.
       await startVerifyFlow('forgotPass', { prefix, phoneNumber }).catch(() => undefined);
       navigation.navigate('verify', { prefix, phoneNumber, forgotPassword: true, changeNumber: false });
