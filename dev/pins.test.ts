@@ -3,16 +3,22 @@ import { describe, it } from 'node:test';
 
 import { AccountMessages } from './accounts/messages';
 import { RECAPTCHA_TEST_TOKEN } from './accounts/recaptcha';
-import type { SmsMessage } from './accounts/sms';
-import { callBackend, control, loginAs, SEEDED_USERS, standInForTests } from './testSupport';
+import {
+  callBackend,
+  control,
+  lastPin,
+  loginAs,
+  NEW_NUMBER,
+  registration,
+  SEEDED_USERS,
+  standInForTests,
+} from './testSupport';
 
 const standIn = standInForTests();
 const users = (body: Record<string, unknown>) => callBackend(standIn.origin, 'users', body);
-const lastPin = async () => (await control<SmsMessage[]>(standIn.origin, 'sms')).at(-1)!.pin;
 const otherPin = (pin: string) => String((Number(pin) + 1) % 10000).padStart(4, '0');
 
 const { member } = SEEDED_USERS;
-const NEW_NUMBER = { mobile_prefix: '355', mobile_no: '684567123' };
 const RECAPTCHA = RECAPTCHA_TEST_TOKEN;
 
 type Flow = {
@@ -25,21 +31,7 @@ const flows: Flow[] = [
   {
     name: 'registration (verifyAccount)',
     async start() {
-      const reply = await users({
-        action: 'register',
-        firebase_uid: null,
-        recaptcha: RECAPTCHA,
-        firstname: 'Blerina',
-        lastname: 'Dervishi',
-        ...NEW_NUMBER,
-        password: 'Blerina#1',
-        email: '',
-        birthdate: '0000-00-00',
-        city_id: 1,
-        social_network_type: null,
-        social_network_token: null,
-        profile_img: '',
-      });
+      const reply = await users(registration(RECAPTCHA));
       assert.equal(reply.status_code, 200, reply.status_message);
       return { action: 'verifyAccount', ...NEW_NUMBER };
     },
@@ -77,7 +69,7 @@ describe('PIN failures', () => {
   for (const flow of flows) {
     it(`${flow.name}: a wrong PIN keeps the right one good; an expired one is refused and used up`, async () => {
       const confirm = await flow.start();
-      const pin = await lastPin();
+      const pin = await lastPin(standIn.origin);
 
       const wrong = await users({ ...confirm, pin: otherPin(pin) });
       assert.deepEqual([wrong.status_code, wrong.status_message], [400, AccountMessages.wrongPin]);
@@ -92,7 +84,7 @@ describe('PIN failures', () => {
 
       // A new request sends a fresh PIN, which the earlier expiry does not touch.
       const fresh = await flow.start();
-      const accepted = await users({ ...fresh, pin: await lastPin() });
+      const accepted = await users({ ...fresh, pin: await lastPin(standIn.origin) });
       assert.equal(accepted.status_code, 200, accepted.status_message);
     });
   }
@@ -100,7 +92,7 @@ describe('PIN failures', () => {
   it('a PIN of one purpose does not confirm another', async () => {
     await users({ action: 'requestResetPassword', recaptcha: RECAPTCHA, ...member });
     const { auth } = await loginAs(standIn.origin, member);
-    const pin = await lastPin();
+    const pin = await lastPin(standIn.origin);
     const change = await users({
       action: 'changeMobileNo',
       token: auth.token,

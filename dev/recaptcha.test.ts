@@ -7,7 +7,7 @@ import { after, describe, it } from 'node:test';
 import { AccountMessages } from './accounts/messages';
 import { RECAPTCHA_PAGE_PATH, RECAPTCHA_TEST_TOKEN } from './accounts/recaptcha';
 import type { SmsMessage } from './accounts/sms';
-import { callBackend, control, standInForTests } from './testSupport';
+import { callBackend, control, registration, standInForTests } from './testSupport';
 
 // A web build that carries the app's own reCAPTCHA page, as the export does.
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'karvio-recaptcha-'));
@@ -16,23 +16,6 @@ fs.writeFileSync(path.join(scratch, 'index.html'), '<!DOCTYPE html><div id="root
 fs.writeFileSync(path.join(scratch, 'recaptcha.html'), '<script src="https://www.google.com/x"></script>');
 
 const standIn = standInForTests({ webRoot: scratch });
-
-const registration = (recaptcha: unknown) => ({
-  action: 'register',
-  firebase_uid: null,
-  recaptcha,
-  firstname: 'Blerina',
-  lastname: 'Dervishi',
-  mobile_prefix: '355',
-  mobile_no: '684567123',
-  password: 'Blerina#1',
-  email: '',
-  birthdate: '0000-00-00',
-  city_id: 1,
-  social_network_type: null,
-  social_network_token: null,
-  profile_img: '',
-});
 
 describe('the reCAPTCHA check of register', () => {
   it('accepts the test token', async () => {

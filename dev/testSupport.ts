@@ -1,5 +1,6 @@
 import { after, before, beforeEach } from 'node:test';
 
+import type { SmsMessage } from './accounts/sms';
 import type { BackendReply } from './backend/registry';
 import { startStandIn, type StandIn, type StandInOptions } from './server';
 
@@ -39,6 +40,30 @@ export async function control<T = unknown>(origin: string, verb: string, body?: 
   if (!response.ok) throw new Error(`control ${verb}: HTTP ${response.status} ${await response.text()}`);
   return (await response.json()) as T;
 }
+
+/** The PIN of the last SMS the stand-in sent since the reset. */
+export const lastPin = async (origin: string): Promise<string> =>
+  (await control<SmsMessage[]>(origin, 'sms')).at(-1)!.pin;
+
+/** The number a new registration uses; no seeded account holds it. */
+export const NEW_NUMBER = { mobile_prefix: '355', mobile_no: '684567123' } as const;
+
+/** A registration of NEW_NUMBER as the registration screen sends it, with this reCAPTCHA token. */
+export const registration = (recaptcha: unknown) => ({
+  action: 'register',
+  firebase_uid: null,
+  recaptcha,
+  firstname: 'Blerina',
+  lastname: 'Dervishi',
+  ...NEW_NUMBER,
+  password: 'Blerina#1',
+  email: '',
+  birthdate: '0000-00-00',
+  city_id: 1,
+  social_network_type: null,
+  social_network_token: null,
+  profile_img: '',
+});
 
 /** The seeded accounts' numbers and passwords (dev/README.md lists them too). */
 export const SEEDED_USERS = {

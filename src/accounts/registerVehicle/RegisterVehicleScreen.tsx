@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import type { ProfileStackParamList } from '../../navigation/types';
@@ -8,8 +8,11 @@ import { Button } from '../../ui/Button';
 import { Loading } from '../../ui/Loading';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
+import type { DropdownOption } from '../../ui/form/DropdownOption';
 import { FormInput } from '../../ui/form/FormInput';
 import { FormTextArea } from '../../ui/form/FormTextArea';
+import type { FormState } from '../../ui/form/formReducer';
+import type { InputReport } from '../../ui/form/useValidatedInput';
 import { DateField } from '../../ui/pickers/DateField';
 import { DropdownPicker, type DropdownPickerHandle } from '../../ui/pickers/DropdownPicker';
 import { ImagePickerSheet } from '../../ui/pickers/ImagePickerSheet';
@@ -21,6 +24,35 @@ import { optionIndex, VEHICLE_INPUT_RULES } from './vehicleForm';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+type VehicleTextProps = {
+  id: keyof typeof VEHICLE_INPUT_RULES;
+  label: string;
+  errorText: string;
+  onNext: () => void;
+  form: FormState;
+  onInputChange: InputReport;
+  ref?: Ref<TextInput>;
+};
+
+/** One of the required texts; "next" moves on to the field after it. */
+function VehicleText({ id, label, errorText, onNext, form, onInputChange, ref }: VehicleTextProps) {
+  return (
+    <FormInput
+      ref={ref}
+      id={id}
+      {...VEHICLE_INPUT_RULES[id]}
+      label={label}
+      autoCapitalize="words"
+      errorText={errorText}
+      returnKeyType="next"
+      onSubmitEditing={onNext}
+      initialValue={form.inputValues[id]}
+      initiallyValid={form.inputValidities[id]}
+      onInputChange={onInputChange}
+    />
+  );
+}
 
 /** "registerVehicle": a new registered vehicle, or the one whose fields the route carries. */
 export function RegisterVehicleScreen() {
@@ -50,6 +82,13 @@ export function RegisterVehicleScreen() {
   }, [navigation]);
 
   const stored = (value: unknown) => (edit ? textOf(value) : undefined);
+  // An edited vehicle's stored choice: marked by `member` once listed, shown as its text till then.
+  const choice = (options: DropdownOption[], member: 'id' | 'title', id: unknown, shown: unknown) => ({
+    options,
+    defaultIndex: edit ? optionIndex(options, member, id) : -1,
+    defaultValue: stored(shown),
+  });
+  const texts = { form: v.form, onInputChange: v.onInputChange };
 
   return (
     <Screen scroll>
@@ -57,76 +96,50 @@ export function RegisterVehicleScreen() {
         // Built a moment after mount: the edited vehicle's brand is marked when the list arrives.
         key={`brands-${v.brands.length}`}
         placeholderText="Marka"
-        options={v.brands}
-        defaultIndex={edit ? optionIndex(v.brands, 'id', params?.brand_id) : -1}
-        defaultValue={stored(params?.brand)}
+        {...choice(v.brands, 'id', params?.brand_id, params?.brand)}
         onSelectValue={v.setBrand}
       />
-      <FormInput
+      <VehicleText
         id="modeli"
-        {...VEHICLE_INPUT_RULES.modeli}
         label="Shkruaj modelin"
-        autoCapitalize="words"
         errorText="Shkruaj modelin"
-        returnKeyType="next"
-        onSubmitEditing={() => plateField.current?.focus()}
-        initialValue={v.form.inputValues.modeli}
-        initiallyValid={v.form.inputValidities.modeli}
-        onInputChange={v.onInputChange}
+        onNext={() => plateField.current?.focus()}
+        {...texts}
       />
-      <FormInput
+      <VehicleText
         ref={plateField}
         id="targa"
-        {...VEHICLE_INPUT_RULES.targa}
         label="Shkruaj targën"
-        autoCapitalize="words"
         errorText="Shkruaj targën"
-        returnKeyType="next"
-        onSubmitEditing={() => yearList.current?.show()}
-        initialValue={v.form.inputValues.targa}
-        initiallyValid={v.form.inputValidities.targa}
-        onInputChange={v.onInputChange}
+        onNext={() => yearList.current?.show()}
+        {...texts}
       />
       <DropdownPicker
         ref={yearList}
         placeholderText="Zgjidh vitin e prodhimit"
-        options={v.years}
-        defaultIndex={edit ? optionIndex(v.years, 'title', params?.production_year) : -1}
-        defaultValue={stored(params?.production_year)}
+        {...choice(v.years, 'title', params?.production_year, params?.production_year)}
         onSelectValue={v.setYear}
       />
-      <FormInput
+      <VehicleText
         id="shasia"
-        {...VEHICLE_INPUT_RULES.shasia}
         label="Shkruaj shasinë"
-        autoCapitalize="words"
         errorText="Shkruaj shasinë"
-        returnKeyType="next"
-        onSubmitEditing={() => cylinderField.current?.focus()}
-        initialValue={v.form.inputValues.shasia}
-        initiallyValid={v.form.inputValidities.shasia}
-        onInputChange={v.onInputChange}
+        onNext={() => cylinderField.current?.focus()}
+        {...texts}
       />
-      <FormInput
+      <VehicleText
         ref={cylinderField}
         id="cilindrata"
-        {...VEHICLE_INPUT_RULES.cilindrata}
         label="Shkruaj cilindratën (cm³) psh: 2200"
-        autoCapitalize="words"
         errorText="Shkruani cilindratën e saktë ne cm³"
-        returnKeyType="next"
-        onSubmitEditing={() => fuelList.current?.show()}
-        initialValue={v.form.inputValues.cilindrata}
-        initiallyValid={v.form.inputValidities.cilindrata}
-        onInputChange={v.onInputChange}
+        onNext={() => fuelList.current?.show()}
+        {...texts}
       />
       <DropdownPicker
         ref={fuelList}
         key={`fuels-${v.fuels.length}`}
         placeholderText="Lloji i karburantit"
-        options={v.fuels}
-        defaultIndex={edit ? optionIndex(v.fuels, 'id', params?.engine_id) : -1}
-        defaultValue={stored(params?.engine)}
+        {...choice(v.fuels, 'id', params?.engine_id, params?.engine)}
         onSelectValue={v.setFuel}
       />
       <DateField

@@ -1,10 +1,9 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AccountMessages } from '../../../dev/accounts/messages';
-import { login } from '../../core/store/AuthActions';
 import { navigate } from '../../navigation/RootNavigation';
 import { focusedPath, renderTree, step } from '../../navigation/testTree';
-import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
+import { MEMBER, signIn, withStoreWorld } from '../../testing/storeWorld';
 import { showAlert } from '../../ui/alert/showAlert';
 import { flashSuccess } from '../../ui/flash';
 
@@ -19,8 +18,7 @@ const ctx = withStoreWorld();
 const alert = jest.mocked(showAlert);
 
 async function openChangePassword() {
-  await ctx.store.dispatch(login(MEMBER.prefix, MEMBER.number, MEMBER.password, null));
-  await settle();
+  await signIn(ctx.store);
   await renderTree(ctx.store);
   await step(() => navigate('profile'));
   await step(() => navigate('changePassword'));

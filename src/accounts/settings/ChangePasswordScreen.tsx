@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useReducer, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { changePassword } from '../../core/store/AuthActions';
 import { useAppDispatch } from '../../core/store/hooks';
-import { Button } from '../../ui/Button';
 import { ImageTitle } from '../../ui/ImageTitle';
-import { Palette } from '../../ui/Palette';
 import { showAlert } from '../../ui/alert/showAlert';
-import { formReducer, formUpdate, initialFormState } from '../../ui/form/formReducer';
+import { initialFormState } from '../../ui/form/formReducer';
 import { Screen } from '../../ui/screen/Screen';
+import { ConfirmButton, useConfirmForm } from './ConfirmForm';
 import { PasswordInput } from './PasswordInput';
 import { messageOf } from './settingsErrors';
 
@@ -30,10 +28,7 @@ const initialForm = () =>
 export function ChangePasswordScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [form, dispatchForm] = useReducer(formReducer, undefined, initialForm);
-  const [saving, setSaving] = useState(false);
-  const onInputChange = (id: string, value: string, isValid: boolean) =>
-    dispatchForm(formUpdate(id, value, isValid));
+  const { form, onInputChange, saving, setSaving } = useConfirmForm(initialForm);
 
   const confirm = async () => {
     setSaving(true);
@@ -58,13 +53,7 @@ export function ChangePasswordScreen() {
       </ImageTitle>
       <PasswordInput id="password" label="Fjalëkalimi" onInputChange={onInputChange} />
       <PasswordInput id="confirmPassword" label="Konfirmo fjalëkalimin" onInputChange={onInputChange} />
-      {saving ? (
-        <ActivityIndicator style={styles.spinner} size="large" color={Palette.primary} />
-      ) : (
-        <Button title="Konfirmo" type="light" onPress={confirm} />
-      )}
+      <ConfirmButton saving={saving} onPress={confirm} />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({ spinner: { marginVertical: 20 } });

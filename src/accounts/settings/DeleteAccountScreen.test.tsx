@@ -2,10 +2,9 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 
 import { AccountMessages } from '../../../dev/accounts/messages';
 import { recorded } from '../../core/analytics/analyticsSdk.web';
-import { login } from '../../core/store/AuthActions';
 import { navigate } from '../../navigation/RootNavigation';
 import { focusedPath, renderTree, step } from '../../navigation/testTree';
-import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
+import { MEMBER, signIn, withStoreWorld } from '../../testing/storeWorld';
 import { showAlert } from '../../ui/alert/showAlert';
 import { flashSuccess } from '../../ui/flash';
 
@@ -40,8 +39,7 @@ function outgoing(): string[] {
 afterEach(() => jest.restoreAllMocks());
 
 async function openDeleteAccount() {
-  await ctx.store.dispatch(login(MEMBER.prefix, MEMBER.number, MEMBER.password, null));
-  await settle();
+  await signIn(ctx.store);
   const seen = outgoing();
   await renderTree(ctx.store, { tracked: true });
   await step(() => navigate('profile'));

@@ -1,18 +1,17 @@
-import { useReducer, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { usePageTracker } from '../../core/analytics/pageTracker';
 import { deleteAccount } from '../../core/store/AuthActions';
 import { useAppDispatch } from '../../core/store/hooks';
-import { Button } from '../../ui/Button';
 import { ImageTitle } from '../../ui/ImageTitle';
 import { Palette } from '../../ui/Palette';
 import { showAlert } from '../../ui/alert/showAlert';
 import { face } from '../../ui/fonts';
 import { FormTextArea } from '../../ui/form/FormTextArea';
-import { formReducer, formUpdate, initialFormState } from '../../ui/form/formReducer';
+import { initialFormState } from '../../ui/form/formReducer';
 import { Screen } from '../../ui/screen/Screen';
 import { INCOMPLETE } from './ChangePasswordScreen';
+import { ConfirmButton, useConfirmForm } from './ConfirmForm';
 import { PasswordInput } from './PasswordInput';
 import { messageOf } from './settingsErrors';
 
@@ -29,10 +28,7 @@ const initialForm = () =>
 export function DeleteAccountScreen() {
   const dispatch = useAppDispatch();
   const tracker = usePageTracker();
-  const [form, dispatchForm] = useReducer(formReducer, undefined, initialForm);
-  const [saving, setSaving] = useState(false);
-  const onInputChange = (id: string, value: string, isValid: boolean) =>
-    dispatchForm(formUpdate(id, value, isValid));
+  const { form, onInputChange, saving, setSaving } = useConfirmForm(initialForm);
 
   const confirm = async () => {
     setSaving(true);
@@ -68,16 +64,11 @@ export function DeleteAccountScreen() {
         initiallyValid={false}
         onInputChange={onInputChange}
       />
-      {saving ? (
-        <ActivityIndicator style={styles.spinner} size="large" color={Palette.primary} />
-      ) : (
-        <Button title="Konfirmo" type="light" onPress={confirm} />
-      )}
+      <ConfirmButton saving={saving} onPress={confirm} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   label: { color: Palette.white, fontSize: 14, marginBottom: 8 },
-  spinner: { marginVertical: 20 },
 });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { login } from '../../core/store/AuthActions';
 import { renderTree, focusedPath, step } from '../../navigation/testTree';
 import { navigate } from '../../navigation/RootNavigation';
 import type { VerifyParams } from '../../navigation/types';
-import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
+import { MEMBER, settle, signIn, withStoreWorld } from '../../testing/storeWorld';
 import { showAlert } from '../../ui/alert/showAlert';
 import { readVerifyFlow, startVerifyFlow, type VerifyFlow } from '../verifyFlow';
 import { TEXT_NO_CODE, TEXT_NO_PASSWORD, TEXT_NOTHING_PENDING } from './confirmation';
@@ -67,8 +66,7 @@ const requestReset = async () =>
   ).toBe(200);
 
 async function loginMember() {
-  await ctx.store.dispatch(login(MEMBER.prefix, MEMBER.number, MEMBER.password, null));
-  await settle();
+  await signIn(ctx.store);
 }
 
 const requestChange = async () =>

@@ -2,9 +2,8 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { request } from '../../core/api/ApiClient';
-import { login } from '../../core/store/AuthActions';
 import { FALLBACK_ERROR } from '../../core/store/errors';
-import { settle, withStoreWorld } from '../../testing/storeWorld';
+import { MANAGER, settle, signIn, withStoreWorld } from '../../testing/storeWorld';
 import { showAlert } from '../../ui/alert/showAlert';
 import { ManagerRequestsList } from './ManagerRequestsList';
 
@@ -45,11 +44,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const logIn = () =>
-  act(async () => {
-    await ctx.store.dispatch(login('355', '692345678', 'Menaxhim2024!', null));
-    await settle();
-  });
+const logIn = () => act(() => signIn(ctx.store, MANAGER));
 const show = () =>
   render(
     <Provider store={ctx.store}>

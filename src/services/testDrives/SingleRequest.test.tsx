@@ -3,10 +3,9 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { TestDriveMessages } from '../../../dev/backend/testdrive';
-import { login } from '../../core/store/AuthActions';
 import { FALLBACK_ERROR } from '../../core/store/errors';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
-import { settle, withStoreWorld } from '../../testing/storeWorld';
+import { MANAGER, signIn, withStoreWorld } from '../../testing/storeWorld';
 import { showAlert } from '../../ui/alert/showAlert';
 import type { AlertButton } from '../../ui/alert/types';
 import { flashError, flashSuccess } from '../../ui/flash';
@@ -161,8 +160,7 @@ describe('SingleRequest, against the stand-in', () => {
     (await ctx.world.requests()).filter((r) => r.endpoint === 'testdrive').map((r) => r.body);
 
   beforeEach(async () => {
-    await ctx.store.dispatch(login('355', '692345678', 'Menaxhim2024!', null));
-    await settle();
+    await signIn(ctx.store, MANAGER);
   });
 
   it('"Jo" sends nothing; "Po" sends the change in order and hands on the backend’s whole list', async () => {
