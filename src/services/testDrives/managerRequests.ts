@@ -74,7 +74,11 @@ export function useManagerRequests(token: string | null): {
 } {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
-    if (!token) return;
+    // Logged out: the customers' names and numbers are not kept in memory.
+    if (!token) {
+      held = null;
+      return;
+    }
     if (held?.owner === token && held.shown.kind !== 'failed') return;
     void load(token);
   }, [token]);
