@@ -1,4 +1,4 @@
-// `npm run bench`: the app's web bundle size, cold load time and a fresh guest's cold start (to the
+// `npm run bench`: the app's web bundle size and a fresh guest's cold start (to the
 // splash, to the home grid) beside the same figures for the floor app (bench/floor: same Expo,
 // React Native and React Navigation, one screen with one text).
 // Flags: --runs N (default 7), --no-export (reuse dist-bench and bench/floor/dist), --parse-only
@@ -17,20 +17,8 @@ import { chromiumFlags, chromiumPath } from '../e2e/browser';
 import { coldStart, type StartUpPath } from './lib/coldStart';
 import { bundleMentions, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
-import {
-  bundleSize,
-  coldLoad,
-  type Figure,
-  type Measurement,
-  type Milestone,
-  type Row,
-} from './lib/measurements';
+import { bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
 import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
-
-// What each load waits for, per side; later screens change these selectors.
-const MILESTONES: Milestone[] = [
-  { name: 'first screen', app: '[data-testid="splash"]', floor: '[data-testid="first-screen"]' },
-];
 
 // A fresh guest's way in: the splash, which ends 3000 ms after the app-data version answer, then
 // (the first-run slides already seen) the login screen, whose close button is the guest path.
@@ -53,7 +41,7 @@ const START_UP: StartUpPath = {
 };
 
 // Each gives its own rows of the table; later measurements are added here.
-const MEASUREMENTS: Measurement[] = [bundleSize, coldLoad, coldStart(START_UP), finesParse];
+const MEASUREMENTS: Measurement[] = [bundleSize, coldStart(START_UP), finesParse];
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist-bench');
@@ -178,7 +166,6 @@ async function main(): Promise<void> {
       floor: { side: 'floor' as const, dist: FLOOR_DIST, origin: floorServer.origin, hasBackend: false },
       browser,
       runs,
-      milestones: MILESTONES,
       timeoutMs: LOAD_TIMEOUT_MS,
     };
     const results: { name: string; rows: Row[] }[] = [];
@@ -202,7 +189,6 @@ async function main(): Promise<void> {
       },
       runs,
       appServedBy: appServer.by,
-      milestones: MILESTONES,
       startUp: START_UP,
       exportMs,
       measurements: results.map((r) => ({

@@ -25,7 +25,7 @@ export interface StartUpPath {
   floor: string;
 }
 
-// Runs in the page before any of its scripts, as the cold load's watcher: notes, per step, the first
+// Runs in the page before any of its scripts: notes, per step, the first
 // moment (ms since navigation start) its element has a non-empty box, and presses a button step.
 // Kept as source text: tsx's transform would add helpers (__name) the page does not have.
 const WATCH_STEPS = `(steps) => {
