@@ -7,7 +7,7 @@ import { useFirstShow } from '../app/useFirstShow';
 import { pushService } from '../core/push';
 import { loginRoute } from '../core/push/routers';
 import { login } from '../core/store/AuthActions';
-import { FALLBACK_ERROR } from '../core/store/errors';
+import { messageOf } from '../core/store/errors';
 import { useAppDispatch } from '../core/store/hooks';
 import { sosButton } from '../core/store/simpleActions';
 import type { AuthParamList } from '../navigation/types';
@@ -28,9 +28,6 @@ import { SocialLoginButtons } from './social/SocialLoginButtons';
 
 const logo = require('../../assets/images/logo.png');
 const LOGO_RATIO = 171 / 160;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
 
 const alertError = (text: string) => showAlert('Gabim!', text, [{ text: 'Dakord' }]);
 

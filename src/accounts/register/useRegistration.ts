@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { FIREBASE_UID_KEY } from '../../core/store/AppDataActions';
 import { register } from '../../core/store/AuthActions';
-import { FALLBACK_ERROR } from '../../core/store/errors';
+import { messageOf } from '../../core/store/errors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RegisterParams } from '../../navigation/types';
 import { showAlert } from '../../ui/alert/showAlert';
@@ -24,9 +24,6 @@ import {
 } from './registerForm';
 import { readSocialPicture } from './socialPicture';
 import type { SocialPicture } from './socialPicture.types';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
 
 // The alert comes a moment after the fields have shown their own error texts.
 const INCOMPLETE_DELAY_MS = 100;

@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { addNewVehicle, updateVehicle } from '../../core/store/AuthActions';
-import { FALLBACK_ERROR } from '../../core/store/errors';
+import { messageOf } from '../../core/store/errors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../ui/alert/showAlert';
 import type { DropdownOption } from '../../ui/form/DropdownOption';
@@ -23,9 +23,6 @@ import {
 
 const BRANDS_AFTER_MS = 500;
 const FUELS_AFTER_MS = 100;
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
 
 /** An option list built `delayMs` after the app data's list first shows, once. */
 function useOptionList(source: unknown, build: () => DropdownOption[], delayMs: number) {

@@ -1,3 +1,4 @@
+import { messageOf } from '../../core/store/errors';
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
@@ -9,7 +10,6 @@ import { initialFormState } from '../../ui/form/formReducer';
 import { Screen } from '../../ui/screen/Screen';
 import { ConfirmButton, useConfirmForm } from './ConfirmForm';
 import { PasswordInput } from './PasswordInput';
-import { messageOf } from './settingsErrors';
 
 const padlock = require('../../../assets/images/verify/padlock.png');
 

@@ -1,3 +1,4 @@
+import { messageOf } from '../../core/store/errors';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { usePageTracker } from '../../core/analytics/pageTracker';
@@ -13,7 +14,6 @@ import { Screen } from '../../ui/screen/Screen';
 import { INCOMPLETE } from './ChangePasswordScreen';
 import { ConfirmButton, useConfirmForm } from './ConfirmForm';
 import { PasswordInput } from './PasswordInput';
-import { messageOf } from './settingsErrors';
 
 const picture = require('../../../assets/images/settings/delete-account.png');
 

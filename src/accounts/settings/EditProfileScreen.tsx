@@ -1,3 +1,4 @@
+import { messageOf } from '../../core/store/errors';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useReducer, useState } from 'react';
@@ -31,7 +32,6 @@ import {
   profilePhoto,
   splitName,
 } from './profileForm';
-import { messageOf } from './settingsErrors';
 
 const alertError = (text: string) => showAlert('Kujdes!', text, [{ text: 'Okay' }]);
 

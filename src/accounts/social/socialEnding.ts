@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { linkSocialNetwork, socialLogin } from '../../core/store/AuthActions';
-import { FALLBACK_ERROR } from '../../core/store/errors';
+import { messageOf } from '../../core/store/errors';
 import type { AppDispatch } from '../../core/store/rootReducer';
 import { flashError } from '../../ui/flash';
 import type { SocialNetworkType, SocialRegisterParams, SocialSignIn } from './types';
@@ -19,9 +19,6 @@ export type SocialHost = {
   onLoading(flag: boolean): void;
   linkAccount: boolean;
 };
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
 
 /**
  * What follows every provider's token. Link mode: attach it to the member, then "profile" (the

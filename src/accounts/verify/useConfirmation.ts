@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { changeNumber, verifyLogin, verifyResetPassword } from '../../core/store/AuthActions';
-import { FALLBACK_ERROR } from '../../core/store/errors';
+import { messageOf } from '../../core/store/errors';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { VerifyParams } from '../../navigation/types';
 import { showAlert } from '../../ui/alert/showAlert';
@@ -12,9 +12,6 @@ import { decide, decideStored, isLinkOnly, isResetMode, pinOf, type Confirmation
 
 /** How long a code from a link stays in the cells before it is sent. */
 export const AUTO_CONFIRM_MS = 500;
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
 
 function showError(text: string): void {
   Keyboard.dismiss();

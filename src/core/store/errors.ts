@@ -19,6 +19,10 @@ export class BackendError extends Error {
   }
 }
 
+/** The text a failed action carries for the user (the backend's refusal), else the general one. */
+export const messageOf = (error: unknown): string =>
+  error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
+
 /** A diagnostic line that names the failure, never its request or tokens. */
 export function describeFailure(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
