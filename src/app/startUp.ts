@@ -3,8 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAppDataVersion } from '../core/api/ApiClient';
 import { APP_DATA_KEY, setAppData } from '../core/store/AppDataActions';
 import { FAVORITE_FEATURES_KEY } from '../core/store/AuthActions';
-import type { AppData } from '../core/store/appData';
-import type { ParkingRole } from '../core/store/otherSlices';
+import type { AppDataCache, ParkingRole } from '../core/store/otherSlices';
 import type { AppDispatch } from '../core/store/rootReducer';
 import type { SessionRecord } from '../core/store/session';
 import { authenticate } from '../core/store/sessionActions';
@@ -35,10 +34,6 @@ export type StartUpDeps = {
   trackAutoLogin(mobileNo: string): void;
   setAnalyticsUserId(id: string): Promise<unknown>;
 };
-
-type AppDataCache = { version: string | null; timestamp: string | number | null; data: AppData | null };
-
-const quietly = (work: Promise<unknown>): void => void work.catch(() => undefined);
 
 async function readAppDataCache(): Promise<AppDataCache | null> {
   try {
@@ -77,7 +72,7 @@ export async function loadAppData(
     await dispatch(saveAppData(stored.version, stored.timestamp, stored.data));
   } else if (version !== null) {
     // A failed download has been logged by the action; screens read the app data defensively.
-    quietly(dispatch(setAppData()));
+    void dispatch(setAppData()).catch(() => undefined);
   } else if (stored?.data) {
     await dispatch(saveAppData(stored.version, stored.timestamp, stored.data));
   }
