@@ -1,16 +1,61 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layers of src/: the core shows no UI and knows no feature; features meet only through
+// their index.ts; screens take their prop types from navigation/types.ts, never from the
+// navigators, whose modules import the features' indices.
+const services = fs
+  .readdirSync(path.join(__dirname, 'src/services'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `services/${entry.name}`);
+const features = ['home', 'accounts', 'marketplace', 'community', 'parking', ...services].map(
+  (name) => `./src/${name}`,
+);
+const layers = [
+  {
+    target: './src/core',
+    from: ['./src/ui', './src/navigation', './src/app', ...features],
+    message: 'The core shows no UI and knows no feature: the root installs what it needs.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/app', ...features],
+    message: 'The shared widgets know no feature.',
+  },
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature && !other.startsWith(`${feature}/`))
+      .map((other) => ({
+        target: feature,
+        from: other,
+        except: ['./index.ts'],
+        message: 'Features meet only through their index.ts.',
+      })),
+  ),
+  ...[
+    './src/navigation/index.ts',
+    './src/navigation/*Navigator.tsx',
+    './src/navigation/DrawerContent.tsx',
+  ].map((from) => ({
+    target: features,
+    from: [from],
+    message: 'Screens import their prop types from src/navigation/types.ts, not the navigators.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/floor/dist/*', 'node_modules/*'] },
+  { files: ['src/**'], rules: { 'import/no-restricted-paths': ['error', { zones: layers }] } },
   // Build-time and Node code reads the environment by name on purpose.
   {
     files: ['app.config.ts', 'dev/**', 'bench/**', 'e2e/**', 'scripts/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
-  { files: ['scripts/**/*.js'], languageOptions: { globals: globals.node } },
+  { files: ['scripts/**/*.js', 'eslint.config.js'], languageOptions: { globals: globals.node } },
   // jest.mock factories must require lazily.
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

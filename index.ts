@@ -1,3 +1,5 @@
+import './src/app/installCoreSettings';
+
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './src/app/AppRoot';

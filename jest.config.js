@@ -10,6 +10,6 @@ module.exports = {
   ],
   // A cold transform cache (a fresh clone) makes the first render of a suite slow.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev/', '/bench/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev/', '/bench/', '/scripts/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/floor'],
 };

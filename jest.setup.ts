@@ -51,3 +51,6 @@ jest.mock('./src/accounts/social/socialProviders', () => require('./src/testing/
 jest.mock('./src/accounts/register/socialPicture', () =>
   require('./src/accounts/register/socialPicture.web'),
 );
+
+// The core's build settings, as the entry installs them.
+require('./src/app/installCoreSettings');

@@ -7,7 +7,7 @@ import { useFirstShow } from '../app/useFirstShow';
 import { pushService } from '../core/push';
 import { loginRoute } from '../core/push/routers';
 import { login } from '../core/store/AuthActions';
-import { messageOf } from '../core/store/errors';
+import { failureText } from '../core/api/failure';
 import { useAppDispatch } from '../core/store/hooks';
 import { sosButton } from '../core/store/simpleActions';
 import type { AuthParamList } from '../navigation/types';
@@ -88,7 +88,7 @@ export function LoginScreen() {
       // The container now swaps this stack for the drawer; the spinner stays until then.
     } catch (error) {
       setLoading(false);
-      alertError(messageOf(error));
+      alertError(failureText(error));
     }
   };
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import './rootWiring';
+
 import { analytics } from '../core/analytics/analytics';
 import { PageTrackerProvider, pageTrackerFor } from '../core/analytics/pageTracker';
 import { appPush } from '../core/push';

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -7,12 +8,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import './rootWiring';
+
 import { appPush, setFineCheck } from '../core/push';
 import { Store } from '../core/store/Store';
 import { Palette } from '../ui/Palette';
 import { fontFaces } from '../ui/fontFaces';
 import { AppContainer } from './AppContainer';
 import { NoInternetScreen } from './NoInternetScreen';
+import { clearWithSession, queryClient } from './serverData';
 import { useConnectivity } from './connectivity';
 import { initSocialSdk } from './socialSdk';
 
@@ -20,6 +24,7 @@ import { initSocialSdk } from './socialSdk';
 // loads only then), also while no screen exists.
 setFineCheck(() => import('../services/fines/BackgroundFineCheck').then((m) => m.kontrolloGjobat()));
 appPush().installBackgroundHandler();
+clearWithSession(Store, queryClient);
 // The root hides the launch screen itself, once it has mounted.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -44,19 +49,21 @@ export default function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={Store}>
-          <StatusBar style="light" />
-          <View
-            style={styles.root}
-            aria-hidden={!connected}
-            importantForAccessibility={connected ? 'auto' : 'no-hide-descendants'}
-          >
-            <AppContainer connected={connected} />
-          </View>
-          {connected ? null : (
-            <View style={StyleSheet.absoluteFill}>
-              <NoInternetScreen reTry={setConnected} />
+          <QueryClientProvider client={queryClient}>
+            <StatusBar style="light" />
+            <View
+              style={styles.root}
+              aria-hidden={!connected}
+              importantForAccessibility={connected ? 'auto' : 'no-hide-descendants'}
+            >
+              <AppContainer connected={connected} />
             </View>
-          )}
+            {connected ? null : (
+              <View style={StyleSheet.absoluteFill}>
+                <NoInternetScreen reTry={setConnected} />
+              </View>
+            )}
+          </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -4,10 +4,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useFirstShow } from '../app/useFirstShow';
+import { failureText } from '../core/api/failure';
 import { feedItems } from '../core/store/appData';
 import { FAVORITE_FEATURES_KEY, updateFavoriteFeatures } from '../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { Button } from '../ui/Button';
+import { flashSuccess } from '../ui/flash';
 import { Palette } from '../ui/Palette';
 import { face } from '../ui/fonts';
 import { Screen } from '../ui/screen/Screen';
@@ -31,14 +33,6 @@ import { ViewMoreHeader } from './tiles/ViewMoreHeader';
 
 const NEW_COLLAPSED = 4;
 const FEED_COLLAPSED = 1;
-const SAVE_FAILED = 'Gabim në përpunimin e të dhënave';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message
-    ? error.message
-    : typeof error === 'string' && error
-      ? error
-      : SAVE_FAILED;
 
 type Listenable = { addListener: (event: never, listener: () => void) => () => void };
 
@@ -102,12 +96,13 @@ export function HomeScreen() {
     setError(undefined);
     try {
       await dispatch(updateFavoriteFeatures(selection));
+      flashSuccess('Sukses!');
       setSaving(false);
       setEditorOpen(false);
       setStored(selection);
     } catch (failure) {
       setSaving(false);
-      setError(messageOf(failure));
+      setError(failureText(failure));
     }
   };
 

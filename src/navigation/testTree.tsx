@@ -1,12 +1,12 @@
 // Test support: the app's navigation tree under a store of its own.
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageTrackerProvider } from '../core/analytics/pageTracker';
 import { authenticated, initialAuthState, isLoggedIn } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { makeStore, type AppStore } from '../core/store/makeStore';
+import { testProviders } from '../testing/providers';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AuthNavigator } from './AuthNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -32,8 +32,9 @@ function Root() {
  * sends page-tracker hits (to a stand-in the test has started).
  */
 export async function renderTree(store: AppStore = makeStore(), { tracked = false } = {}) {
+  const { Providers, client } = testProviders(store);
   const utils = render(
-    <Provider store={store}>
+    <Providers>
       <SafeAreaProvider>
         <PageTrackerProvider disabled={!tracked} userId="691234567">
           <AppNavigationContainer>
@@ -41,11 +42,11 @@ export async function renderTree(store: AppStore = makeStore(), { tracked = fals
           </AppNavigationContainer>
         </PageTrackerProvider>
       </SafeAreaProvider>
-    </Provider>,
+    </Providers>,
   );
   // Icons finish loading their font after the first render.
   await act(async () => undefined);
-  return { store, ...utils };
+  return { store, client, ...utils };
 }
 
 /** Runs a navigation call and lets the tree settle. */

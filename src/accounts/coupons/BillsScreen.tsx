@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ProfileStackScreenProps } from '../../navigation';
+import type { ProfileStackScreenProps } from '../../navigation/types';
 import { Button } from '../../ui/Button';
 import { Screen } from '../../ui/screen/Screen';
 

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { LoadingSkeletons } from '../../ui/Loading';
 import { Palette } from '../../ui/Palette';
-import { FALLBACK_ERROR } from '../../core/store/errors';
+import { FALLBACK_TEXT } from '../../core/api/failure';
 import { face } from '../../ui/fonts';
 import { notificationKey, type NotificationRecord } from './notifications';
 import { SingleNotification } from './SingleNotification';
@@ -25,7 +25,7 @@ export function NotificationList({ list, refreshing, loaded, failed, onRefresh }
     if (!loaded && failed && !refreshing) {
       return (
         <View style={styles.message}>
-          <Text style={[styles.text, face('gotham-book')]}>{FALLBACK_ERROR}</Text>
+          <Text style={[styles.text, face('gotham-book')]}>{FALLBACK_TEXT}</Text>
           <Button title="Provo përsëri" type="light" onPress={onRefresh} />
         </View>
       );

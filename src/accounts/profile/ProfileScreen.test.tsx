@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { login } from '../../core/store/AuthActions';
 import { authenticated, initialAuthState } from '../../core/store/authSlice';
-import { FALLBACK_ERROR } from '../../core/store/errors';
+import { FALLBACK_TEXT } from '../../core/api/failure';
 import type { RegisteredVehicle, UserProfile } from '../../core/store/session';
+import { testProviders } from '../../testing/providers';
 import { settle, withStoreWorld } from '../../testing/storeWorld';
 import { showAlert } from '../../ui/alert/showAlert';
 import type { AlertButton } from '../../ui/alert/types';
@@ -53,8 +53,9 @@ const OPENED = [
 ];
 
 function open(params?: object) {
+  const { Providers } = testProviders(ctx.store);
   render(
-    <Provider store={ctx.store}>
+    <Providers>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="profile">
           <Stack.Screen
@@ -68,7 +69,7 @@ function open(params?: object) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Providers>,
   );
 }
 
@@ -233,8 +234,8 @@ describe('ProfileScreen, "Makina"', () => {
       { mode: 'status', status_code: 409, status_message: 'Automjeti ka një kërkesë aktive' },
       'Automjeti ka një kërkesë aktive',
     ],
-    ['a refusal without a message', { mode: 'status', status_code: 500, status_message: '' }, FALLBACK_ERROR],
-    ['a dropped connection', { mode: 'drop' }, FALLBACK_ERROR],
+    ['a refusal without a message', { mode: 'status', status_code: 500, status_message: '' }, FALLBACK_TEXT],
+    ['a dropped connection', { mode: 'drop' }, FALLBACK_TEXT],
   ])('%s of the delete is shown and the list stays', async (_case, rule, message) => {
     await logIn('member');
     open();
@@ -404,7 +405,7 @@ describe('ProfileScreen, "Njoftime"', () => {
     await logIn('member');
     await ctx.world.control('fail', { action: 'getNotifications', mode: 'drop' });
     open({ index: 1 });
-    expect(await screen.findByText(FALLBACK_ERROR)).toBeTruthy();
+    expect(await screen.findByText(FALLBACK_TEXT)).toBeTruthy();
     expect(screen.queryByText('Ju nuk keni asnjë njoftim')).toBeNull();
     await pressButton('Provo përsëri');
     await screen.findByTestId('notification-list');

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { isLoggedIn } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { MainTabParamList, ProfileStackScreenProps } from '../../navigation/types';
-import { ManagerRequestsList } from '../../services/testDrives/ManagerRequestsList';
+import { ManagerRequestsList } from '../../services/testDrives';
 import { SegmentedTabs } from '../../ui/pickers/SegmentedTabs';
 import { Screen } from '../../ui/screen/Screen';
 import { GuestBlock } from './GuestBlock';

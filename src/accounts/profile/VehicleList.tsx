@@ -3,16 +3,18 @@ import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { failureText } from '../../core/api/failure';
 import { deleteVehicle } from '../../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RegisteredVehicle } from '../../core/store/session';
 import { showAlert } from '../../ui/alert/showAlert';
 import { Button } from '../../ui/Button';
+import { flashSuccess } from '../../ui/flash';
 import { Icon, type IconName } from '../../ui/Icon';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { SingleVehicle } from './SingleVehicle';
-import { editParams, refusalText, shownVehicles, vehicleKey } from './vehicleRows';
+import { editParams, shownVehicles, vehicleKey } from './vehicleRows';
 
 // How far a row opens: the width of its two buttons.
 const OPEN_WIDTH = 170;
@@ -118,10 +120,11 @@ export function VehicleList() {
     (vehicle: RegisteredVehicle) => {
       const remove = async () => {
         try {
-          // The action replaces the session's list and tells of its success itself.
+          // The action replaces the session's list.
           await dispatch(deleteVehicle(vehicle.id));
+          flashSuccess('Automjeti u fshi me sukses!');
         } catch (error) {
-          showAlert('Gabim!', refusalText(error), [{ text: 'Dakord' }]);
+          showAlert('Gabim!', failureText(error), [{ text: 'Dakord' }]);
         }
       };
       showAlert('Kujdes', 'A jeni të sigurt për të fshirë makinën e zgjedhur?', [

@@ -1,5 +1,5 @@
 import { setNotificationSeen } from '../../core/api/ApiClient';
-import { describeFailure } from '../../core/store/errors';
+import { describeFailure } from '../../core/api/failure';
 
 /** Tells the backend the notification was opened; true when it answered 200. */
 export async function markSeen(token: string): Promise<boolean> {

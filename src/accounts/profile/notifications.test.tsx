@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import type { BackendReply } from '../../core/api/protocol';
+import { makeStore } from '../../core/store/makeStore';
+import { testProviders } from '../../testing/providers';
 import { NotificationList } from './NotificationList';
 import { postIdOf, readNotifications, type NotificationRecord } from './notifications';
 import { useNotifications } from './useNotifications';
@@ -66,6 +68,9 @@ describe('the backend’s notification records', () => {
   });
 });
 
+// The cache tells its observers on the next turn.
+const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+
 describe('useNotifications', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -76,12 +81,18 @@ describe('useNotifications', () => {
     const fetchList = jest.fn(
       () => new Promise<BackendReply>((resolve, reject) => pending.push({ resolve, reject })),
     );
-    const hook = renderHook(() => useNotifications(fetchList));
-    const start = () => act(() => void hook.result.current.refresh());
+    const { Providers } = testProviders(makeStore());
+    const hook = renderHook(() => useNotifications(fetchList), { wrapper: Providers });
+    const start = () =>
+      act(async () => {
+        void hook.result.current.refresh();
+        await tick();
+      });
     const answer = (at: number, reply: BackendReply | Error) =>
       act(async () => {
         if (reply instanceof Error) pending[at].reject(reply);
         else pending[at].resolve(reply);
+        await tick();
       });
     const tokens = () => hook.result.current.list.map((item) => item.token);
     return { hook, start, answer, tokens };
@@ -92,14 +103,22 @@ describe('useNotifications', () => {
     data: tokens.map((t) => record(t)),
   });
 
+  // A first fetch joins nothing; once a list is shown, a newer fetch replaces one under way.
+  async function withFirstList() {
+    const scriptedHook = scripted();
+    await scriptedHook.start();
+    await scriptedHook.answer(0, ok('first'));
+    return scriptedHook;
+  }
+
   it.each([
-    ['newest first', [1, 0]],
-    ['oldest first', [0, 1]],
+    ['newest first', [2, 1]],
+    ['oldest first', [1, 2]],
   ])('of two overlapping fetches takes only the newest reply (%s)', async (_order, order) => {
-    const { hook, start, answer, tokens } = scripted();
+    const { hook, start, answer, tokens } = await withFirstList();
     await start();
     await start();
-    const replies = [ok('old'), ok('new')];
+    const replies = [ok('first'), ok('old'), ok('new')];
     await answer(order[0], replies[order[0]]);
     await answer(order[1], replies[order[1]]);
     expect(tokens()).toEqual(['new']);
@@ -107,12 +126,12 @@ describe('useNotifications', () => {
   });
 
   it('the indicator runs until the newest fetch ends, not an older one', async () => {
-    const { hook, start, answer } = scripted();
+    const { hook, start, answer } = await withFirstList();
     await start();
     await start();
-    await answer(0, ok('old'));
+    await answer(1, ok('old'));
     expect(hook.result.current.refreshing).toBe(true);
-    await answer(1, ok('new'));
+    await answer(2, ok('new'));
     expect(hook.result.current.refreshing).toBe(false);
   });
 

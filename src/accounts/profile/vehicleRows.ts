@@ -1,5 +1,4 @@
 import type { RegisteredVehicle } from '../../core/store/session';
-import { BackendError, FALLBACK_ERROR } from '../../core/store/errors';
 
 /** The members the vehicle form is opened with to edit one vehicle. */
 export const EDITED_MEMBERS = [
@@ -37,7 +36,3 @@ export const vehicleKey = (vehicle: RegisteredVehicle, index: number): string =>
   typeof vehicle.id === 'number' || (typeof vehicle.id === 'string' && vehicle.id !== '')
     ? String(vehicle.id)
     : `#${index}`;
-
-/** What a failed action says to the user: the backend's refusal, else the general text. */
-export const refusalText = (error: unknown): string =>
-  error instanceof BackendError && error.message.trim() !== '' ? error.message : FALLBACK_ERROR;

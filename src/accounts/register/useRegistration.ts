@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { FIREBASE_UID_KEY } from '../../core/store/AppDataActions';
 import { register } from '../../core/store/AuthActions';
-import { messageOf } from '../../core/store/errors';
+import { failureText } from '../../core/api/failure';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RegisterParams } from '../../navigation/types';
 import { showAlert } from '../../ui/alert/showAlert';
@@ -152,7 +152,7 @@ export function useRegistration(params: RegisterParams | undefined) {
       if (mounted.current) setLoading(false);
     } catch (failure) {
       if (!mounted.current) return;
-      showError(messageOf(failure));
+      showError(failureText(failure));
       setLoading(false);
     }
   };

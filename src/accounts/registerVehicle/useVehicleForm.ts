@@ -3,9 +3,10 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { addNewVehicle, updateVehicle } from '../../core/store/AuthActions';
-import { messageOf } from '../../core/store/errors';
+import { failureText } from '../../core/api/failure';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../ui/alert/showAlert';
+import { flashSuccess } from '../../ui/flash';
 import type { DropdownOption } from '../../ui/form/DropdownOption';
 import { formReducer, formUpdate } from '../../ui/form/formReducer';
 import type { PickedPicture } from '../../ui/pickers/pickPicture';
@@ -98,16 +99,15 @@ export function useVehicleForm(params: VehicleParams, edit: boolean) {
     }
     const fields = vehicleFields(form.inputValues, { brand, fuel, year, date }, photo?.base64 ?? null, edit);
     try {
-      const saved = await dispatch(
-        edit ? updateVehicle(params?.id as number | string, fields) : addNewVehicle(fields),
-      );
+      await dispatch(edit ? updateVehicle(params?.id as number | string, fields) : addNewVehicle(fields));
+      flashSuccess(edit ? 'Automjeti u ndryshua me sukses!' : 'Automjeti u shtua me sukses!');
       // The spinner stays while the screen leaves.
-      if (saved && mounted.current) leave();
+      if (mounted.current) leave();
     } catch (error) {
       if (!mounted.current) return;
       setLoading(false);
       // Shown on every refusal, the same text twice included.
-      showAlert('Kujdes!', messageOf(error), [{ text: 'Okay' }]);
+      showAlert('Kujdes!', failureText(error), [{ text: 'Okay' }]);
     }
   };
 

@@ -1,4 +1,4 @@
-import { messageOf } from '../../core/store/errors';
+import { failureText } from '../../core/api/failure';
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
@@ -6,6 +6,7 @@ import { changePassword } from '../../core/store/AuthActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ImageTitle } from '../../ui/ImageTitle';
 import { showAlert } from '../../ui/alert/showAlert';
+import { flashSuccess } from '../../ui/flash';
 import { initialFormState } from '../../ui/form/formReducer';
 import { Screen } from '../../ui/screen/Screen';
 import { ConfirmButton, useConfirmForm } from './ConfirmForm';
@@ -38,9 +39,11 @@ export function ChangePasswordScreen() {
       // Every press of an invalid form says so again.
       if (password !== confirmPassword) return alertError(PASSWORDS_DIFFER);
       if (!form.formIsValid) return alertError(INCOMPLETE);
-      if (await dispatch(changePassword(password))) navigation.goBack();
+      await dispatch(changePassword(password));
+      flashSuccess('Fjalëkalimi u ndryshua me sukses!');
+      navigation.goBack();
     } catch (error) {
-      alertError(messageOf(error));
+      alertError(failureText(error));
     } finally {
       setSaving(false);
     }

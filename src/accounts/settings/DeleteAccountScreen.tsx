@@ -1,4 +1,4 @@
-import { messageOf } from '../../core/store/errors';
+import { failureText } from '../../core/api/failure';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { usePageTracker } from '../../core/analytics/pageTracker';
@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { ImageTitle } from '../../ui/ImageTitle';
 import { Palette } from '../../ui/Palette';
 import { showAlert } from '../../ui/alert/showAlert';
+import { flashSuccess } from '../../ui/flash';
 import { face } from '../../ui/fonts';
 import { FormTextArea } from '../../ui/form/FormTextArea';
 import { initialFormState } from '../../ui/form/formReducer';
@@ -42,8 +43,9 @@ export function DeleteAccountScreen() {
     try {
       // On success the session is gone and the app shows the logged-out navigation.
       await dispatch(deleteAccount(form.inputValues.password ?? '', form.inputValues.feedback ?? ''));
+      flashSuccess('Llogaria u fshi me sukses!');
     } catch (error) {
-      alertError(messageOf(error));
+      alertError(failureText(error));
     } finally {
       setSaving(false);
     }

@@ -1,4 +1,4 @@
-import { messageOf } from '../../core/store/errors';
+import { failureText } from '../../core/api/failure';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useReducer, useState } from 'react';
@@ -10,6 +10,7 @@ import type { ProfileStackParamList } from '../../navigation/types';
 import { Button } from '../../ui/Button';
 import { Palette } from '../../ui/Palette';
 import { showAlert } from '../../ui/alert/showAlert';
+import { flashSuccess } from '../../ui/flash';
 import { FormInput } from '../../ui/form/FormInput';
 import { formReducer, formUpdate } from '../../ui/form/formReducer';
 import { DateField } from '../../ui/pickers/DateField';
@@ -69,7 +70,7 @@ export function EditProfileScreen() {
     if (!form.formIsValid) return alertError(FORM_ERROR);
     setSaving(true);
     try {
-      const done = await dispatch(
+      await dispatch(
         updateProfile(
           city,
           firstname,
@@ -79,9 +80,10 @@ export function EditProfileScreen() {
           picture?.base64 ?? '',
         ),
       );
-      if (done) navigation.goBack();
+      flashSuccess('Profili u ndryshua me sukses!');
+      navigation.goBack();
     } catch (error) {
-      alertError(messageOf(error));
+      alertError(failureText(error));
     } finally {
       setSaving(false);
     }

@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { RECAPTCHA_TEST_TOKEN } from '../../../dev/accounts/recaptcha';
 import { login } from '../../core/store/AuthActions';
-import { FALLBACK_ERROR } from '../../core/store/errors';
+import { FALLBACK_TEXT } from '../../core/api/failure';
 import { focusedParams, focusedPath, renderTree, step } from '../../navigation/testTree';
 import { navigate } from '../../navigation/RootNavigation';
 import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
@@ -103,8 +103,8 @@ describe('ForgotPassScreen', () => {
 
   it.each([
     ['a number without account', undefined, 'Nuk ekziston asnjë llogari me këtë numër telefoni'],
-    ['no reply', { mode: 'drop' }, FALLBACK_ERROR],
-    ['a reply without text', { mode: 'status', status_code: 500, status_message: '' }, FALLBACK_ERROR],
+    ['no reply', { mode: 'drop' }, FALLBACK_TEXT],
+    ['a reply without text', { mode: 'status', status_code: 500, status_message: '' }, FALLBACK_TEXT],
   ])('%s: "Gabim!" with the reason and "Dakort"; nothing is stored', async (_name, rule, text) => {
     if (rule) await ctx.world.control('fail', { endpoint: 'users', action: 'requestResetPassword', ...rule });
     await openForgotPass();

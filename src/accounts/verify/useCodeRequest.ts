@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { BackendReply } from '../../core/api/protocol';
-import { FALLBACK_ERROR } from '../../core/store/errors';
+import { FALLBACK_TEXT } from '../../core/api/failure';
 import { showAlert } from '../../ui/alert/showAlert';
 import { RECAPTCHA_TIMEOUT_TEXT } from '../recaptcha/recaptchaPage';
 import { useFieldNumber } from './useFieldNumber';
@@ -22,7 +22,7 @@ export type CodeRequest = {
 const refusalText = (reply: BackendReply | null | undefined): string =>
   typeof reply?.status_message === 'string' && reply.status_message !== ''
     ? reply.status_message
-    : FALLBACK_ERROR;
+    : FALLBACK_TEXT;
 
 /**
  * A request for an SMS code (password reset, new number): every press runs a fresh reCAPTCHA
@@ -76,12 +76,12 @@ export function useCodeRequest({ send, accepted, okButton }: CodeRequest) {
           reply = await request(token, prefix, phoneNumber);
         } catch {
           // No reply: the transport's own message is not for the user.
-          return showError(FALLBACK_ERROR);
+          return showError(FALLBACK_TEXT);
         }
         if (reply?.status_code === 200) await done(reply, prefix, phoneNumber);
         else showError(refusalText(reply));
       } catch {
-        showError(FALLBACK_ERROR);
+        showError(FALLBACK_TEXT);
       } finally {
         waiting.current = false;
         setLoading(false);

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { changeNumber, verifyLogin, verifyResetPassword } from '../../core/store/AuthActions';
-import { messageOf } from '../../core/store/errors';
+import { failureText } from '../../core/api/failure';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { VerifyParams } from '../../navigation/types';
 import { showAlert } from '../../ui/alert/showAlert';
+import { flashSuccess } from '../../ui/flash';
 import { clearVerifyFlow, readVerifyFlow, readVerifyPhone, type VerifyFlow } from '../verifyFlow';
 import { decide, decideStored, isLinkOnly, isResetMode, pinOf, type Confirmation } from './confirmation';
 
@@ -58,9 +59,11 @@ export function useConfirmation(params: VerifyParams | undefined) {
               confirmation.phoneNumber,
             ),
           );
+          flashSuccess('Fjalëkalimi u ndryshua me sukses!');
           break;
         case 'changeNumber':
           await dispatch(changeNumber(confirmation.pin, confirmation.prefix, confirmation.phoneNumber));
+          flashSuccess('Numri u ndryshua me sukses!');
           break;
       }
     },
@@ -96,7 +99,7 @@ export function useConfirmation(params: VerifyParams | undefined) {
           navigation.dispatch(StackActions.popTo('profile'));
       } catch (error) {
         setLoading(false);
-        showError(messageOf(error));
+        showError(failureText(error));
       } finally {
         running.current = false;
       }

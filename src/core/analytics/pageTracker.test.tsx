@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { Config } from '../../app/Config';
+import { coreSettings } from '../settings';
 import { PageTrackerProvider, usePageTracker, type PageTracker } from './pageTracker';
 
 jest.mock('../api/installation', () => ({
@@ -46,7 +46,7 @@ describe('the page tracker', () => {
     withTracker({ disabled: false, userId: '691234567' }, (t) => void t.trackScreenView('carFines'));
     await waitFor(() => expect(sent).toHaveLength(1));
     const [{ url, init, params }] = sent;
-    expect(url).toBe(`${Config.analytics_url}matomo.php`);
+    expect(url).toBe(`${coreSettings().analyticsUrl}matomo.php`);
     expect(init.method).toBe('POST');
     expect((init.headers as Record<string, string>)['Content-Type']).toMatch(
       /^application\/x-www-form-urlencoded/,

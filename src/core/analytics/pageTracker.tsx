@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { Config, Deployment } from '../../app/Config';
 import { installationId } from '../api/installation';
+import { coreSettings } from '../settings';
 import {
   PAGE_TRACKER_SITE_ID,
   createPageTracker,
@@ -23,12 +23,13 @@ type Props = {
 
 /** The tracker of the start-up's settings: a disabled one sends nothing. */
 export function pageTrackerFor(userId: string | null | undefined, disabled: boolean): PageTracker {
-  if (disabled || !Config.analytics_url) return disabledTracker;
+  const { analyticsUrl, webUrl } = coreSettings();
+  if (disabled || !analyticsUrl) return disabledTracker;
   return createPageTracker({
-    baseUrl: Config.analytics_url,
+    baseUrl: analyticsUrl,
     siteId: PAGE_TRACKER_SITE_ID,
     userId: userId ? () => userId : installationId,
-    appUrl: Deployment.webUrl ?? '',
+    appUrl: webUrl ?? '',
   });
 }
 

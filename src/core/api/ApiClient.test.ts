@@ -1,5 +1,5 @@
 import * as Api from './ApiClient';
-import { RequestTimeoutError } from './transport';
+import { RequestFailure } from './failure';
 
 jest.mock('./installation', () => ({
   buildVersion: () => '42',
@@ -277,11 +277,16 @@ describe('replies and failures', () => {
     await expect(Api.getAppDataVersion()).resolves.toMatchObject({ status_code: code });
   });
 
-  it('fails with the platform error on a non-JSON reply and on a failed send', async () => {
-    reply = () => Promise.resolve(new Response('<html>502 Bad Gateway</html>', { status: 502 }));
-    await expect(Api.getAppDataVersion()).rejects.toBeInstanceOf(SyntaxError);
-    reply = () => Promise.reject(new TypeError('Network request failed'));
-    await expect(Api.getAppDataVersion()).rejects.toThrow('Network request failed');
+  it.each([
+    [
+      'a non-JSON reply',
+      () => Promise.resolve(new Response('<html>502 Bad Gateway</html>', { status: 502 })),
+    ],
+    ['JSON that is no reply', () => jsonResponse(['status_code', 200])],
+    ['a failed send', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('fails with "no-reply" on %s', async (_label, answer) => {
+    reply = answer as () => Promise<Response>;
+    await expect(Api.getAppDataVersion()).rejects.toMatchObject({ name: 'RequestFailure', kind: 'no-reply' });
   });
 
   it('fails a stalled request after the time-out instead of waiting forever', async () => {
@@ -295,7 +300,7 @@ describe('replies and failures', () => {
           }),
       ) as unknown as typeof fetch;
       const pending = Api.getAppDataVersion();
-      const outcome = expect(pending).rejects.toBeInstanceOf(RequestTimeoutError);
+      const outcome = expect(pending).rejects.toEqual(new RequestFailure('timeout'));
       await jest.advanceTimersByTimeAsync(30_000);
       await outcome;
     } finally {

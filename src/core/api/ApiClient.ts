@@ -1,32 +1,31 @@
 import { appendFile } from './formFile';
-import type { BackendReply, MediaFile, UploadRequest, UploadedFile } from './protocol';
-import { sendForm, sendJson } from './transport';
+import type { BackendReply, BackendRequest, MediaFile, UploadRequest, UploadedFile } from './protocol';
+import { backendRequest, backendUpload, memberTokenOr, setSessionToken } from './requestPath';
 
-// The store plugs its `auth.token` in here; the client never imports the store.
-let readToken: () => string | null | undefined = () => undefined;
+/** The store plugs its `auth.token` in here; the client never imports the store. */
+export const setTokenReader = setSessionToken;
 
-export function setTokenReader(reader: () => string | null | undefined): void {
-  readToken = reader;
-}
+const tokenOr = memberTokenOr;
 
-/** The access token, or the operation's guest form when logged out. */
-function tokenOr(guest: ' ' | ''): string {
-  const token = readToken();
-  return typeof token === 'string' && token !== '' ? token : guest;
-}
-
-/** Sends a body as it is; never looks at `status_code`, never refreshes. */
+/**
+ * Sends a body as it is and resolves with the reply whatever its `status_code`; a 498 to the
+ * member's token is renewed and sent once more, like every request.
+ */
 export function onlyRequest<T = unknown>(
   path: string,
   method: string,
-  body: unknown,
+  body: BackendRequest,
 ): Promise<BackendReply<T>> {
-  return sendJson<T>(path, body, 1, method);
+  return backendRequest<T>(path, body, { platform: 1, method });
 }
 
 /** The sender of the screens that build their own bodies. */
-export function request<T = unknown>(path: string, method: string, body: unknown): Promise<BackendReply<T>> {
-  return sendJson<T>(path, body, 1, method);
+export function request<T = unknown>(
+  path: string,
+  method: string,
+  body: BackendRequest,
+): Promise<BackendReply<T>> {
+  return onlyRequest<T>(path, method, body);
 }
 
 type Fields = Record<string, unknown>;
@@ -117,13 +116,20 @@ export const addPostLike = (community_post_id: number | string) =>
 export const deletePostLike = (community_post_id: number | string) =>
   withToken('kovacommunity/likes', 'deletePostLike', '', { community_post_id });
 
-async function upload(section: UploadRequest['section'], file: MediaFile) {
-  const form = new FormData();
-  form.append('action', 'uploadFile');
-  form.append('section', section);
-  await appendFile(form, 'file', file);
-  form.append('token', tokenOr(' '));
-  return sendForm<UploadedFile[]>('application', form, 1);
+function upload(section: UploadRequest['section'], file: MediaFile) {
+  return backendUpload<UploadedFile[]>(
+    'application',
+    tokenOr(' '),
+    async (token) => {
+      const form = new FormData();
+      form.append('action', 'uploadFile');
+      form.append('section', section);
+      await appendFile(form, 'file', file);
+      form.append('token', token);
+      return form;
+    },
+    { platform: 1 },
+  );
 }
 
 export const uploadFile = (file: MediaFile) => upload('marketplace', file);

@@ -23,8 +23,8 @@ export class RequestFailure extends Error {
   /** `refused`: the whole reply, for the callers whose screens read more of it. */
   readonly reply?: BackendReply;
 
-  constructor(kind: FailureKind, reply?: BackendReply) {
-    super(kind === 'refused' ? `refused (${String(reply?.status_code)})` : kind);
+  constructor(kind: FailureKind, reply?: BackendReply, cause?: unknown) {
+    super(kind === 'refused' ? `refused (${String(reply?.status_code)})` : kind, { cause });
     this.name = 'RequestFailure';
     this.kind = kind;
     if (reply) {

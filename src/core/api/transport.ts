@@ -1,15 +1,16 @@
 import { Platform } from 'react-native';
 
-import { Config, Deployment } from '../../app/Config';
+import { coreSettings } from '../settings';
+import { RequestFailure } from './failure';
 import { buildVersion, installationId } from './installation';
 import type { BackendReply, PlatformCode } from './protocol';
 
-/** A request that got no answer within the time-out. */
-export class RequestTimeoutError extends Error {
-  constructor(url: string) {
-    super(`Request timed out: ${url.split('?')[0]}`);
-    this.name = 'RequestTimeoutError';
-  }
+// The root installs the platform's connectivity state; until then a failed send counts as a
+// dropped connection rather than as being offline.
+let connectedNow: () => boolean = () => true;
+
+export function setConnectivityProbe(probe: () => boolean): void {
+  connectedNow = probe;
 }
 
 /** `platform` of the store actions' and the screens' own requests. */
@@ -32,13 +33,14 @@ export async function backendHeaders(
 
 /**
  * fetch, then `read` of the response, both under one time-out: a stalled connection fails
- * like a failed send instead of holding a screen forever.
+ * (`timeout`) instead of holding a screen forever. A send that fails is `offline` when the phone
+ * has no connection, else `no-reply`; so is a `read` that fails.
  */
 export async function fetchWithTimeout<T>(
   url: string,
   init: RequestInit,
   read: (response: Response) => Promise<T>,
-  timeoutMs: number = Deployment.requestTimeoutMs,
+  timeoutMs: number = coreSettings().requestTimeoutMs,
 ): Promise<T> {
   const controller = new AbortController();
   let timedOut = false;
@@ -47,18 +49,35 @@ export async function fetchWithTimeout<T>(
     controller.abort();
   }, timeoutMs);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    return await read(response);
-  } catch (error) {
-    throw timedOut ? new RequestTimeoutError(url) : error;
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+    } catch (error) {
+      if (timedOut) throw new RequestFailure('timeout');
+      throw new RequestFailure(connectedNow() ? 'no-reply' : 'offline', undefined, error);
+    }
+    try {
+      return await read(response);
+    } catch (error) {
+      if (error instanceof RequestFailure) throw error;
+      throw new RequestFailure(timedOut ? 'timeout' : 'no-reply', undefined, error);
+    }
   } finally {
     clearTimeout(timer);
   }
 }
 
-// The HTTP status is never read: the body is JSON whatever it says, or the call fails.
+/** A parsed body that is a reply of the backend: an object with a numeric `status_code`. */
+function asReply<T>(parsed: unknown): BackendReply<T> {
+  const code = (parsed as { status_code?: unknown } | null)?.status_code;
+  if (typeof parsed !== 'object' || parsed === null || typeof code !== 'number')
+    throw new RequestFailure('no-reply');
+  return parsed as BackendReply<T>;
+}
+
+// The HTTP status is never read: the body is the reply whatever it says, or there is none.
 const readReply = async <T>(response: Response): Promise<BackendReply<T>> =>
-  JSON.parse(await response.text()) as BackendReply<T>;
+  asReply<T>(JSON.parse(await response.text()));
 
 /** POSTs a JSON body to `api_v3` + `path`. */
 export async function sendJson<T = unknown>(
@@ -69,7 +88,7 @@ export async function sendJson<T = unknown>(
 ): Promise<BackendReply<T>> {
   const headers = await backendHeaders(platform, 'application/json');
   return fetchWithTimeout(
-    Config.api_v3 + path,
+    coreSettings().apiBase + path,
     { method, headers, body: JSON.stringify(body) },
     readReply<T>,
   );
@@ -82,5 +101,9 @@ export async function sendForm<T = unknown>(
   platform: PlatformCode,
 ): Promise<BackendReply<T>> {
   const headers = await backendHeaders(platform);
-  return fetchWithTimeout(Config.api_v3 + path, { method: 'POST', headers, body: form }, readReply<T>);
+  return fetchWithTimeout(
+    coreSettings().apiBase + path,
+    { method: 'POST', headers, body: form },
+    readReply<T>,
+  );
 }

@@ -1,4 +1,4 @@
-import { Deployment } from '../../app/Config';
+import { coreSettings } from '../settings';
 
 export const APP_SCHEME = 'vendral://';
 
@@ -20,8 +20,8 @@ function hostPrefixes(address: string | undefined): string[] {
 
 /** The addresses under which a deep link is accepted. */
 export function deepLinkPrefixes(
-  webUrl: string | undefined = Deployment.webUrl,
-  shortDomain: string | undefined = Deployment.shortDomain,
+  webUrl: string | undefined = coreSettings().webUrl,
+  shortDomain: string | undefined = coreSettings().shortDomain,
 ): string[] {
   return [...new Set([...hostPrefixes(webUrl), ...hostPrefixes(shortDomain), APP_SCHEME])];
 }

@@ -1,12 +1,9 @@
 import { Linking } from 'react-native';
 
-import { navigate } from '../../navigation/RootNavigation';
-import type { AppRouteName } from '../../navigation/types';
-import { showAlert } from '../../ui/alert/showAlert';
 import { storeFirebaseUID } from '../store/AppDataActions';
 import { tokenLogin } from '../store/AuthActions';
 import { Store } from '../store/Store';
-import { createPush, type Push } from './push';
+import { createPush, type Push, type PushDeps } from './push';
 import { pushService } from './pushService';
 
 export { containerRoute, foregroundAction, homeRoute, loginRoute, type PushRoute } from './routers';
@@ -16,17 +13,25 @@ export type { PushService } from './service';
 export type { PushData, PushMessageData } from './types';
 export { pushService };
 
-/** The app's push handlers over the store, the root navigation and the system alert. */
+type Routing = Pick<PushDeps, 'navigate' | 'alert'>;
+
+// The root installs the navigation and the system alert: the core shows nothing itself.
+let routing: Routing = { navigate: () => undefined, alert: () => undefined };
+
+export function installPushRouting(installed: Routing): void {
+  routing = installed;
+}
+
+/** The app's push handlers over the store and what the root installed. */
 export function createAppPush(checkFines: () => Promise<unknown>): Push {
   return createPush({
     service: pushService,
     storeDeviceToken: (token, deviceToken) => Store.dispatch(storeFirebaseUID(token, deviceToken)),
     currentToken: () => Store.getState().auth.token ?? '',
     tokenLogin: (token, refreshToken) => Store.dispatch(tokenLogin(token, refreshToken)),
-    // Route names come from the message: one that no navigator holds is ignored there.
-    navigate: (route, params) => navigate(route as AppRouteName, params as never),
+    navigate: (route, params) => routing.navigate(route, params),
     openUrl: (url) => Linking.openURL(url),
-    alert: showAlert,
+    alert: (title, message, buttons) => routing.alert(title, message, buttons),
     checkFines,
   });
 }

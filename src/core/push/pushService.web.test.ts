@@ -37,7 +37,7 @@ function nodeEvents() {
 function service(uid: string) {
   const events = nodeEvents();
   const push = createWebPushService({
-    origin: stand.world.origin,
+    origin: () => stand.world.origin,
     uid: async () => uid,
     openEvents: events.open,
   });

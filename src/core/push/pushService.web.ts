@@ -1,6 +1,6 @@
-import { Config } from '../../app/Config';
 import { installationId } from '../api/installation';
 import { fetchWithTimeout } from '../api/transport';
+import { coreSettings } from '../settings';
 import { getDeviceToken } from './deviceToken.web';
 import { toPushMessage, type PushService } from './service';
 import type { PushMessageData } from './types';
@@ -11,7 +11,8 @@ type Delivery = 'foreground' | 'opened' | 'background';
 export type EventSourceLike = { close(): void };
 
 export type WebPushOptions = {
-  origin: string;
+  /** The stand-in's origin, read when a stream or request starts. */
+  origin: () => string;
   uid: () => Promise<string>;
   /** Opens the stream at `url`, handing each event's data text to `onData`. */
   openEvents: (url: string, onData: (text: string) => void) => EventSourceLike;
@@ -50,7 +51,7 @@ export function createWebPushService({ origin, uid, openEvents }: WebPushOptions
     opening = uid().then((id) => {
       opening = undefined;
       if (stream || count() === 0) return;
-      stream = openEvents(`${origin}/push/events?uid=${encodeURIComponent(id)}`, receive);
+      stream = openEvents(`${origin()}/push/events?uid=${encodeURIComponent(id)}`, receive);
     });
   }
 
@@ -78,7 +79,7 @@ export function createWebPushService({ origin, uid, openEvents }: WebPushOptions
     initialNotification: async () => {
       const id = await uid();
       const reply = await fetchWithTimeout(
-        `${origin}/push/initial?uid=${encodeURIComponent(id)}`,
+        `${origin()}/push/initial?uid=${encodeURIComponent(id)}`,
         { method: 'GET' },
         async (response) => (await response.json()) as { message?: unknown },
       );
@@ -92,7 +93,7 @@ export function createWebPushService({ origin, uid, openEvents }: WebPushOptions
 }
 
 export const pushService: PushService = createWebPushService({
-  origin: new URL(Config.api_v3).origin,
+  origin: () => new URL(coreSettings().apiBase).origin,
   uid: installationId,
   openEvents: (url, onData) => {
     const source = new EventSource(url);

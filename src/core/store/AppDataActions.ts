@@ -1,28 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { BackendReply } from '../api/protocol';
-import { devicePlatform, sendJson } from '../api/transport';
+import { describeFailure, ensureOk, RequestFailure } from '../api/failure';
 import type { AppData } from './appData';
-import { BackendError, describeFailure, FALLBACK_ERROR } from './errors';
 import type { AppThunk } from './rootReducer';
+import { apiRequest } from './sessionActions';
 import { saveAppData } from './simpleActions';
 
 export const APP_DATA_KEY = '@KarvioAppDATA';
 export const FIREBASE_UID_KEY = '@KarvioFirebaseUID';
 
-/** No 498 step here, and a failed send fails the action. */
-const appRequest = <T>(path: string, body: Record<string, unknown>): Promise<BackendReply<T>> =>
-  sendJson<T>(path, body, devicePlatform());
-
-const refused = (reply: BackendReply) =>
-  new BackendError(reply.status_message ?? FALLBACK_ERROR, reply.status_code);
-
 /** Downloads the app data and makes it current; fails when the download fails. */
 export const setAppData = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const reply = await appRequest<AppData>('application', { action: 'getAppData' });
-    if (reply.status_code !== 200 || !reply.data) throw refused(reply);
-    const data = reply.data;
+    const reply = ensureOk(await dispatch(apiRequest('application', { action: 'getAppData' })));
+    const data = reply.data as AppData | undefined;
+    if (!data || typeof data !== 'object') throw new RequestFailure('no-reply');
     const version = data.checksum?.fingerprint ?? null;
     const timestamp = data.checksum?.timestamp ?? null;
     await dispatch(saveAppData(version, timestamp, data));
@@ -38,8 +30,7 @@ export const setAppData = (): AppThunk<Promise<void>> => async (dispatch) => {
 /** Registers the device's push token; `token` is the access token, or "" when logged out. */
 export const storeFirebaseUID =
   (token: string, firebase_uid: string): AppThunk<Promise<void>> =>
-  async () => {
-    const reply = await appRequest('application', { action: 'storeFirebaseUID', token, firebase_uid });
-    if (reply.status_code !== 200) throw refused(reply);
+  async (dispatch) => {
+    ensureOk(await dispatch(apiRequest('application', { action: 'storeFirebaseUID', token, firebase_uid })));
     await AsyncStorage.setItem(FIREBASE_UID_KEY, firebase_uid);
   };

@@ -3,17 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recorded } from '../analytics/analyticsSdk.web';
 import type { TestStandIn } from '../../testing/standIn';
 import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
-import * as flash from '../../ui/flash';
 import * as Auth from './AuthActions';
 import { initialAuthState } from './authSlice';
 import { makeStore, type AppStore } from './makeStore';
 import { readStoredSession } from './sessionStorage';
-
-jest.mock('../../ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
 
 const { prefix: PREFIX, number: NUMBER, password: PASSWORD } = MEMBER;
 
@@ -220,12 +213,14 @@ describe('signing in', () => {
     expect(fresh.getState().auth.profile?.mobile_no).toBe(NUMBER);
   });
 
-  it('social login: a linked account opens the session; an unknown one fails with a toast', async () => {
+  it('social login: a linked account opens the session; an unknown one is refused', async () => {
     await store.dispatch(Auth.socialLogin('google', 'standin-google-arben.hoxha'));
     expect(store.getState().auth.profile?.mobile_no).toBe(NUMBER);
     expect(recorded).toContainEqual({ name: 'login', params: { method: 'google' } });
-    await expect(store.dispatch(Auth.socialLogin('google', 'standin-google-nobody'))).rejects.toThrow();
-    expect(flash.androidToast).toHaveBeenCalledTimes(1);
+    await expect(store.dispatch(Auth.socialLogin('google', 'standin-google-nobody'))).rejects.toMatchObject({
+      kind: 'refused',
+      statusCode: 404,
+    });
   });
 });
 
@@ -237,7 +232,6 @@ describe('a member changing the account', () => {
     expect(plates).toContain('AA999ZZ');
     await settle();
     expect((await readStoredSession())?.vehicles?.map((v) => v.license_plate)).toEqual(plates);
-    expect(flash.flashSuccess).toHaveBeenCalledWith('Automjeti u shtua me sukses!');
   });
 
   it('keeps the old number in the profile after a number change', async () => {
@@ -262,7 +256,7 @@ describe('a member changing the account', () => {
     expect(await AsyncStorage.getItem('favorite_features')).toBe(key);
   });
 
-  it('does not fail a refused social link: it shows the error banner', async () => {
+  it('does not fail a refused social link: its outcome carries the backend words', async () => {
     await logIn();
     await world.control('fail', {
       action: 'linkSocialProfile',
@@ -270,10 +264,10 @@ describe('a member changing the account', () => {
       status_code: 409,
       status_message: 'Llogaria është e lidhur',
     });
-    await expect(
-      store.dispatch(Auth.linkSocialNetwork('google', 'standin-google-x')),
-    ).resolves.toBeUndefined();
-    expect(flash.flashError).toHaveBeenCalledWith('Llogaria është e lidhur');
+    await expect(store.dispatch(Auth.linkSocialNetwork('google', 'standin-google-x'))).resolves.toEqual({
+      linked: false,
+      message: 'Llogaria është e lidhur',
+    });
   });
 
   it('deletes the account and resolves only after the logout', async () => {

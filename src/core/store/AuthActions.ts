@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analytics } from '../analytics/analytics';
+import { ensureOk } from '../api/failure';
 import type { BackendReply } from '../api/protocol';
-import { androidToast, flashError, flashSuccess } from '../../ui/flash';
 import { registerDataSaved } from './authSlice';
-import { BackendError, FALLBACK_ERROR, NoReplyError } from './errors';
 import type { AppDispatch, AppThunk, RootState } from './rootReducer';
 import {
   type LoginPayload,
@@ -18,27 +17,23 @@ import {
 import {
   apiRequest,
   logout,
+  PHONE_NUMBER_KEY,
   sessionSuccess,
   updateStoredFavoriteFeatures,
   updateStoredVehicles,
 } from './sessionActions';
 
 export const FAVORITE_FEATURES_KEY = 'favorite_features';
-export const PHONE_NUMBER_KEY = '@KarvioPhoneNumber';
+export { PHONE_NUMBER_KEY };
 
 type Fields = Record<string, unknown>;
 type Step = (reply: BackendReply, dispatch: AppDispatch, state: RootState) => Promise<void> | void;
 
-function okReply(reply: BackendReply | undefined): BackendReply {
-  if (!reply) throw new NoReplyError();
-  if (reply.status_code !== 200)
-    throw new BackendError(reply.status_message ?? FALLBACK_ERROR, reply.status_code);
-  return reply;
-}
-
 /**
  * One session action: its endpoint, `action`, body members after `action` (the token given to
- * those that carry it), the steps run in order on 200, and its result.
+ * those that carry it), the steps run in order on 200, and its result. Any other code fails the
+ * action with `refused`, a missing reply with its own `RequestFailure`; the calling screen tells
+ * the user either way.
  */
 function define<A extends unknown[], R>(spec: {
   endpoint: 'users' | 'vehicles';
@@ -46,29 +41,21 @@ function define<A extends unknown[], R>(spec: {
   body: (token: string, ...args: A) => Fields;
   steps: (args: NoInfer<A>) => Step[];
   result: R;
-  onRefused?: (reply: BackendReply) => void;
 }) {
   return (...args: A): AppThunk<Promise<R>> =>
     async (dispatch, getState) => {
       const state = getState();
-      const reply = await dispatch(
-        apiRequest(spec.endpoint, { action: spec.action, ...spec.body(state.auth.token ?? '', ...args) }),
+      const reply = ensureOk(
+        await dispatch(
+          apiRequest(spec.endpoint, { action: spec.action, ...spec.body(state.auth.token ?? '', ...args) }),
+        ),
       );
-      if (reply && reply.status_code !== 200 && spec.onRefused) {
-        spec.onRefused(reply);
-        return spec.result;
-      }
-      const ok = okReply(reply);
-      for (const step of spec.steps(args)) await step(ok, dispatch, state);
+      for (const step of spec.steps(args)) await step(reply, dispatch, state);
       return spec.result;
     };
 }
 
 // The steps the table is made of.
-const flash =
-  (text: string): Step =>
-  () =>
-    flashSuccess(text);
 const openSession: Step = (reply, dispatch) =>
   sessionSuccess(dispatch, sessionFromPayload(reply.data as LoginPayload));
 const replaceVehicles: Step = (reply, dispatch) =>
@@ -173,7 +160,7 @@ export const verifyResetPassword = define({
     pin,
     password,
   }),
-  steps: () => [flash('Fjalëkalimi u ndryshua me sukses!'), openSession],
+  steps: () => [openSession],
   result: undefined,
 });
 
@@ -186,7 +173,7 @@ export const changeNumber = define({
     mobile_no,
     pin,
   }),
-  steps: () => [flash('Numri u ndryshua me sukses!')],
+  steps: () => [],
   result: true as const,
 });
 
@@ -194,7 +181,7 @@ export const changePassword = define({
   endpoint: 'users',
   action: 'changePassword',
   body: (token, password: string) => ({ token, password }),
-  steps: () => [flash('Fjalëkalimi u ndryshua me sukses!')],
+  steps: () => [],
   result: true as const,
 });
 
@@ -211,7 +198,7 @@ export const updateProfile = define({
     birthdate: string,
     profile_img: string,
   ) => ({ token, city_id, firstname, lastname, email, birthdate, profile_img }),
-  steps: () => [openSession, flash('Profili u ndryshua me sukses!')],
+  steps: () => [openSession],
   result: true as const,
 });
 
@@ -246,7 +233,7 @@ export const addNewVehicle = define({
   endpoint: 'vehicles',
   action: 'createVehicle',
   body: (token, v: VehicleFields) => ({ token, ...vehicleMembers(v) }),
-  steps: () => [flash('Automjeti u shtua me sukses!'), replaceVehicles],
+  steps: () => [replaceVehicles],
   result: true as const,
 });
 
@@ -254,7 +241,7 @@ export const updateVehicle = define({
   endpoint: 'vehicles',
   action: 'updateVehicle',
   body: (token, id: number | string, v: VehicleFields) => ({ token, id, ...vehicleMembers(v) }),
-  steps: () => [flash('Automjeti u ndryshua me sukses!'), replaceVehicles],
+  steps: () => [replaceVehicles],
   result: true as const,
 });
 
@@ -262,7 +249,7 @@ export const deleteVehicle = define({
   endpoint: 'vehicles',
   action: 'deleteVehicle',
   body: (token, id: number | string) => ({ token, id }),
-  steps: () => [flash('Automjeti u fshi me sukses!'), replaceVehicles],
+  steps: () => [replaceVehicles],
   result: true as const,
 });
 
@@ -275,7 +262,6 @@ export const updateFavoriteFeatures = define({
       const data = reply.data as { profile?: UserProfile } | undefined;
       updateStoredFavoriteFeatures(dispatch, data?.profile?.favorite_features ?? []);
     },
-    flash('Sukses!'),
   ],
   result: true as const,
 });
@@ -285,7 +271,6 @@ export const deleteAccount = define({
   action: 'deleteAccount',
   body: (token, password: string, feedback: string) => ({ token, password, feedback }),
   steps: () => [
-    flash('Llogaria u fshi me sukses!'),
     (_reply, _dispatch, state) =>
       analytics.logEvent('deleteAccount', { mobile_no: state.auth.profile?.mobile_no }),
     async (_reply, dispatch) => {
@@ -297,7 +282,8 @@ export const deleteAccount = define({
 
 export type SocialNetwork = 'facebook' | 'google' | 'apple';
 
-const socialLoginRequest = define({
+/** Signs in with a social account; a refusal (an account the backend does not know) fails `refused`. */
+export const socialLogin = define({
   endpoint: 'users',
   action: 'socialLogin',
   body: (_token, social_network_type: SocialNetwork, social_network_token: string) => ({
@@ -308,38 +294,34 @@ const socialLoginRequest = define({
   result: undefined,
 });
 
-/** Signs in with a social account; a refusal also shows as a toast on Android, then fails. */
-export const socialLogin =
-  (type: SocialNetwork, token: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      await dispatch(socialLoginRequest(type, token));
-    } catch (error) {
-      if (error instanceof BackendError) androidToast(error.message);
-      throw error;
-    }
-  };
+/** How a link of a social account ended: the backend's words either way. */
+export type LinkOutcome = { linked: boolean; message: string };
 
-export const linkSocialNetwork = define({
-  endpoint: 'users',
-  action: 'linkSocialProfile',
-  body: (token, social_network_type: SocialNetwork, social_network_token: string) => ({
-    social_network_type,
-    social_network_token,
-    token,
-  }),
-  steps: () => [(reply) => flashSuccess(reply.status_message ?? '')],
-  result: undefined,
-  onRefused: (reply) => flashError(reply.status_message ?? FALLBACK_ERROR),
-});
+/** Links a social account; a refusal does not fail the action, its outcome says so. */
+export const linkSocialNetwork =
+  (social_network_type: SocialNetwork, social_network_token: string): AppThunk<Promise<LinkOutcome>> =>
+  async (dispatch, getState) => {
+    const reply = await dispatch(
+      apiRequest('users', {
+        action: 'linkSocialProfile',
+        social_network_type,
+        social_network_token,
+        token: getState().auth.token ?? '',
+      }),
+    );
+    return { linked: reply.status_code === 200, message: reply.status_message ?? '' };
+  };
 
 /** Opens a session handed over by a push message: the profile first, then the tokens' check. */
 export const tokenLogin =
   (token: string, refresh_token: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const profileReply = okReply(await dispatch(apiRequest('users', { action: 'getUserProfile', token })));
-    const verifyReply = okReply(
-      await dispatch(apiRequest('users', { action: 'verifyToken', token, refresh_token })),
+    // The handed-over tokens are not this phone's session: nothing here is renewed.
+    const profileReply = ensureOk(
+      await dispatch(apiRequest('users', { action: 'getUserProfile', token }, { renew: false })),
+    );
+    const verifyReply = ensureOk(
+      await dispatch(apiRequest('users', { action: 'verifyToken', token, refresh_token }, { renew: false })),
     );
     await analytics.logLogin('phone_number');
     const profile = profileReply.data as Omit<LoginPayload, 'auth'>;

@@ -8,12 +8,6 @@ import type { AppStore } from './makeStore';
 import * as Market from './MarketActions';
 import { getUserVehicles } from '../api/ApiClient';
 
-jest.mock('../../ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
-
 const ctx = withStoreWorld();
 let world: TestStandIn;
 let store: AppStore;
@@ -62,19 +56,25 @@ describe('marketplace actions', () => {
     expect(update.endpoint).toBe('marketplace');
   });
 
-  it('fails with the backend message, a failed send with its error, and a check-up without a reply with an empty one', async () => {
+  it('fails with the refusal, a dropped reply, or the ended session', async () => {
     await world.control('fail', {
       action: 'createVehicle',
       mode: 'status',
       status_code: 422,
       status_message: 'Çmimi mungon',
     });
-    await expect(store.dispatch(Market.addNewVehicle(listing))).rejects.toThrow('Çmimi mungon');
+    await expect(store.dispatch(Market.addNewVehicle(listing))).rejects.toMatchObject({
+      kind: 'refused',
+      statusCode: 422,
+      statusMessage: 'Çmimi mungon',
+    });
     await world.control('fail', { action: 'createCheckup', mode: 'drop' });
-    await expect(store.dispatch(Market.createCheckup(checkup))).rejects.toThrow('Network request failed');
+    await expect(store.dispatch(Market.createCheckup(checkup))).rejects.toMatchObject({ kind: 'no-reply' });
     await world.control('fail', { action: 'createCheckup', mode: 'status', status_code: 498 });
     await world.control('fail', { action: 'refreshToken', mode: 'status', status_code: 401 });
-    await expect(store.dispatch(Market.createCheckup(checkup))).rejects.toThrow(/^$/);
+    await expect(store.dispatch(Market.createCheckup(checkup))).rejects.toMatchObject({
+      kind: 'session-ended',
+    });
     expect(store.getState().auth.token).toBeNull();
   });
 
@@ -125,7 +125,7 @@ describe('app data actions', () => {
       status_code: 503,
       status_message: 'Mirëmbajtje',
     });
-    await expect(store.dispatch(setAppData())).rejects.toThrow('Mirëmbajtje');
+    await expect(store.dispatch(setAppData())).rejects.toMatchObject({ statusMessage: 'Mirëmbajtje' });
     expect(store.getState().app).toBe(before);
   });
 
@@ -136,7 +136,7 @@ describe('app data actions', () => {
       status_code: 500,
       status_message: 'Jo',
     });
-    await expect(store.dispatch(storeFirebaseUID('', 'push-a'))).rejects.toThrow('Jo');
+    await expect(store.dispatch(storeFirebaseUID('', 'push-a'))).rejects.toMatchObject({ kind: 'refused' });
     expect(await AsyncStorage.getItem(FIREBASE_UID_KEY)).toBeNull();
     await store.dispatch(storeFirebaseUID(store.getState().auth.token ?? '', 'push-b'));
     expect(await AsyncStorage.getItem(FIREBASE_UID_KEY)).toBe('push-b');

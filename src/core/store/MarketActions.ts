@@ -1,69 +1,34 @@
 import { getFavorites } from '../api/ApiClient';
-import type { BackendReply, BackendRequest } from '../api/protocol';
-import { STATUS_TOKEN_EXPIRED } from '../api/protocol';
-import { devicePlatform, sendJson } from '../api/transport';
-import { flashSuccess } from '../../ui/flash';
-import { BackendError, FALLBACK_ERROR, NoReplyError } from './errors';
+import { describeFailure, ensureOk } from '../api/failure';
+import type { BackendRequest } from '../api/protocol';
 import { favouritesUpdated, type Listing } from './otherSlices';
 import type { AppThunk } from './rootReducer';
-import { renewAfter498 } from './sessionActions';
-
-/**
- * Like the session actions' request, but a failed send or a failed renewal fails the action; a
- * refused renewal (already logged out) gives no reply.
- */
-const marketRequest =
-  (path: string, body: BackendRequest): AppThunk<Promise<BackendReply | undefined>> =>
-  async (dispatch, getState) => {
-    const reply = await sendJson(path, body, devicePlatform());
-    if (reply.status_code !== STATUS_TOKEN_EXPIRED) return reply;
-    if (!(await dispatch(renewAfter498(body.token)))) return undefined;
-    return sendJson(path, { ...body, token: getState().auth.token ?? '' }, devicePlatform());
-  };
+import { apiRequest } from './sessionActions';
 
 type Fields = Record<string, unknown>;
 
+/** A listing change: true on 200; any other code fails `refused`, no reply with its own failure. */
 const listingAction =
-  (
-    path: string,
-    body: (token: string) => BackendRequest,
-    success: string,
-    noReplyMessage: string,
-  ): AppThunk<Promise<true>> =>
+  (path: string, body: (token: string) => BackendRequest): AppThunk<Promise<true>> =>
   async (dispatch, getState) => {
-    const reply = await dispatch(marketRequest(path, body(getState().auth.token ?? '')));
-    if (!reply) throw new NoReplyError(noReplyMessage);
-    if (reply.status_code !== 200) throw new BackendError(reply.status_message ?? '', reply.status_code);
-    flashSuccess(success);
+    ensureOk(await dispatch(apiRequest(path, body(getState().auth.token ?? ''))));
     return true;
   };
 
-/** Books a check-up; the caller's members follow the token in the caller's order. */
+/**
+ * Books a check-up; the caller's members follow the token in the caller's order. (Its screen
+ * shows an empty text, not the general one, when no reply came.)
+ */
 export const createCheckup = (fields: Fields) =>
-  listingAction(
-    'checkup',
-    (token) => ({ action: 'createCheckup', token, ...fields }),
-    'Rezervimi u krye me sukses! Ju do të kontaktoheni nga stafi ynë për detaje të mëtejshme. Falemindert!',
-    '',
-  );
+  listingAction('checkup', (token) => ({ action: 'createCheckup', token, ...fields }));
 
 /** Creates a marketplace listing (a registered vehicle is the session actions' own). */
 export const addNewVehicle = (fields: Fields) =>
-  listingAction(
-    'marketplace',
-    (token) => ({ action: 'createVehicle', token, ...fields }),
-    'Automjeti u shtua me sukses!',
-    FALLBACK_ERROR,
-  );
+  listingAction('marketplace', (token) => ({ action: 'createVehicle', token, ...fields }));
 
 /** Changes a marketplace listing; `fields` is sent as "" before the listing's members. */
 export const updateVehicle = (fields: Fields) =>
-  listingAction(
-    'marketplace',
-    (token) => ({ action: 'updateVehicle', token, fields: '', ...fields }),
-    'Automjeti u ndryshua me sukses!',
-    FALLBACK_ERROR,
-  );
+  listingAction('marketplace', (token) => ({ action: 'updateVehicle', token, fields: '', ...fields }));
 
 /** Starts the favourites download and returns at once; only a 200 reply changes the list. */
 export const updateFavourites = (): AppThunk<void> => (dispatch) => {
@@ -71,6 +36,6 @@ export const updateFavourites = (): AppThunk<void> => (dispatch) => {
     (reply) => {
       if (reply.status_code === 200) dispatch(favouritesUpdated({ favourites: reply.data as Listing[] }));
     },
-    () => console.warn('favourites not loaded'),
+    (error) => console.warn(`favourites not loaded: ${describeFailure(error)}`),
   );
 };

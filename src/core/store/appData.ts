@@ -1,4 +1,4 @@
-import { Config, Deployment } from '../../app/Config';
+import { coreSettings } from '../settings';
 
 /** A numeric member that the backend sends as a number or as numeric text. */
 export type Loose = number | string;
@@ -158,13 +158,13 @@ export const driveTestMinutes = (data: AppData | null | undefined) =>
 export const driveTestPassingScore = (data: AppData | null | undefined) =>
   numberSetting(data, 'drive_test_passing_score', 4);
 export const gameTermsConditions = (data: AppData | null | undefined) =>
-  textSetting(data, 'game_terms_conditions', Config.GameRules);
+  textSetting(data, 'game_terms_conditions', coreSettings().defaults.gameTermsConditions);
 export const carTierDiscount = (data: AppData | null | undefined) =>
   numberSetting(data, 'car_tier_discount', 500);
 export const carTierServiceFee = (data: AppData | null | undefined) =>
   numberSetting(data, 'car_tier_service_fee', 2000);
 export const aboutApp = (data: AppData | null | undefined) =>
-  textSetting(data, 'about_app', Config.default_about);
+  textSetting(data, 'about_app', coreSettings().defaults.aboutApp);
 export const contactNo = (data: AppData | null | undefined) => textSetting(data, 'contact_no', '');
 export const communityBanner = (data: AppData | null | undefined) =>
   textSetting(data, 'kova_comunity_banner', '');
@@ -173,9 +173,9 @@ export const communityWelcomeMessage = (data: AppData | null | undefined) =>
 export const parkingTermsLink = (data: AppData | null | undefined) =>
   textSetting(data, 'lotivo_terms_and_conditions_link', '');
 export const pokEndpointProd = (data: AppData | null | undefined) =>
-  textSetting(data, 'pok_endpoint_prod', Deployment.pokEndpointProd);
+  textSetting(data, 'pok_endpoint_prod', coreSettings().defaults.pokEndpointProd);
 export const pokEndpointDev = (data: AppData | null | undefined) =>
-  textSetting(data, 'pok_endpoint_dev', Deployment.pokEndpointDev);
+  textSetting(data, 'pok_endpoint_dev', coreSettings().defaults.pokEndpointDev);
 
 /** Slide `n` (1 to 4) of the first-run slides; nothing is shown for a missing text. */
 export const onboardingSlide = (data: AppData | null | undefined, n: 1 | 2 | 3 | 4) => ({

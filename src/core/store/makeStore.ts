@@ -1,8 +1,9 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { setTokenReader } from '../api/ApiClient';
+import { setSessionRenewal, setSessionToken } from '../api/requestPath';
 import { checkToken } from './checkToken';
 import { rootReducer } from './rootReducer';
+import { renewAfter498 } from './sessionActions';
 
 export type { AppDispatch, AppThunk, RootState } from './rootReducer';
 
@@ -14,7 +15,9 @@ export function makeStore(observers: Middleware[] = []) {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(checkToken, ...observers),
   });
-  setTokenReader(() => store.getState().auth.token);
+  // Every request of this store's session renews through it.
+  setSessionToken(() => store.getState().auth.token);
+  setSessionRenewal((sentToken) => store.dispatch(renewAfter498(sentToken)));
   return store;
 }
 

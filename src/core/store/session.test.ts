@@ -3,19 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recorded } from '../analytics/analyticsSdk.web';
 import type { TestStandIn } from '../../testing/standIn';
 import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
-import * as flash from '../../ui/flash';
 import { changePassword, login } from './AuthActions';
 import { authenticated, initialAuthState, loggedOut } from './authSlice';
 import type { AppStore } from './makeStore';
 import { sosButtonSet } from './otherSlices';
-import { apiRequest, logout, persistFavoriteFeatures, persistVehicles } from './sessionActions';
+import {
+  apiRequest,
+  logout,
+  onSessionEnded,
+  persistFavoriteFeatures,
+  persistVehicles,
+} from './sessionActions';
 import { readStoredSession, TOKEN_KEY, USER_DATA_KEY } from './sessionStorage';
-
-jest.mock('../../ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
 
 const PHONE = [MEMBER.prefix, MEMBER.number] as const;
 const PASSWORD = MEMBER.password;
@@ -110,11 +109,14 @@ describe('the 498 step', () => {
     await world.control('fail', { action: 'logout', mode: 'status', status_code: 498, times: 5 });
     await world.control('fail', { action: 'refreshToken', mode: 'status', status_code: 401, times: 5 });
 
-    await expect(store.dispatch(changePassword('x'))).rejects.toThrow();
+    const ended = jest.fn();
+    const off = onSessionEnded(ended);
+    await expect(store.dispatch(changePassword('x'))).rejects.toMatchObject({ kind: 'session-ended' });
     await settle();
+    off();
 
-    expect(flash.androidToast).toHaveBeenCalledTimes(1);
-    expect(flash.androidToast).toHaveBeenCalledWith('Sesioni i hyrjes ka përfunduar');
+    // The root shows its toast once.
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(store.getState().auth).toEqual(initialAuthState);
     expect(await AsyncStorage.getItem(USER_DATA_KEY)).toBeNull();
     expect(await AsyncStorage.getItem(TOKEN_KEY)).toBeNull();
@@ -130,7 +132,7 @@ describe('the 498 step', () => {
   it('keeps the session when a request gets no reply at all', async () => {
     const before = await loggedIn();
     await world.control('fail', { action: 'changePassword', mode: 'drop' });
-    await expect(store.dispatch(changePassword('x'))).rejects.toThrow('Gabim në përpunimin e të dhënave');
+    await expect(store.dispatch(changePassword('x'))).rejects.toMatchObject({ kind: 'no-reply' });
     expect(store.getState().auth.token).toBe(before.token);
   });
 });

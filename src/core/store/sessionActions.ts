@@ -1,14 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { analytics } from '../analytics/analytics';
+import { describeFailure, ensureOk } from '../api/failure';
 import type { BackendReply, BackendRequest } from '../api/protocol';
-import { STATUS_OK, STATUS_TOKEN_EXPIRED } from '../api/protocol';
-import { devicePlatform, sendJson } from '../api/transport';
-import { androidToast } from '../../ui/flash';
+import { backendRequest, type Renewal } from '../api/requestPath';
+import { devicePlatform } from '../api/transport';
 import { authenticated, favouriteFeaturesUpdated, loggedOut, vehiclesUpdated } from './authSlice';
-import { describeFailure, NoReplyError } from './errors';
 import { favouritesCleared } from './otherSlices';
 import { type LoginPayload, type RegisteredVehicle, type SessionRecord, sessionFromPayload } from './session';
 import { removeStoredSession, replaceStoredMember, writeStoredSession } from './sessionStorage';
 import type { AppDispatch, AppThunk } from './rootReducer';
+
+/** The number being verified, kept between the code request and its confirmation. */
+export const PHONE_NUMBER_KEY = '@KarvioPhoneNumber';
 
 const warnStorage = (error: unknown) => console.warn(`session storage: ${describeFailure(error)}`);
 
@@ -17,23 +21,17 @@ const isSessionRequest = (path: string, body: BackendRequest) =>
   path === 'users' && (body.action === 'refreshToken' || body.action === 'logout');
 
 /**
- * The session actions' request: on 498 it renews the token once and retries once with the new
- * token in the old one's place. Resolves with no reply when there was none or the renewal was
- * refused; the session stays unless the backend refused the renewal.
+ * The store actions' request (the `platform` of the device): the one request path, so a 498
+ * renews the session once and is sent once more. Resolves with the reply whatever its code; fails
+ * with `RequestFailure` when there was none or the renewal was refused (`session-ended`).
  */
 export const apiRequest =
-  (path: string, body: BackendRequest, retry = false): AppThunk<Promise<BackendReply | undefined>> =>
-  async (dispatch, getState) => {
-    try {
-      const reply = await sendJson(path, body, devicePlatform());
-      if (reply.status_code !== STATUS_TOKEN_EXPIRED || retry || isSessionRequest(path, body)) return reply;
-      if (!(await dispatch(renewAfter498(body.token)))) return undefined;
-      return await dispatch(apiRequest(path, { ...body, token: getState().auth.token ?? '' }, true));
-    } catch (error) {
-      console.warn(`request "${path}" got no reply: ${describeFailure(error)}`);
-      return undefined;
-    }
-  };
+  (path: string, body: BackendRequest, options: { renew?: boolean } = {}): AppThunk<Promise<BackendReply>> =>
+  () =>
+    backendRequest(path, body, {
+      platform: devicePlatform(),
+      renew: options.renew !== false && !isSessionRequest(path, body),
+    });
 
 /** Dispatches `AUTHENTICATE` with the session's eleven members. */
 export const authenticate =
@@ -71,11 +69,25 @@ export const updateStoredFavoriteFeatures = (dispatch: AppDispatch, favorite_fea
   void persistFavoriteFeatures(favorite_features);
 };
 
+// The root shows what the user is told when a refused renewal ends the session (the core shows
+// nothing itself).
+const endedListeners = new Set<() => void>();
+
+export function onSessionEnded(listener: () => void): () => void {
+  endedListeners.add(listener);
+  return () => {
+    endedListeners.delete(listener);
+  };
+}
+
 // Several renewals wanted at once share one request: a rotating refresh token used twice would
 // otherwise end the session for nothing.
 let refreshing: Promise<boolean> | null = null;
 
-/** Renews the session: true when renewed, false when refused (and logged out); fails without a reply. */
+/**
+ * Renews the session: true when renewed, false when refused (and logged out); fails with the
+ * renewal's `RequestFailure` when it got no reply (the session stays).
+ */
 export const refreshToken = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
   refreshing ??= (async () => {
     const { auth } = getState();
@@ -86,12 +98,11 @@ export const refreshToken = (): AppThunk<Promise<boolean>> => (dispatch, getStat
         refresh_token: auth.refresh_token ?? '',
       }),
     );
-    if (!reply) throw new NoReplyError();
-    if (reply.status_code === STATUS_OK) {
-      await sessionSuccess(dispatch, sessionFromPayload(reply.data as LoginPayload));
+    if (reply.status_code === 200) {
+      await sessionSuccess(dispatch, sessionFromPayload(ensureOk(reply).data as LoginPayload));
       return true;
     }
-    androidToast('Sesioni i hyrjes ka përfunduar');
+    endedListeners.forEach((listener) => listener());
     await dispatch(logout());
     return false;
   })().finally(() => {
@@ -102,22 +113,36 @@ export const refreshToken = (): AppThunk<Promise<boolean>> => (dispatch, getStat
 
 /**
  * After a 498: a request sent with a token that has since been renewed only needs the retry;
- * otherwise renew (joining a renewal under way).
+ * otherwise renew (joining a renewal under way). Without a session there is nothing to renew.
  */
 export const renewAfter498 =
-  (sentToken: unknown): AppThunk<Promise<boolean>> =>
+  (sentToken: string): AppThunk<Promise<Renewal>> =>
   async (dispatch, getState) => {
     const current = getState().auth.token;
-    if (typeof sentToken === 'string' && current && sentToken !== current) return true;
-    return dispatch(refreshToken());
+    if (!current) return 'none';
+    if (sentToken !== current) return 'renewed';
+    return (await dispatch(refreshToken())) ? 'renewed' : 'ended';
   };
 
-/** Ends the session on the backend (whatever it answers) and on the phone. */
-export const logout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { auth } = getState();
-  await dispatch(apiRequest('users', { action: 'logout', token: auth.token ?? '' }));
-  await analytics.logEvent('logout', { mobile_no: auth.profile?.mobile_no });
-  void removeStoredSession().catch(warnStorage);
-  dispatch(loggedOut());
-  dispatch(favouritesCleared());
+// One logout at a time: a second press, or a refused renewal meanwhile, waits for the first.
+let loggingOut: Promise<void> | null = null;
+
+/** Ends the session on the backend (whatever it answers, or if it does not) and on the phone. */
+export const logout = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  loggingOut ??= (async () => {
+    const { auth } = getState();
+    try {
+      await dispatch(apiRequest('users', { action: 'logout', token: auth.token ?? '' }));
+    } catch (error) {
+      console.warn(`logout request: ${describeFailure(error)}`);
+    }
+    await analytics.logEvent('logout', { mobile_no: auth.profile?.mobile_no });
+    void removeStoredSession().catch(warnStorage);
+    void AsyncStorage.removeItem(PHONE_NUMBER_KEY).catch(warnStorage);
+    dispatch(loggedOut());
+    dispatch(favouritesCleared());
+  })().finally(() => {
+    loggingOut = null;
+  });
+  return loggingOut;
 };

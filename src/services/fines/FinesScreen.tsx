@@ -2,11 +2,11 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../navigation';
+import type { HomeStackScreenProps } from '../../navigation/types';
 import { Screen } from '../../ui/screen/Screen';
 import { SegmentedTabs } from '../../ui/pickers/SegmentedTabs';
 import { useLayoutSteps } from '../../ui/layout';
-import { RoadCodeScreen } from '../roadCode/RoadCodeScreen';
+import { RoadCodeScreen } from '../roadCode';
 import { FinesSearchForm } from './FinesSearchForm';
 import { requestedTab } from './routeParams';
 

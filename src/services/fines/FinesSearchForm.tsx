@@ -14,7 +14,7 @@ import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, Switch, Text, 
 import { isLoggedIn } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RegisteredVehicle } from '../../core/store/session';
-import type { HomeStackScreenProps } from '../../navigation';
+import type { HomeStackScreenProps } from '../../navigation/types';
 import { Button } from '../../ui/Button';
 import { ImageTitle } from '../../ui/ImageTitle';
 import { Palette } from '../../ui/Palette';

@@ -1,8 +1,10 @@
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { request } from '../../core/api/ApiClient';
-import { FALLBACK_ERROR } from '../../core/store/errors';
+import { FALLBACK_TEXT } from '../../core/api/failure';
+import { clearWithSession, makeQueryClient } from '../../app/serverData';
+import { logout } from '../../core/store/sessionActions';
+import { testProviders } from '../../testing/providers';
 import { MANAGER, settle, signIn, withStoreWorld } from '../../testing/storeWorld';
 import { showAlert } from '../../ui/alert/showAlert';
 import { ManagerRequestsList } from './ManagerRequestsList';
@@ -45,12 +47,22 @@ afterEach(() => {
 });
 
 const logIn = () => act(() => signIn(ctx.store, MANAGER));
-const show = () =>
-  render(
-    <Provider store={ctx.store}>
-      <ManagerRequestsList />
-    </Provider>,
-  );
+// One server-data cache per test, cleared with the session as the app's is.
+let client = makeQueryClient();
+let Providers = testProviders().Providers;
+let unwatch = () => undefined as void;
+beforeEach(() => {
+  client = makeQueryClient();
+  Providers = testProviders(ctx.store, client).Providers;
+  unwatch = clearWithSession(ctx.store, client);
+});
+afterEach(() => unwatch());
+const list = () => (
+  <Providers>
+    <ManagerRequestsList />
+  </Providers>
+);
+const show = () => render(list());
 const listRequests = async () =>
   (await ctx.world.requests()).filter((r) => r.action === 'getManagerTestDriveRequests');
 const card = (id: number) => within(screen.getByTestId(`test-drive-request-${id}`));
@@ -81,23 +93,26 @@ describe('ManagerRequestsList', () => {
     expect(cardIds()).toEqual([81, 82, 77, 71, 64, 58, 52]);
   });
 
-  it('is fetched once for the session: shown again, it sends nothing', async () => {
+  it('is fetched once while shown; left and shown again, it is fetched anew', async () => {
     const first = show();
     await screen.findByTestId('manager-requests');
-    first.unmount();
-    show();
-    expect(cardIds()).toHaveLength(7);
+    first.rerender(list());
     await settle(50);
     expect(await listRequests()).toHaveLength(1);
+    first.unmount();
+    await settle();
+    show();
+    await screen.findByTestId('manager-requests');
+    expect(await listRequests()).toHaveLength(2);
   });
 
   it.each`
     how                       | rule                                                                          | reply                                                 | text
     ${'refused'}              | ${{ mode: 'status', status_code: 403, status_message: 'Nuk keni të drejtë' }} | ${undefined}                                          | ${'Nuk keni të drejtë'}
-    ${'refused without text'} | ${{ mode: 'status', status_code: 500, status_message: '' }}                   | ${undefined}                                          | ${FALLBACK_ERROR}
-    ${'not JSON'}             | ${{ mode: 'nonjson' }}                                                        | ${undefined}                                          | ${FALLBACK_ERROR}
-    ${'without reply'}        | ${{ mode: 'drop' }}                                                           | ${undefined}                                          | ${FALLBACK_ERROR}
-    ${'no list in data'}      | ${undefined}                                                                  | ${{ status_code: 200, status_message: '', data: {} }} | ${FALLBACK_ERROR}
+    ${'refused without text'} | ${{ mode: 'status', status_code: 500, status_message: '' }}                   | ${undefined}                                          | ${FALLBACK_TEXT}
+    ${'not JSON'}             | ${{ mode: 'nonjson' }}                                                        | ${undefined}                                          | ${FALLBACK_TEXT}
+    ${'without reply'}        | ${{ mode: 'drop' }}                                                           | ${undefined}                                          | ${FALLBACK_TEXT}
+    ${'no list in data'}      | ${undefined}                                                                  | ${{ status_code: 200, status_message: '', data: {} }} | ${FALLBACK_TEXT}
     ${'an empty list'}        | ${undefined}                                                                  | ${{ status_code: 200, status_message: '', data: [] }} | ${NONE}
     ${'no data'}              | ${undefined}                                                                  | ${{ status_code: 200, status_message: '' }}           | ${NONE}
   `('a list $how shows "$text"', async ({ rule, reply, text }) => {
@@ -113,7 +128,7 @@ describe('ManagerRequestsList', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await ctx.world.control('fail', { action: 'getManagerTestDriveRequests', mode: 'drop', times: 2 });
     const first = show();
-    await screen.findByText(FALLBACK_ERROR);
+    await screen.findByText(FALLBACK_TEXT);
     first.unmount();
     show();
     await waitFor(async () => expect(await listRequests()).toHaveLength(2));
@@ -122,20 +137,28 @@ describe('ManagerRequestsList', () => {
     expect(await listRequests()).toHaveLength(3);
   });
 
-  it('drops an older request’s reply that arrives after a newer one', async () => {
+  it('drops an older request’s reply that arrives after a newer one, and logout keeps nothing', async () => {
     let release = () => undefined as void;
     nextListRequest = { hold: new Promise<void>((resolve) => (release = resolve)) };
     show();
     await waitFor(async () => expect(await listRequests()).toHaveLength(1));
-    // Answered with 81 under review, but held back. Then 81 is approved, and a new session
-    // fetches its own list.
+    // Answered with 81 under review, but held back. Then 81 is approved, and after a logout a
+    // new session fetches its own list.
     const oldToken = ctx.store.getState().auth.token;
     await request('testdrive', 'POST', {
       action: 'setTestDriveApprovalStatus',
-      token: oldToken,
+      token: oldToken ?? '',
       id: 81,
       is_approved: 1,
     });
+    await act(() => ctx.store.dispatch(logout()));
+    // The customers' names and numbers are gone with the session.
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .filter((query) => query.state.data !== undefined),
+    ).toEqual([]);
     await logIn();
     expect(ctx.store.getState().auth.token).not.toBe(oldToken);
     await waitFor(() => expect(card(81).getByRole('button', { name: 'Aprovuar' })).toBeOnTheScreen());

@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
 import { Button } from '../../ui/Button';
 import { LoadingSkeletons } from '../../ui/Loading';
 import { Palette } from '../../ui/Palette';
@@ -15,8 +14,7 @@ const keyOf = (item: TestDriveRequest) => String(item.id);
 
 /** The brand manager's tab: the customers' test-drive requests, one card each, in the backend's order. */
 export function ManagerRequestsList() {
-  const token = useAppSelector((state) => state.auth.token);
-  const { shown, replace, retry } = useManagerRequests(token);
+  const { shown, replace, retry } = useManagerRequests();
 
   if (shown.kind === 'loading') return <LoadingSkeletons rowHeight={170} style={styles.waiting} />;
   if (shown.kind === 'failed')

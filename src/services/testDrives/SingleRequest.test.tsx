@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { TestDriveMessages } from '../../../dev/backend/testdrive';
-import { FALLBACK_ERROR } from '../../core/store/errors';
+import { FALLBACK_TEXT } from '../../core/api/failure';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
 import { MANAGER, signIn, withStoreWorld } from '../../testing/storeWorld';
 import { showAlert } from '../../ui/alert/showAlert';
@@ -226,9 +226,9 @@ describe('SingleRequest, against the stand-in', () => {
   it.each`
     rule                                                                       | message
     ${{ mode: 'status', status_code: 409, status_message: 'Kërkesa u mbyll' }} | ${'Kërkesa u mbyll'}
-    ${{ mode: 'status', status_code: 500, status_message: '  ' }}              | ${FALLBACK_ERROR}
-    ${{ mode: 'nonjson' }}                                                     | ${FALLBACK_ERROR}
-    ${{ mode: 'drop' }}                                                        | ${FALLBACK_ERROR}
+    ${{ mode: 'status', status_code: 500, status_message: '  ' }}              | ${FALLBACK_TEXT}
+    ${{ mode: 'nonjson' }}                                                     | ${FALLBACK_TEXT}
+    ${{ mode: 'drop' }}                                                        | ${FALLBACK_TEXT}
   `(
     'a change that fails ($rule.mode) flashes "Gabim" with $message and keeps the list',
     async ({ rule, message }) => {

@@ -7,3 +7,6 @@ export const TestDriveScreens = {
     screenOptions: { title: 'Eksperienca & Suport' },
   },
 } satisfies Record<string, ScreenEntry>;
+
+// The managers' view is a segment of the profile.
+export { ManagerRequestsList } from './ManagerRequestsList';

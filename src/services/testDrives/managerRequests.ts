@@ -1,9 +1,10 @@
 // The backend calls of the managers' view and the list it shows.
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { request } from '../../core/api/ApiClient';
-import { STATUS_OK, type BackendReply } from '../../core/api/protocol';
-import { describeFailure, FALLBACK_ERROR } from '../../core/store/errors';
+import { ensureOk, failureText, RequestFailure } from '../../core/api/failure';
+import { useAppSelector } from '../../core/store/hooks';
 import type { AppThunk } from '../../core/store/rootReducer';
 import { apiRequest } from '../../core/store/sessionActions';
 import { readTestDriveRequests, type TestDriveRequest } from './TestDriveRequest';
@@ -11,102 +12,69 @@ import { readTestDriveRequests, type TestDriveRequest } from './TestDriveRequest
 export type ManagerList =
   { kind: 'loading' } | { kind: 'shown'; list: TestDriveRequest[] } | { kind: 'failed'; message: string };
 
-const LOADING: ManagerList = { kind: 'loading' };
-const NONE: ManagerList = { kind: 'shown', list: [] };
-
-/** The backend's own words for a refusal, else the app's fallback. */
-export const refusalMessage = (reply: BackendReply | undefined): string =>
-  typeof reply?.status_message === 'string' && reply.status_message.trim() !== ''
-    ? reply.status_message
-    : FALLBACK_ERROR;
-
 /** A list reply: no `data` is no request; `data` that is not a list is a failure, never "none". */
-export function listFromReply(reply: BackendReply): ManagerList {
-  if (reply.status_code !== STATUS_OK) return { kind: 'failed', message: refusalMessage(reply) };
-  if (reply.data === undefined || reply.data === null) return NONE;
-  const list = readTestDriveRequests(reply.data);
-  return list ? { kind: 'shown', list } : { kind: 'failed', message: FALLBACK_ERROR };
+export function listFromData(data: unknown): TestDriveRequest[] {
+  if (data === undefined || data === null) return [];
+  const list = readTestDriveRequests(data);
+  if (!list) throw new RequestFailure('no-reply');
+  return list;
 }
 
-// The list lives outside the tab so that switching segments shows it again without a request; it
-// belongs to the token it was fetched with, so another session fetches its own.
-let held: { owner: string; shown: ManagerList } | null = null;
-// Only the newest request's reply (or a card's newer list) may land.
-let ticket = 0;
-const listeners = new Set<() => void>();
-
-function hold(owner: string, shown: ManagerList): void {
-  held = { owner, shown };
-  listeners.forEach((listener) => listener());
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const snapshot = () => held;
-
-async function load(token: string): Promise<void> {
-  const mine = ++ticket;
-  hold(token, LOADING);
-  let shown: ManagerList;
-  try {
-    shown = listFromReply(
-      await request('testdrive', 'POST', { action: 'getManagerTestDriveRequests', token }),
-    );
-  } catch (error) {
-    console.warn(`test-drive requests got no reply: ${describeFailure(error)}`);
-    shown = { kind: 'failed', message: FALLBACK_ERROR };
-  }
-  if (mine === ticket) hold(token, shown);
-}
+const fetchManagerRequests = async (token: string): Promise<TestDriveRequest[]> =>
+  listFromData(
+    ensureOk(await request('testdrive', 'POST', { action: 'getManagerTestDriveRequests', token })).data,
+  );
 
 /**
- * The manager's requests for this session: fetched once (again after a failure, by `retry` or when
- * the list is shown anew), and `replace` for the lists the cards receive.
+ * The manager's requests for this session: fetched when the list is first shown and kept while
+ * the profile lives (again by `retry`); `replace` for the lists the cards receive, which win over
+ * a fetch still under way.
  */
-export function useManagerRequests(token: string | null): {
+export function useManagerRequests(): {
   shown: ManagerList;
   replace: (list: TestDriveRequest[]) => void;
   retry: () => void;
 } {
-  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
-  useEffect(() => {
-    // Logged out: the customers' names and numbers are not kept in memory.
-    if (!token) {
-      held = null;
-      return;
-    }
-    if (held?.owner === token && held.shown.kind !== 'failed') return;
-    void load(token);
-  }, [token]);
+  const token = useAppSelector((state) => state.auth.token);
+  const uid = useAppSelector((state) => state.auth.uid);
+  const client = useQueryClient();
+  const query = useQuery({
+    queryKey: ['getManagerTestDriveRequests', uid],
+    queryFn: () => fetchManagerRequests(token ?? ''),
+    enabled: !!token,
+    gcTime: 0,
+    staleTime: Infinity,
+  });
   const replace = useCallback(
     (list: TestDriveRequest[]) => {
-      if (!token) return;
-      ticket++;
-      hold(token, { kind: 'shown', list });
+      void client.cancelQueries({ queryKey: ['getManagerTestDriveRequests', uid] });
+      client.setQueryData(['getManagerTestDriveRequests', uid], list);
     },
-    [token],
+    [client, uid],
   );
-  const retry = useCallback(() => {
-    if (token) void load(token);
-  }, [token]);
-  const shown = !token ? NONE : current?.owner === token ? current.shown : LOADING;
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  let shown: ManagerList;
+  if (!token) shown = { kind: 'shown', list: [] };
+  else if (query.data) shown = { kind: 'shown', list: query.data };
+  else if (query.isError) shown = { kind: 'failed', message: failureText(query.error) };
+  else shown = { kind: 'loading' };
   return { shown, replace, retry };
 }
 
 export type RequestChange = { id: number; is_approved: 1 | 3 } | { id: number; is_completed: 1 };
 
-/** A card's change, posted as the session actions post theirs (a 498 renews and retries once). */
+/** A card's change: the managers' list the backend answers with, else the failure. */
 export const sendRequestChange =
-  (change: RequestChange): AppThunk<Promise<BackendReply | undefined>> =>
-  (dispatch, getState) => {
+  (change: RequestChange): AppThunk<Promise<{ list: TestDriveRequest[]; message: string }>> =>
+  async (dispatch, getState) => {
     const token = getState().auth.token ?? '';
     const body =
       'is_approved' in change
         ? { action: 'setTestDriveApprovalStatus', token, id: change.id, is_approved: change.is_approved }
         : { action: 'setTestDriveRequestStatus', token, id: change.id, is_completed: change.is_completed };
-    return dispatch(apiRequest('testdrive', body));
+    const reply = ensureOk(await dispatch(apiRequest('testdrive', body)));
+    const list = readTestDriveRequests(reply.data);
+    if (!list) throw new RequestFailure('no-reply');
+    return { list, message: typeof reply.status_message === 'string' ? reply.status_message : '' };
   };

@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { STATUS_OK } from '../../core/api/protocol';
-import { FALLBACK_ERROR } from '../../core/store/errors';
+import { failureText } from '../../core/api/failure';
 import { useAppDispatch } from '../../core/store/hooks';
 import { showAlert } from '../../ui/alert/showAlert';
 import { flashError, flashSuccess } from '../../ui/flash';
-import { refusalMessage, sendRequestChange, type RequestChange } from './managerRequests';
-import { readTestDriveRequests, type TestDriveRequest } from './TestDriveRequest';
+import { sendRequestChange, type RequestChange } from './managerRequests';
+import type { TestDriveRequest } from './TestDriveRequest';
 
 /**
  * A card's changes: each asks first, then posts; from the question until the reply the card is
@@ -21,18 +20,11 @@ export function useRequestChange(onChange: (list: TestDriveRequest[]) => void) {
     async (change: RequestChange) => {
       setBusy(true);
       try {
-        const reply = await dispatch(sendRequestChange(change));
-        if (reply?.status_code !== STATUS_OK) {
-          flashError(refusalMessage(reply));
-          return;
-        }
-        const list = readTestDriveRequests(reply.data);
-        if (!list) {
-          flashError(FALLBACK_ERROR);
-          return;
-        }
-        flashSuccess(typeof reply.status_message === 'string' ? reply.status_message : '');
+        const { list, message } = await dispatch(sendRequestChange(change));
+        flashSuccess(message);
         onChange(list);
+      } catch (error) {
+        flashError(failureText(error));
       } finally {
         locked.current = false;
         setBusy(false);
