@@ -1,7 +1,7 @@
 // The phone's push start, with the push SDK's modules doubled: like the real SDK, every
 // messaging call throws while no default app exists.
 import { createPush, type PushDeps } from './push';
-import { whenPushAppReady, type PushAppSettings } from './pushApp.native';
+import type { PushAppSettings } from './pushApp.native';
 import type { PushService } from './service';
 
 type Created = { resolve(): void; reject(error: Error): void };
@@ -52,8 +52,9 @@ const settings: PushAppSettings = {
   appId: '1:123456789012:ios:0123456789abcdef',
 };
 
-// The phone's service itself: jest.setup puts an inert double in its place.
+// The phone's modules themselves: jest.setup puts the inert doubles in their place.
 const { pushService } = jest.requireActual<{ pushService: PushService }>('./pushService.native');
+const { whenPushAppReady } = jest.requireActual<typeof import('./pushApp.native')>('./pushApp.native');
 const checkFines = jest.fn(async () => undefined);
 const push = createPush({ service: pushService, checkFines } as unknown as PushDeps);
 const installBackgroundHandler = () => push.installBackgroundHandler();
