@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+// Node's own: under jest the global URL may be the app's lazy polyfill, not ready this early.
+import { URL } from 'node:url';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment values are build settings, never literals in the app's code. Each one is read from
