@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+// Node's own: under jest the global URL may be the app's lazy polyfill, not ready this early.
+import { URL } from 'node:url';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment values are build settings, never literals in the app's code. Each one is read from
@@ -37,12 +39,14 @@ function defaults(origin: string): Record<string, Setting> {
     contact_address: 'Rruga e Kavajës, Nr. 1',
     contact_chat_number: '355690000000',
     partners_linkedin_url: `${origin}/sites/linkedin/`,
-    push_api_key: 'DEV-standin-push-key',
+    // Well-formed, as the native SDKs check the forms of the key and the app ids at start.
+    push_api_key: 'ADEV-standin-push-key000000000000000000',
     push_database_url: `${origin}/push/db`,
     push_project_id: 'karvio-dev',
     push_storage_bucket: 'karvio-dev.standin',
     push_sender_id: '000000000001',
-    push_app_id: '1:000000000001:web:0000000000000000',
+    push_app_id: '1:000000000001:ios:0000000000000000',
+    push_android_app_id: '1:000000000001:android:0000000000000000',
     pok_endpoint_prod: `${origin}/pok/`,
     pok_endpoint_dev: `${origin}/pok-staging/`,
     request_timeout_ms: 30000,
@@ -60,6 +64,116 @@ function defaults(origin: string): Record<string, Setting> {
 // The iOS URL scheme of a Google OAuth client: its id reversed.
 const googleUrlScheme = (clientId: string) =>
   `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+
+const BUNDLE_ID = 'al.karvio.app';
+
+// The permission prompts, in the app's language, each saying what the access is for.
+export const usageTexts = {
+  camera:
+    'Karvio përdor kamerën që të bëni foto për profilin, për shpalljet e makinave dhe për postimet që publikoni.',
+  photos:
+    'Karvio hap galerinë që të zgjidhni foto dhe video për profilin, shpalljet e makinave dhe postimet në komunitet.',
+  photosAdd: 'Karvio ruan në galerinë tuaj imazhin e rezultatit të kuizit, kur ju zgjidhni ta ruani.',
+  microphone: 'Karvio përdor mikrofonin për zërin e videove që regjistroni për postimet në komunitet.',
+  locationWhenInUse:
+    'Karvio përdor vendndodhjen tuaj, vetëm ndërsa e përdorni aplikacionin, për të gjetur parkime pranë jush dhe për të plotësuar adresën.',
+  tracking:
+    'Karvio e përdor këtë leje për të matur reklamat e saj dhe për t’ju treguar oferta më të përshtatshme.',
+};
+
+const xmlText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function plist(entries: Record<string, string | boolean>): string {
+  const body = Object.entries(entries)
+    .map(([key, value]) => {
+      const element = typeof value === 'boolean' ? `<${value}/>` : `<string>${xmlText(value)}</string>`;
+      return `\t<key>${key}</key>\n\t${element}`;
+    })
+    .join('\n');
+  return [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">',
+    '<plist version="1.0">',
+    `<dict>\n${body}\n</dict>`,
+    '</plist>',
+    '',
+  ].join('\n');
+}
+
+// Several processes may load this config at once (jest workers): each file is replaced whole.
+function writeIfChanged(file: string, text: string): void {
+  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return;
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const temp = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(temp, text);
+  fs.renameSync(temp, file);
+}
+
+/**
+ * The push SDK's config files, which its plugin copies into the native projects, written from
+ * the push settings into the ignored `.generated/` folder: the deployment's own never enter git.
+ */
+function pushConfigFiles(settings: Record<string, Setting>): { android: string; ios: string } {
+  const push = (name: string) => String(settings[`push_${name}`]);
+  const android = './.generated/google-services.json';
+  const ios = './.generated/GoogleService-Info.plist';
+  const googleServices = {
+    project_info: {
+      project_number: push('sender_id'),
+      firebase_url: push('database_url'),
+      project_id: push('project_id'),
+      storage_bucket: push('storage_bucket'),
+    },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: push('android_app_id'),
+          android_client_info: { package_name: BUNDLE_ID },
+        },
+        oauth_client: [],
+        api_key: [{ current_key: push('api_key') }],
+        services: { appinvite_service: { other_platform_oauth_client: [] } },
+      },
+    ],
+    configuration_version: '1',
+  };
+  writeIfChanged(path.join(__dirname, android), `${JSON.stringify(googleServices, null, 2)}\n`);
+  writeIfChanged(
+    path.join(__dirname, ios),
+    plist({
+      API_KEY: push('api_key'),
+      GCM_SENDER_ID: push('sender_id'),
+      PLIST_VERSION: '1',
+      BUNDLE_ID,
+      PROJECT_ID: push('project_id'),
+      STORAGE_BUCKET: push('storage_bucket'),
+      IS_ADS_ENABLED: false,
+      IS_ANALYTICS_ENABLED: false,
+      IS_APPINVITE_ENABLED: true,
+      IS_GCM_ENABLED: true,
+      IS_SIGNIN_ENABLED: true,
+      GOOGLE_APP_ID: push('app_id'),
+      DATABASE_URL: push('database_url'),
+    }),
+  );
+  return { android, ios };
+}
+
+// The hosts of the web address and of the short domain, with the path the links start under.
+function linkHosts(settings: Record<string, Setting>): { host: string; base: string }[] {
+  const hosts = new Map<string, { host: string; base: string }>();
+  for (const address of [settings.web_url, settings.short_domain]) {
+    let url: URL;
+    try {
+      url = new URL(String(address));
+    } catch {
+      continue;
+    }
+    const base = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
+    hosts.set(`${url.hostname}${base}`, { host: url.hostname, base });
+  }
+  return [...hosts.values()];
+}
 
 function fileSettings(): Record<string, unknown> {
   const file = process.env.KARVIO_SETTINGS_FILE ?? path.join(__dirname, 'karvio.settings.json');
@@ -83,6 +197,8 @@ function resolveSettings(): Record<string, Setting> {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = resolveSettings();
+  const pushFiles = pushConfigFiles(settings);
+  const hosts = linkHosts(settings);
   return {
     ...config,
     name: 'Karvio',
@@ -93,17 +209,61 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'dark',
     backgroundColor: '#000000',
     ios: {
-      bundleIdentifier: 'al.karvio.app',
+      bundleIdentifier: BUNDLE_ID,
       buildNumber: '1',
       supportsTablet: false,
       usesAppleSignIn: true,
+      googleServicesFile: pushFiles.ios,
+      // The news and PIN links of the web host and the short domain open the app.
+      associatedDomains: [...new Set(hosts.map(({ host }) => `applinks:${host}`))],
+      // Push needs the entitlement; signing for distribution sets "production".
+      entitlements: { 'aps-environment': 'development' },
+      infoPlist: {
+        NSPhotoLibraryAddUsageDescription: usageTexts.photosAdd,
+        // A "controlFines" data message wakes the app for the background fine check.
+        UIBackgroundModes: ['remote-notification'],
+      },
     },
-    android: { package: 'al.karvio.app', versionCode: 1 },
+    android: {
+      package: BUNDLE_ID,
+      versionCode: 1,
+      googleServicesFile: pushFiles.android,
+      intentFilters: hosts.map(({ host, base }) => ({
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: ['news', 'verify'].map((path) => ({ scheme: 'https', host, pathPrefix: `${base}${path}/` })),
+      })),
+    },
     web: { bundler: 'metro', output: 'single', name: 'Karvio' },
     plugins: [
+      // The push SDK's Swift packages link as dynamic frameworks (static ones duplicate them).
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/analytics',
       'expo-font',
-      'expo-secure-store',
-      'expo-image-picker',
+      // The key store is read without biometrics: no Face ID prompt.
+      ['expo-secure-store', { faceIDPermission: false }],
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: usageTexts.camera,
+          photosPermission: usageTexts.photos,
+          // The community feed's videos are recorded with sound.
+          microphonePermission: usageTexts.microphone,
+        },
+      ],
+      // Parking search and the address from a map point; only while the app is in use.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: usageTexts.locationWhenInUse,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       '@react-native-community/datetimepicker',
       [
         'react-native-fbsdk-next',
@@ -124,13 +284,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { iosUrlScheme: googleUrlScheme(String(settings.google_ios_client_id)) },
       ],
       'expo-apple-authentication',
-      [
-        'expo-tracking-transparency',
-        {
-          userTrackingPermission:
-            'Karvio e përdor këtë leje për të matur reklamat e saj dhe për t’ju treguar oferta më të përshtatshme.',
-        },
-      ],
+      ['expo-tracking-transparency', { userTrackingPermission: usageTexts.tracking }],
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates: settings.updates_url ? { url: String(settings.updates_url) } : { enabled: false },

@@ -35,6 +35,7 @@ jest.mock('./src/core/analytics/analyticsSdk', () => require('./src/core/analyti
 // The push SDK has no JS implementation under jest: an inert service (tests of the push module
 // pass their own).
 jest.mock('./src/core/push/pushService', () => require('./src/testing/pushService'));
+jest.mock('./src/core/push/pushApp', () => require('./src/core/push/pushApp.web'));
 // No social SDK, tracking permission or over-the-air updates under jest: the web builds' inert
 // modules (their own tests reach the phone's modules with jest.requireActual).
 jest.mock('./src/app/socialSdk', () => require('./src/app/socialSdk.web'));

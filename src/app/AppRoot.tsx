@@ -11,19 +11,21 @@ import { Provider } from 'react-redux';
 import './rootWiring';
 
 import { appPush, setFineCheck } from '../core/push';
+import { whenPushAppReady } from '../core/push/pushApp';
 import { Store } from '../core/store/Store';
 import { Palette } from '../ui/Palette';
 import { fontFaces } from '../ui/fontFaces';
 import { AppContainer } from './AppContainer';
+import { Deployment } from './Config';
 import { NoInternetScreen } from './NoInternetScreen';
 import { clearWithSession, queryClient } from './serverData';
 import { useConnectivity } from './connectivity';
 import { initSocialSdk } from './socialSdk';
 
 // Before any component: a "controlFines" message runs the background fine check (its parser
-// loads only then), also while no screen exists.
+// loads only then), also while no screen exists. The handler needs the push SDK's default app.
 setFineCheck(() => import('../services/fines/BackgroundFineCheck').then((m) => m.kontrolloGjobat()));
-appPush().installBackgroundHandler();
+void whenPushAppReady(Deployment.push, () => appPush().installBackgroundHandler());
 clearWithSession(Store, queryClient);
 // The root hides the launch screen itself, once it has mounted.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

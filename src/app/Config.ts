@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import { defaultUserImageBase64, defaultVehicleImageBase64 } from './defaultImages';
 import { defaultAbout, gameRules, lotivoModalInfoDesc } from './defaultTexts';
@@ -34,6 +35,7 @@ type BuildSettings = {
   push_storage_bucket: string;
   push_sender_id: string;
   push_app_id: string;
+  push_android_app_id: string;
   pok_endpoint_prod: string;
   pok_endpoint_dev: string;
   request_timeout_ms: number;
@@ -83,7 +85,8 @@ export const Deployment = Object.freeze({
     projectId: build.push_project_id,
     storageBucket: build.push_storage_bucket,
     messagingSenderId: build.push_sender_id,
-    appId: build.push_app_id,
+    // The project's app id is per platform; the web build runs no push SDK.
+    appId: Platform.OS === 'android' ? build.push_android_app_id : build.push_app_id,
   }),
   pokEndpointProd: build.pok_endpoint_prod,
   pokEndpointDev: build.pok_endpoint_dev,

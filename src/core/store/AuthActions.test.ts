@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { recorded } from '../analytics/analyticsSdk.web';
+import { recorded, sdk } from '../analytics/analyticsSdk.web';
 import type { TestStandIn } from '../../testing/standIn';
 import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
 import * as Auth from './AuthActions';
@@ -157,6 +157,22 @@ describe('signing in', () => {
     );
     expect((await readStoredSession())?.token).toBe(auth.token);
     expect(recorded).toContainEqual({ name: 'login', params: { method: 'phone_number' } });
+  });
+
+  it('logs in even when the analytics SDK throws at once (no default app yet)', async () => {
+    const logLogin = jest.spyOn(sdk, 'logLogin').mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await logIn();
+      expect(logLogin).toHaveBeenCalledWith('phone_number');
+      expect(store.getState().auth.token).toBeTruthy();
+      expect((await readStoredSession())?.token).toBe(store.getState().auth.token);
+    } finally {
+      logLogin.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   it('fails with the backend message on a wrong password and changes nothing', async () => {
