@@ -55,3 +55,15 @@ jest.mock('./src/accounts/register/socialPicture', () =>
 
 // The core's build settings, as the entry installs them.
 require('./src/app/installCoreSettings');
+
+// FlashList measures its window and rows natively: a phone-sized window, rows of 100 points.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(window),
+    measureFirstChildLayout: jest.fn(window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
+  };
+});

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getAppDataVersion } from '../core/api/ApiClient';
+import { okData } from '../core/api/failure';
 import { APP_DATA_KEY, setAppData } from '../core/store/AppDataActions';
 import { FAVORITE_FEATURES_KEY } from '../core/store/AuthActions';
 import type { AppDataCache, ParkingRole } from '../core/store/otherSlices';
@@ -52,8 +53,7 @@ async function readAppDataCache(): Promise<AppDataCache | null> {
 }
 
 async function currentVersion(): Promise<string | null> {
-  const reply = await getAppDataVersion();
-  const fingerprint = reply.status_code === 200 ? reply.data?.fingerprint : undefined;
+  const fingerprint = okData(await getAppDataVersion())?.fingerprint;
   return typeof fingerprint === 'string' ? fingerprint : null;
 }
 

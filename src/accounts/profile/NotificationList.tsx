@@ -1,7 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { LoadingSkeletons } from '../../ui/Loading';
+import { LongList } from '../../ui/LongList';
 import { Palette } from '../../ui/Palette';
 import { FALLBACK_TEXT } from '../../core/api/failure';
 import { face } from '../../ui/fonts';
@@ -38,9 +39,9 @@ export function NotificationList({ list, refreshing, loaded, failed, onRefresh }
     );
   }
   return (
-    <FlatList
+    <LongList
       data={list}
-      keyExtractor={notificationKey}
+      keyOf={notificationKey}
       renderItem={renderItem}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Palette.primary} />

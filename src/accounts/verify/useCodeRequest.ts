@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { ensureOk, failureText, FALLBACK_TEXT } from '../../core/api/failure';
 import type { BackendReply } from '../../core/api/protocol';
-import { FALLBACK_TEXT } from '../../core/api/failure';
 import { showAlert } from '../../ui/alert/showAlert';
 import { RECAPTCHA_TIMEOUT_TEXT } from '../recaptcha/recaptchaPage';
 import { useFieldNumber } from './useFieldNumber';
@@ -18,11 +18,6 @@ export type CodeRequest = {
   /** The one button of the error alert. */
   okButton: string;
 };
-
-const refusalText = (reply: BackendReply | null | undefined): string =>
-  typeof reply?.status_message === 'string' && reply.status_message !== ''
-    ? reply.status_message
-    : FALLBACK_TEXT;
 
 /**
  * A request for an SMS code (password reset, new number): every press runs a fresh reCAPTCHA
@@ -71,15 +66,14 @@ export function useCodeRequest({ send, accepted, okButton }: CodeRequest) {
         }
         const prefix = field.callingCode;
         const phoneNumber = field.text;
-        let reply: BackendReply | null | undefined;
+        let reply: BackendReply;
         try {
-          reply = await request(token, prefix, phoneNumber);
-        } catch {
-          // No reply: the transport's own message is not for the user.
-          return showError(FALLBACK_TEXT);
+          reply = ensureOk(await request(token, prefix, phoneNumber));
+        } catch (error) {
+          // A refusal in the backend's words; no reply in ours, never the transport's.
+          return showError(failureText(error));
         }
-        if (reply?.status_code === 200) await done(reply, prefix, phoneNumber);
-        else showError(refusalText(reply));
+        await done(reply, prefix, phoneNumber);
       } catch {
         showError(FALLBACK_TEXT);
       } finally {

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { testProviders } from '../../testing/providers';
 import { Config } from '../../app/Config';
 import { PageTrackerProvider } from '../../core/analytics/pageTracker';
 import { authenticated, initialAuthState } from '../../core/store/authSlice';
@@ -40,8 +40,9 @@ function open({ token, vehicles = null }: Who = {}, params?: object) {
     store.dispatch(
       authenticated({ ...initialAuthState, token, vehicles, expires_at: '2999-01-01T00:00:00' }),
     );
+  const { Providers } = testProviders(store);
   render(
-    <Provider store={store}>
+    <Providers>
       <PageTrackerProvider disabled={false} userId="691234567">
         <NavigationContainer>
           <Stack.Navigator initialRouteName="carFines">
@@ -56,7 +57,7 @@ function open({ token, vehicles = null }: Who = {}, params?: object) {
           </Stack.Navigator>
         </NavigationContainer>
       </PageTrackerProvider>
-    </Provider>,
+    </Providers>,
   );
 }
 

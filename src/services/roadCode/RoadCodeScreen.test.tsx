@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { testProviders } from '../../testing/providers';
 import { RoadCodeScreen } from './RoadCodeScreen';
 
 jest.mock('../../core/api/installation', () => ({
@@ -44,7 +45,7 @@ describe('the road code', () => {
   it('shows a chapter’s sections with their articles in id order, and opens an article', async () => {
     answer({ status_code: 200, status_message: '', data: roadCode });
     const user = userEvent.setup();
-    render(<RoadCodeScreen />);
+    render(<RoadCodeScreen />, { wrapper: testProviders().Providers });
 
     await user.press(await screen.findByRole('tab', { name: 'Kapitulli 3' }));
     expect(await screen.findAllByText('KREU III - AUTOMJETET')).toHaveLength(2);
@@ -65,7 +66,7 @@ describe('the road code', () => {
   it('searches article, title and description in the reply’s order, and clearing brings the chapter back', async () => {
     answer({ status_code: 200, status_message: '', data: roadCode });
     const user = userEvent.setup();
-    render(<RoadCodeScreen />);
+    render(<RoadCodeScreen />, { wrapper: testProviders().Providers });
     await user.press(await screen.findByRole('tab', { name: 'Kapitulli 3' }));
     await screen.findByText('Seksioni I - Kontrolli teknik');
 
@@ -99,7 +100,7 @@ describe('the road code', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     arrange();
     const user = userEvent.setup();
-    render(<RoadCodeScreen />);
+    render(<RoadCodeScreen />, { wrapper: testProviders().Providers });
     expect(await screen.findAllByRole('tab', { name: /^Kapitulli [1-7]$/ })).toHaveLength(7);
     expect(await screen.findByText('Gabim në përpunimin e të dhënave')).toBeOnTheScreen();
     await user.type(screen.getByPlaceholderText('Kërko'), 'Neni');

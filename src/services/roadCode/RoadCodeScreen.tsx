@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { getRulesOfRoad } from '../../core/api/ApiClient';
+import { FALLBACK_TEXT, okData } from '../../core/api/failure';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { useLayoutSteps } from '../../ui/layout';
@@ -11,7 +13,6 @@ import { RoadCodeChapter } from './RoadCodeChapter';
 import { RoadCodeSearchResults } from './RoadCodeSearchResults';
 import { CHAPTER_TABS, readRoadCode, type RoadCode } from './roadCode';
 
-const ERROR_TEXT = 'Gabim në përpunimin e të dhënave';
 const EMPTY: RoadCode = { chapters: [], sections: [], rules: [] };
 
 type ChapterRoute = (typeof CHAPTER_TABS)[number];
@@ -24,32 +25,16 @@ export function RoadCodeScreen() {
   const { tall } = useLayoutSteps();
   const { width } = useWindowDimensions();
   const [term, setTerm] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [roadCode, setRoadCode] = useState<RoadCode>(EMPTY);
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    getRulesOfRoad().then(
-      (reply) => {
-        if (!live) return;
-        if (reply?.status_code === 200) setRoadCode(readRoadCode(reply.data));
-        else setError(ERROR_TEXT);
-        setLoading(false);
-      },
-      (reason: unknown) => {
-        if (!live) return;
-        // The client's messages are technical (a parse error, a time-out): the user gets ours.
-        console.warn('road code: request failed', reason instanceof Error ? reason.message : '');
-        setError(ERROR_TEXT);
-        setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Each mount keeps its own copy; a refusal or no reply shows the general text.
+  const query = useQuery({
+    queryKey: ['getRulesOfRoad'],
+    queryFn: async () => readRoadCode(okData(await getRulesOfRoad())),
+    gcTime: 0,
+  });
+  const loading = query.isPending;
+  const error = query.isError ? FALLBACK_TEXT : null;
+  const roadCode = query.data ?? EMPTY;
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<ChapterRoute> }) => (
     <TabBar

@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { LoadingSkeletons } from '../../ui/Loading';
+import { LongList } from '../../ui/LongList';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { useManagerRequests } from './managerRequests';
@@ -10,7 +11,7 @@ import type { TestDriveRequest } from './TestDriveRequest';
 
 export { SingleRequest, type SingleRequestProps } from './SingleRequest';
 
-const keyOf = (item: TestDriveRequest) => String(item.id);
+const keyOf = (item: TestDriveRequest) => item.id;
 
 /** The brand manager's tab: the customers' test-drive requests, one card each, in the backend's order. */
 export function ManagerRequestsList() {
@@ -31,9 +32,9 @@ export function ManagerRequestsList() {
       </View>
     );
   return (
-    <FlatList
+    <LongList
       data={shown.list}
-      keyExtractor={keyOf}
+      keyOf={keyOf}
       renderItem={({ item }) => <SingleRequest item={item} onChange={replace} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
