@@ -83,3 +83,6 @@ export const AccountScreens = {
     screenOptions: { title: 'Kuponat e mi' },
   },
 } satisfies Record<string, ScreenEntry>;
+
+// A change that timed out is read back before it can be sent again (the home favourites too).
+export { madeDespiteTimeout } from './afterTimeout';

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import './rootWiring';
 
 import { analytics } from '../core/analytics/analytics';
 import { PageTrackerProvider, pageTrackerFor } from '../core/analytics/pageTracker';
 import { appPush } from '../core/push';
+import { appDataStatus, setAppDataRetry } from '../core/store/appDataStatus';
 import { isLoggedIn } from '../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
@@ -59,16 +61,30 @@ export function AppContainer({ connected = true }: Props) {
       .catch((error: unknown) => console.warn(`start-up stopped: ${String(error)}`));
   }, [dispatch]);
 
+  // The load again, never two at once: from a screen's "Provo përsëri", a return of the
+  // connection, or the app coming back to the foreground without app data.
+  const reload = useCallback(() => {
+    if (versionChecked.current === null || appDataStatus() === 'loading') return;
+    versionChecked.current = null;
+    void loadAppData(dispatch).then((checked) => (versionChecked.current = checked));
+  }, [dispatch]);
+  useEffect(() => setAppDataRetry(reload), [reload]);
+
   // A start without a connection recovers its app data once the connection is back.
   const wasConnected = useRef(connected);
   useEffect(() => {
     const back = connected && !wasConnected.current;
     wasConnected.current = connected;
-    if (!back || versionChecked.current === null) return;
-    if (versionChecked.current && hasAppData) return;
-    versionChecked.current = null;
-    void loadAppData(dispatch).then((checked) => (versionChecked.current = checked));
-  }, [connected, hasAppData, dispatch]);
+    if (!back || (versionChecked.current && hasAppData)) return;
+    reload();
+  }, [connected, hasAppData, reload]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && appDataStatus() === 'failed') reload();
+    });
+    return () => subscription.remove();
+  }, [reload]);
 
   const finishSlides = useCallback(() => {
     setOnboarding('true');

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import * as ApiClient from '../core/api/ApiClient';
 import type { BackendReply } from '../core/api/protocol';
+import { appDataStatus } from '../core/store/appDataStatus';
 import { makeStore } from '../core/store/makeStore';
+import { withStoreWorld } from '../testing/storeWorld';
 import { SPLASH_MS, loadAppData } from './startUp';
 
 type VersionReply = BackendReply<{ fingerprint: string }>;
@@ -79,5 +82,23 @@ describe('the splash', () => {
     version.answer({ status_code: 200 } as VersionReply);
     await expect(loading).resolves.toBe(false);
     expect(store.getState().app.data).toBeNull();
+  });
+});
+
+describe('app data that could not be had', () => {
+  const ctx = withStoreWorld();
+
+  it('a failed first download says so; the next load brings the app data', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await ctx.world.control('fail', { action: 'getAppData', mode: 'status', status_code: 503 });
+    await loadAppData(ctx.store.dispatch);
+    await waitFor(() => expect(appDataStatus()).toBe('failed'));
+    expect(ctx.store.getState().app.data).toBeNull();
+
+    const loading = loadAppData(ctx.store.dispatch);
+    expect(appDataStatus()).toBe('loading');
+    await loading;
+    await waitFor(() => expect(appDataStatus()).toBe('ready'));
+    expect(ctx.store.getState().app.data).not.toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import {
   writeStoredToken,
 } from '../core/store/sessionStorage';
 import { roleUserParking, saveAppData } from '../core/store/simpleActions';
+import { reportAppDataStatus } from '../core/store/appDataStatus';
 
 export const ONBOARDING_KEY = '@onBoarding';
 export const ROLE_KEY = '@roleUserParking';
@@ -66,17 +67,23 @@ export async function loadAppData(
   dispatch: AppDispatch,
   endSplash: () => void = () => undefined,
 ): Promise<boolean> {
+  reportAppDataStatus('loading');
   const stored = await readAppDataCache();
   const version = await currentVersion().catch(() => null);
+  let download: Promise<unknown> = Promise.resolve();
   if (stored && version !== null && stored.version === version) {
     await dispatch(saveAppData(stored.version, stored.timestamp, stored.data));
   } else if (version !== null) {
     // A failed download has been logged by the action; screens read the app data defensively.
-    void dispatch(setAppData()).catch(() => undefined);
+    download = dispatch(setAppData()).catch(() => undefined);
   } else if (stored?.data) {
     await dispatch(saveAppData(stored.version, stored.timestamp, stored.data));
   }
   setTimeout(endSplash, SPLASH_MS);
+  // Nobody waits for the download; when it ends, a run without any app data is told so.
+  void download.then(() =>
+    reportAppDataStatus(dispatch((_, getState) => getState().app.data) ? 'ready' : 'failed'),
+  );
   return version !== null;
 }
 

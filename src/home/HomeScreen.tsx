@@ -3,8 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { madeDespiteTimeout } from '../accounts';
 import { useFirstShow } from '../app/useFirstShow';
-import { failureText } from '../core/api/failure';
+import { failureText, FALLBACK_TEXT } from '../core/api/failure';
+import { retryAppData, useAppDataStatus } from '../core/store/appDataStatus';
 import { feedItems } from '../core/store/appData';
 import { FAVORITE_FEATURES_KEY, updateFavoriteFeatures } from '../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -41,6 +43,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.app.data);
+  const appDataState = useAppDataStatus();
   const profile = useAppSelector((state) => state.auth.profile);
 
   const [editorOpen, setEditorOpen] = useState(false);
@@ -94,13 +97,20 @@ export function HomeScreen() {
   const save = async () => {
     setSaving(true);
     setError(undefined);
-    try {
-      await dispatch(updateFavoriteFeatures(selection));
+    const saved = () => {
       flashSuccess('Sukses!');
       setSaving(false);
       setEditorOpen(false);
       setStored(selection);
+    };
+    const same = (held: unknown) =>
+      Array.isArray(held) && held.length === selection.length && held.every((f, i) => f === selection[i]);
+    try {
+      await dispatch(updateFavoriteFeatures(selection));
+      saved();
     } catch (failure) {
+      // A save without an answer in time may have been made: the session is read back first.
+      if (await dispatch(madeDespiteTimeout(failure, (auth) => same(auth.favorite_features)))) return saved();
       setSaving(false);
       setError(failureText(failure));
     }
@@ -127,6 +137,16 @@ export function HomeScreen() {
       <View style={styles.search}>
         <SearchBar searchedTerm={search} setSearchedTerm={setSearch} style={styles.searchBar} />
       </View>
+
+      {!data && appDataState === 'failed' ? (
+        <View style={styles.missing}>
+          <Text style={[styles.missingText, face('gotham-book')]}>{FALLBACK_TEXT}</Text>
+          <Button title="Provo përsëri" type="light" onPress={retryAppData} />
+        </View>
+      ) : null}
+      {!data && appDataState === 'loading' ? (
+        <ActivityIndicator size="large" color={Palette.primary} style={styles.spinner} />
+      ) : null}
 
       {showFavourites ? (
         <View testID="home-favourites">
@@ -224,6 +244,8 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
+  missing: { paddingTop: 20 },
+  missingText: { color: Palette.white, fontSize: 15, textAlign: 'center', marginBottom: 12 },
   hello: { color: Palette.white, fontSize: 16, marginTop: 20 },
   name: { color: Palette.white, fontSize: 28, marginBottom: 16 },
   search: { height: 40, marginBottom: 8 },

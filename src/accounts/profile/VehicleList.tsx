@@ -5,6 +5,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 
 import { failureText } from '../../core/api/failure';
 import { deleteVehicle } from '../../core/store/AuthActions';
+import type { AuthState } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RegisteredVehicle } from '../../core/store/session';
 import { showAlert } from '../../ui/alert/showAlert';
@@ -13,6 +14,7 @@ import { flashSuccess } from '../../ui/flash';
 import { Icon, type IconName } from '../../ui/Icon';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
+import { madeDespiteTimeout } from '../afterTimeout';
 import { SingleVehicle } from './SingleVehicle';
 import { editParams, shownVehicles, vehicleKey } from './vehicleRows';
 
@@ -124,7 +126,10 @@ export function VehicleList() {
           await dispatch(deleteVehicle(vehicle.id));
           flashSuccess('Automjeti u fshi me sukses!');
         } catch (error) {
-          showAlert('Gabim!', failureText(error), [{ text: 'Dakord' }]);
+          const gone = (auth: AuthState) =>
+            !(auth.vehicles ?? []).some((v) => String(v.id) === String(vehicle.id));
+          if (await dispatch(madeDespiteTimeout(error, gone))) flashSuccess('Automjeti u fshi me sukses!');
+          else showAlert('Gabim!', failureText(error), [{ text: 'Dakord' }]);
         }
       };
       showAlert('Kujdes', 'A jeni të sigurt për të fshirë makinën e zgjedhur?', [

@@ -1,12 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { addNewVehicle, updateVehicle } from '../../core/store/AuthActions';
+import type { RootState } from '../../core/store/rootReducer';
+import type { RegisteredVehicle } from '../../core/store/session';
 import { failureText } from '../../core/api/failure';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../ui/alert/showAlert';
 import { flashSuccess } from '../../ui/flash';
+import { madeDespiteTimeout } from '../afterTimeout';
 import type { DropdownOption } from '../../ui/form/DropdownOption';
 import { formReducer, formUpdate } from '../../ui/form/formReducer';
 import type { PickedPicture } from '../../ui/pickers/pickPicture';
@@ -59,6 +63,7 @@ export function useVehicleForm(params: VehicleParams, edit: boolean) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const appData = useAppSelector((state) => state.app.data);
+  const store = useStore<RootState>();
 
   const brands = useOptionList(appData?.vehicles?.brands, () => brandOptions(appData), BRANDS_AFTER_MS);
   const fuels = useOptionList(appData?.vehicles?.engines, () => fuelOptions(appData), FUELS_AFTER_MS);
@@ -98,12 +103,26 @@ export function useVehicleForm(params: VehicleParams, edit: boolean) {
       return;
     }
     const fields = vehicleFields(form.inputValues, { brand, fuel, year, date }, photo?.base64 ?? null, edit);
-    try {
-      await dispatch(edit ? updateVehicle(params?.id as number | string, fields) : addNewVehicle(fields));
+    const saved = () => {
       flashSuccess(edit ? 'Automjeti u ndryshua me sukses!' : 'Automjeti u shtua me sukses!');
       // The spinner stays while the screen leaves.
       if (mounted.current) leave();
+    };
+    const before = new Set((store.getState().auth.vehicles ?? []).map((v) => String(v.id)));
+    // The vehicle as the form sends it: by its id when edited, else a new one with its plate.
+    const isSaved = (v: RegisteredVehicle) =>
+      (edit ? String(v.id) === String(params?.id) : !before.has(String(v.id))) &&
+      v.license_plate === fields.license_plate &&
+      v.model === fields.model &&
+      (v.chassis_no ?? '') === fields.chassis_no;
+    try {
+      await dispatch(edit ? updateVehicle(params?.id as number | string, fields) : addNewVehicle(fields));
+      saved();
     } catch (error) {
+      if (await dispatch(madeDespiteTimeout(error, (auth) => (auth.vehicles ?? []).some(isSaved)))) {
+        saved();
+        return;
+      }
       if (!mounted.current) return;
       setLoading(false);
       // Shown on every refusal, the same text twice included.

@@ -1,7 +1,7 @@
-import { failureText } from '../../core/api/failure';
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
+import { failureText } from '../../core/api/failure';
 import { changePassword } from '../../core/store/AuthActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ImageTitle } from '../../ui/ImageTitle';

@@ -1,8 +1,10 @@
-import { failureText } from '../../core/api/failure';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { usePageTracker } from '../../core/analytics/pageTracker';
-import { deleteAccount } from '../../core/store/AuthActions';
+import { failureText, isRequestFailure } from '../../core/api/failure';
+import { deleteAccount, reloadSession } from '../../core/store/AuthActions';
+import type { AppThunk } from '../../core/store/rootReducer';
+import { logout } from '../../core/store/sessionActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ImageTitle } from '../../ui/ImageTitle';
 import { Palette } from '../../ui/Palette';
@@ -25,6 +27,24 @@ const alertError = (text: string) => showAlert('Gabim', text, [{ text: 'Dakord' 
 const initialForm = () =>
   initialFormState({ password: { value: '', isValid: false }, feedback: { value: '', isValid: false } });
 
+/**
+ * A deletion without an answer in time may have been made: the session is read back, and an
+ * account the backend no longer knows ends the session here too.
+ */
+const deletedDespiteTimeout =
+  (error: unknown): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    if (!isRequestFailure(error, 'timeout')) return false;
+    try {
+      await dispatch(reloadSession());
+      return false;
+    } catch (reload) {
+      if (!isRequestFailure(reload, 'refused') && !isRequestFailure(reload, 'session-ended')) return false;
+      await dispatch(logout());
+      return true;
+    }
+  };
+
 /** "deleteAccount": the password and a reason; a deletion ends the session. */
 export function DeleteAccountScreen() {
   const dispatch = useAppDispatch();
@@ -45,7 +65,8 @@ export function DeleteAccountScreen() {
       await dispatch(deleteAccount(form.inputValues.password ?? '', form.inputValues.feedback ?? ''));
       flashSuccess('Llogaria u fshi me sukses!');
     } catch (error) {
-      alertError(failureText(error));
+      if (await dispatch(deletedDespiteTimeout(error))) flashSuccess('Llogaria u fshi me sukses!');
+      else alertError(failureText(error));
     } finally {
       setSaving(false);
     }

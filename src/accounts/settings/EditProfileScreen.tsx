@@ -1,10 +1,11 @@
-import { failureText } from '../../core/api/failure';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { failureText } from '../../core/api/failure';
 import { updateProfile } from '../../core/store/AuthActions';
+import type { AuthState } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { Button } from '../../ui/Button';
@@ -18,6 +19,7 @@ import { DropdownPicker } from '../../ui/pickers/DropdownPicker';
 import { ImagePickerSheet } from '../../ui/pickers/ImagePickerSheet';
 import type { PickedPicture } from '../../ui/pickers/pickPicture';
 import { Screen } from '../../ui/screen/Screen';
+import { madeDespiteTimeout } from '../afterTimeout';
 import { cityOptions } from '../register/registerForm';
 import { SocialLoginButtons } from '../social/SocialLoginButtons';
 import { PhoneRow } from './PhoneRow';
@@ -69,21 +71,26 @@ export function EditProfileScreen() {
     // Every press of an invalid form says so again.
     if (!form.formIsValid) return alertError(FORM_ERROR);
     setSaving(true);
-    try {
-      await dispatch(
-        updateProfile(
-          city,
-          firstname,
-          lastname,
-          form.inputValues.email ?? '',
-          birthdateForRequest(birthdate),
-          picture?.base64 ?? '',
-        ),
-      );
+    const email = form.inputValues.email ?? '';
+    const sentBirthdate = birthdateForRequest(birthdate);
+    const saved = () => {
       flashSuccess('Profili u ndryshua me sukses!');
       navigation.goBack();
+    };
+    // The profile as the form sends it (a new picture cannot be compared: the backend stores it anew).
+    const isSaved = ({ profile: held }: AuthState) =>
+      !!held &&
+      held.firstname === firstname &&
+      (held.lastname ?? '') === (lastname ?? '') &&
+      (held.email ?? '') === email &&
+      String(held.city_id ?? '') === String(city ?? '') &&
+      String(held.birthdate ?? '') === sentBirthdate;
+    try {
+      await dispatch(updateProfile(city, firstname, lastname, email, sentBirthdate, picture?.base64 ?? ''));
+      saved();
     } catch (error) {
-      alertError(failureText(error));
+      if (await dispatch(madeDespiteTimeout(error, isSaved))) saved();
+      else alertError(failureText(error));
     } finally {
       setSaving(false);
     }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AccountMessages } from '../../../dev/accounts/messages';
+import { FALLBACK_TEXT } from '../../core/api/failure';
 import { login } from '../../core/store/AuthActions';
 import { showAlert } from '../../ui/alert/showAlert';
 import { flashError, flashSuccess } from '../../ui/flash';
@@ -153,6 +154,25 @@ describe('SocialLoginButtons, sign-in mode', () => {
     await waitFor(() => expect(onLoading).toHaveBeenLastCalledWith(false));
     expect(jest.mocked(showAlert).mock.calls).toEqual(alert ? [[alert]] : []);
     expect(await socialCalls()).toEqual([]);
+  });
+});
+
+describe('SocialLoginButtons, a sign-in the backend could not answer', () => {
+  it.each`
+    how                          | rule                                                                     | text
+    ${'a server error'}          | ${{ mode: 'status', status_code: 500, status_message: 'Gabim serveri' }} | ${'Gabim serveri'}
+    ${'a reply that is no JSON'} | ${{ mode: 'nonjson' }}                                                   | ${FALLBACK_TEXT}
+    ${'no reply'}                | ${{ mode: 'drop' }}                                                      | ${FALLBACK_TEXT}
+  `('after $how shows "$text", ends the spinner and opens no registration', async ({ rule, text }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerSocial('google', { account: 'genta.leka' });
+    await ctx.world.control('fail', { action: 'socialLogin', ...rule });
+    open('login');
+    await press('Google');
+    await waitFor(() => expect(flashError).toHaveBeenCalledWith(text));
+    expect(onLoading).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByTestId('shown')).toBeNull();
+    expect(ctx.store.getState().auth.token).toBeFalsy();
   });
 });
 

@@ -343,3 +343,31 @@ export const tokenLogin =
       }),
     );
   };
+
+/**
+ * Reads back what the backend holds of this session: after a change that got no answer in
+ * time, which the backend may still have made. The tokens stay; a refusal fails the action.
+ */
+export const reloadSession = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const reply = ensureOk(
+    await dispatch(apiRequest('users', { action: 'getUserProfile', token: getState().auth.token ?? '' })),
+  );
+  const held = reply.data as Omit<LoginPayload, 'auth'>;
+  const { auth } = getState();
+  await sessionSuccess(
+    dispatch,
+    orderedSession({
+      uid: auth.uid,
+      token: auth.token,
+      refresh_token: auth.refresh_token,
+      expires_at: auth.expires_at,
+      profile: held.profile,
+      vehicles: held.vehicles,
+      notifications: held.notifications as SessionList,
+      invoices: held.invoices as SessionList,
+      testdriverequests: held.testdriverequests as SessionList,
+      coupons: held.coupons as SessionList,
+      favorite_features: held.profile?.favorite_features ?? null,
+    }),
+  );
+};

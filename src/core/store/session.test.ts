@@ -150,6 +150,22 @@ describe('logout', () => {
     expect(recorded).toContainEqual({ name: 'logout', params: { mobile_no: PHONE[1] } });
   });
 
+  it('runs one logout at a time: a second press joins the first, and the number being verified goes', async () => {
+    await loggedIn();
+    await AsyncStorage.setItem(
+      '@KarvioPhoneNumber',
+      JSON.stringify({ prefix: '355', phoneNumber: '690000001' }),
+    );
+    await world.control('fail', { action: 'logout', mode: 'delay', delayMs: 200 });
+    const first = store.dispatch(logout());
+    const second = store.dispatch(logout());
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    await settle();
+    expect((await actionsSent()).filter((a) => a === 'logout')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('@KarvioPhoneNumber')).toBeNull();
+  });
+
   it('leaves the stored favourite features in place', async () => {
     await loggedIn();
     const favourites = await AsyncStorage.getItem('favorite_features');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { testProviders } from '../../testing/providers';
 import { TestDriveMessages } from '../../../dev/backend/testdrive';
 import { FALLBACK_TEXT } from '../../core/api/failure';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
@@ -53,10 +53,11 @@ const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[
   userEvent.setup().press(element);
 
 function show(item: TestDriveRequest, store: AppStore = makeStore(), onChange = jest.fn()) {
+  const { Providers } = testProviders(store);
   render(
-    <Provider store={store}>
+    <Providers>
       <SingleRequest item={item} onChange={onChange} />
-    </Provider>,
+    </Providers>,
   );
   return onChange;
 }

@@ -20,6 +20,9 @@ export function listFromData(data: unknown): TestDriveRequest[] {
   return list;
 }
 
+/** The list's query key, before the member's id. */
+export const MANAGER_REQUESTS = 'getManagerTestDriveRequests';
+
 const fetchManagerRequests = async (token: string): Promise<TestDriveRequest[]> =>
   listFromData(
     ensureOk(await request('testdrive', 'POST', { action: 'getManagerTestDriveRequests', token })).data,
@@ -39,7 +42,7 @@ export function useManagerRequests(): {
   const uid = useAppSelector((state) => state.auth.uid);
   const client = useQueryClient();
   const query = useQuery({
-    queryKey: ['getManagerTestDriveRequests', uid],
+    queryKey: [MANAGER_REQUESTS, uid],
     queryFn: () => fetchManagerRequests(token ?? ''),
     enabled: !!token,
     gcTime: 0,
@@ -47,8 +50,8 @@ export function useManagerRequests(): {
   });
   const replace = useCallback(
     (list: TestDriveRequest[]) => {
-      void client.cancelQueries({ queryKey: ['getManagerTestDriveRequests', uid] });
-      client.setQueryData(['getManagerTestDriveRequests', uid], list);
+      void client.cancelQueries({ queryKey: [MANAGER_REQUESTS, uid] });
+      client.setQueryData([MANAGER_REQUESTS, uid], list);
     },
     [client, uid],
   );

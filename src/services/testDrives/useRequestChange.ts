@@ -1,10 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { failureText } from '../../core/api/failure';
+import { failureText, isRequestFailure } from '../../core/api/failure';
 import { useAppDispatch } from '../../core/store/hooks';
 import { showAlert } from '../../ui/alert/showAlert';
 import { flashError, flashSuccess } from '../../ui/flash';
-import { sendRequestChange, type RequestChange } from './managerRequests';
+import { MANAGER_REQUESTS, sendRequestChange, type RequestChange } from './managerRequests';
 import type { TestDriveRequest } from './TestDriveRequest';
 
 /**
@@ -13,6 +14,7 @@ import type { TestDriveRequest } from './TestDriveRequest';
  */
 export function useRequestChange(onChange: (list: TestDriveRequest[]) => void) {
   const dispatch = useAppDispatch();
+  const client = useQueryClient();
   const locked = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -25,12 +27,16 @@ export function useRequestChange(onChange: (list: TestDriveRequest[]) => void) {
         onChange(list);
       } catch (error) {
         flashError(failureText(error));
+        // Without an answer in time the change may still have been made: the list is read back,
+        // and the card stays locked until it has come.
+        if (isRequestFailure(error, 'timeout'))
+          await client.refetchQueries({ queryKey: [MANAGER_REQUESTS] }).catch(() => undefined);
       } finally {
         locked.current = false;
         setBusy(false);
       }
     },
-    [dispatch, onChange],
+    [dispatch, onChange, client],
   );
 
   const confirm = useCallback(
