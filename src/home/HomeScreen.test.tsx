@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { requestTracking } from '../app/tracking/trackingPermission';
@@ -10,6 +10,7 @@ import { PageTrackerProvider } from '../core/analytics/pageTracker';
 import { showAlert } from '../ui/alert/showAlert';
 import type { AppData, FeatureRecord } from '../core/store/appData';
 import { login } from '../core/store/AuthActions';
+import { reportAppDataStatus, setAppDataRetry } from '../core/store/appDataStatus';
 import { appDataSet } from '../core/store/otherSlices';
 import { readStoredSession } from '../core/store/sessionStorage';
 import { MEMBER, withStoreWorld } from '../testing/storeWorld';
@@ -84,6 +85,18 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Të rejat')).toBeTruthy();
     expect(tile('Shto të preferuar')).toBeTruthy();
     expect(screen.queryByText('Vlerëso makinën')).toBeNull();
+  });
+
+  it('says so when the app data could not be had, and asks for it again', async () => {
+    const retry = jest.fn();
+    setAppDataRetry(retry);
+    reportAppDataStatus('failed');
+    open(null);
+    expect(await screen.findByText('Gabim në përpunimin e të dhënave')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Provo përsëri' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    act(() => reportAppDataStatus('ready'));
+    expect(screen.queryByText('Gabim në përpunimin e të dhënave')).toBeNull();
   });
 
   it('searches featured titles and keywords, hiding the sections until cleared', async () => {

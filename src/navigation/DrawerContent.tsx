@@ -4,7 +4,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
 
 import { usePageTracker } from '../core/analytics/pageTracker';
 import { isLoggedIn } from '../core/store/authSlice';
@@ -20,18 +21,35 @@ const itemColours = {
   labelStyle: { fontFamily: fontNamed('gotham-book'), fontSize: 18 },
 } as const;
 
-function LogoutItem({ closeDrawer }: { closeDrawer: () => void }) {
+const busyIcon = () => <ActivityIndicator size="small" color={Palette.primary} testID="logout-busy" />;
+
+/**
+ * "Dil": busy until the logout has ended (the drawer then gives way to the sign-in screens), so
+ * a slow backend shows it and a second press sends nothing.
+ */
+function LogoutItem() {
   const tracker = usePageTracker();
   const dispatch = useAppDispatch();
   const mobileNo = useAppSelector((state) => state.auth.profile?.mobile_no ?? undefined);
+  const [busy, setBusy] = useState(false);
   const onPress = () => {
+    if (busy) return;
+    setBusy(true);
     void tracker.trackAction('Auth / Logout');
     void tracker.trackEvent({ category: 'Auth', action: 'Logout', name: 'Phone', value: mobileNo });
-    closeDrawer();
     Keyboard.dismiss();
     void dispatch(logout());
   };
-  return <DrawerItem label="Dil" onPress={onPress} style={styles.item} {...itemColours} />;
+  return (
+    <DrawerItem
+      label="Dil"
+      onPress={onPress}
+      icon={busy ? busyIcon : undefined}
+      aria-busy={busy}
+      style={styles.item}
+      {...itemColours}
+    />
+  );
 }
 
 /** The drawer's items in route order, labelled by their screens' titles; "Dil" while logged in. */
@@ -59,7 +77,7 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
           />
         );
       })}
-      {loggedIn && <LogoutItem closeDrawer={() => navigation.dispatch(DrawerActions.closeDrawer())} />}
+      {loggedIn && <LogoutItem />}
     </DrawerContentScrollView>
   );
 }

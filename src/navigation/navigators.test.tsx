@@ -71,6 +71,21 @@ describe('the drawer', () => {
   });
 });
 
+describe('"Dil" on a slow backend', () => {
+  it('is busy until the logout ends, and a second press sends nothing more', async () => {
+    await ctx.store.dispatch(Auth.login(MEMBER.prefix, MEMBER.number, MEMBER.password, null));
+    await ctx.world.control('fail', { action: 'logout', mode: 'delay', delayMs: 400 });
+    await renderTree(ctx.store);
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Dil'));
+    await waitFor(() => expect(screen.getByTestId('logout-busy')).toBeOnTheScreen());
+    await user.press(screen.getByText('Dil'));
+    await waitFor(() => expect(focusedPath()).toEqual(['login']));
+    await settle();
+    expect((await ctx.world.requests()).filter((r) => r.action === 'logout')).toHaveLength(1);
+  });
+});
+
 describe('the bottom tabs', () => {
   it('open the drawer from the "drawer" tab, ignore the empty slot, and switch the others', async () => {
     logIn(ctx.store);
