@@ -52,7 +52,9 @@ export function LeasingRow({
           selectionColor={Palette.primary}
         />
       ) : (
-        <Text style={[styles.value, face('gotham-bold')]}>{calculatedText ?? ''}</Text>
+        <Text style={[styles.value, face('gotham-bold')]} testID="leasing-value">
+          {calculatedText ?? ''}
+        </Text>
       )}
     </View>
   );
