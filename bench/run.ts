@@ -2,7 +2,7 @@
 // splash, to the home grid) beside the same figures for the floor app (bench/floor: same Expo,
 // React Native and React Navigation, one screen with one text).
 // Flags: --runs N (default 7), --no-export (reuse dist-bench and bench/floor/dist), --parse-only
-// (only the fines parse, which needs no build, server or browser).
+// (only the fines parse and the price groupings, which need no build, server or browser).
 // Env: KARVIO_BENCH_STATIC=1 serves the app without the stand-in (dev/server.ts), CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -18,6 +18,7 @@ import { coldStart, type StartUpPath } from './lib/coldStart';
 import { bundleMentions, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
 import { bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
+import { measurePriceGrouping, priceGrouping } from './lib/priceGrouping';
 import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
 
 // A fresh guest's way in: the splash, which ends 3000 ms after the app-data version answer, then
@@ -41,7 +42,7 @@ const START_UP: StartUpPath = {
 };
 
 // Each gives its own rows of the table; later measurements are added here.
-const MEASUREMENTS: Measurement[] = [bundleSize, coldStart(START_UP), finesParse];
+const MEASUREMENTS: Measurement[] = [bundleSize, coldStart(START_UP), finesParse, priceGrouping];
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist-bench');
@@ -58,8 +59,8 @@ function fmt(figure: Figure | null, unit: Row['unit']): string {
   let text =
     unit === 'B'
       ? `${figure.value.toLocaleString('en-US')} B (${(figure.value / 1024).toFixed(1)} KiB)`
-      : unit === 'µs/fine'
-        ? `${figure.value.toFixed(1)} µs/fine (${figure.min?.toFixed(1)}–${figure.max?.toFixed(1)})`
+      : unit === 'µs/fine' || unit === 'ns/entry'
+        ? `${figure.value.toFixed(1)} ${unit} (${figure.min?.toFixed(1)}–${figure.max?.toFixed(1)})`
         : `${figure.value.toFixed(0)} ms (${figure.min?.toFixed(0)}–${figure.max?.toFixed(0)})`;
   if (figure.note) text += ` [${figure.note}]`;
   return text;
@@ -103,7 +104,7 @@ async function main(): Promise<void> {
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error(`--runs must be a positive integer, not ${values.runs}`);
   if (values['parse-only']) {
-    printTable(measureFinesParse(runs));
+    printTable([...measureFinesParse(runs), ...measurePriceGrouping(runs)]);
     return;
   }
 

@@ -137,8 +137,9 @@ describe('the published app data', () => {
       for (const entries of Object.values(models)) {
         for (const entry of entries) {
           const [[year, price], ...more] = Object.entries(entry);
+          // A price may come as numeric text, as the calculators must read it.
           assert.ok(
-            /^\d{4}$/.test(year) && typeof price === 'number' && more.length === 0,
+            /^\d{4}$/.test(year) && Number.isFinite(Number(price)) && price !== '' && more.length === 0,
             JSON.stringify(entry),
           );
         }

@@ -23,7 +23,7 @@ export interface Figure {
 
 export interface Row {
   label: string;
-  unit: 'B' | 'ms' | 'µs/fine';
+  unit: 'B' | 'ms' | 'µs/fine' | 'ns/entry';
   app: Figure | null;
   floor: Figure | null;
   note?: string;

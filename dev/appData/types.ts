@@ -57,8 +57,8 @@ export type CityRecord = { id: number; city: string };
 
 export type BrandRecord = { id: number; brand: string; icon: string; is_vendral_brand: LooseFlag };
 
-/** Brand → model → one-entry objects of production year → price in euro. */
-export type ReferencePrices = Record<string, Record<string, Record<string, number>[]>>;
+/** Brand → model → one-entry objects of production year → price in euro (a number or numeric text). */
+export type ReferencePrices = Record<string, Record<string, Record<string, number | string>[]>>;
 
 export type VehicleLists = {
   brands: BrandRecord[];

@@ -8,6 +8,7 @@ import './notifications';
 import './rulesofroad';
 import './testdrive';
 import './users';
+import './valuation';
 import './vehicles';
 
 export { handleBackend, type BackendContext } from './dispatch';

@@ -1,10 +1,14 @@
 import { infoIcon } from '../../navigation/headerButtons';
-import { placeholder } from '../../navigation/placeholders/placeholder';
 import type { ScreenEntry } from '../../navigation/screenIndex';
+
+type LeasingCalculatorScreenModule = typeof import('./LeasingCalculatorScreen');
+// Required on first show, not at start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadLeasingCalculatorScreen = (): LeasingCalculatorScreenModule => require('./LeasingCalculatorScreen');
 
 export const LeasingScreens = {
   LeasingCalculatorScreen: {
-    getComponent: placeholder('Vendral Leasing'),
+    getComponent: () => loadLeasingCalculatorScreen().LeasingCalculatorScreen,
     screenOptions: { title: 'Vendral Leasing', headerRight: infoIcon },
   },
 } satisfies Record<string, ScreenEntry>;
