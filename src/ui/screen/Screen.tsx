@@ -1,7 +1,6 @@
-import { HeaderShownContext } from '@react-navigation/elements';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -11,16 +10,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageTracker } from '../../core/analytics/pageTracker';
 import type { FeatureRecord, Loose } from '../../core/store/appData';
 import { isLoggedIn } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { InfoModal } from '../InfoModal';
-import { Loading } from '../Loading';
 import { Palette } from '../Palette';
 import { HeaderRight } from './HeaderRight';
+import { ScreenLoading, useFrameEdges } from './ScreenLoading';
 import { findFeatureRecord, guestGateOpens, helpTextOf, showsHelpButton } from './featureRules';
 
 export type ScreenProps = {
@@ -61,7 +60,6 @@ export function Screen({
   const route = useRoute();
   const navigation = useNavigation();
   const tracker = usePageTracker();
-  const headerShown = useContext(HeaderShownContext);
   const rawList = useAppSelector((state) => state.app.data?.features?.list);
   const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
   const list = Array.isArray(rawList) ? rawList : NO_FEATURES;
@@ -99,15 +97,8 @@ export function Screen({
     });
   }, [navigation, helpButton, headerRightControl]);
 
-  const edges: Edge[] = headerShown ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom'];
-  if (isLoading) {
-    return (
-      <SafeAreaView style={[styles.frame, style]} edges={edges}>
-        <StatusBar style="light" />
-        <Loading />
-      </SafeAreaView>
-    );
-  }
+  const edges = useFrameEdges();
+  if (isLoading) return <ScreenLoading style={style} />;
 
   const body = scroll ? (
     <ScrollView
