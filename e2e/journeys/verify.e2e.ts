@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   deliverLink,
@@ -11,6 +11,7 @@ import {
   registerPending,
   storedFlow,
 } from '../accounts';
+import { fingerTap } from '../touch';
 import { journey, origin, slidesSeen, standIn } from '../world';
 
 // Screens below the shown one stay in the page: only the shown one's fields are meant.
@@ -92,3 +93,61 @@ journey('a password reset by SMS code with a new password, then a login with it'
   await drawerShowsLogout(page);
   assert.equal(await logsIn(member.mobile_no, member.old), false, 'the old password is gone');
 });
+
+/**
+ * Taps each of the four code cells in turn, by mouse or by finger, and types one digit after each:
+ * the field under the cells must keep the focus through every tap.
+ */
+async function tapCellsAndType(page: Page, pin: string, firstByFinger: boolean): Promise<void> {
+  const cells = shown(page.getByLabel('Kodi pin'));
+  const box = await cells.boundingBox();
+  if (!box) assert.fail('no code cells shown');
+  // Four cells of 50 points with 30 between them.
+  const left = box.x + (box.width - 290) / 2;
+  for (let i = 0; i < 4; i++) {
+    const at = { x: left + 25 + i * 80, y: box.y + box.height / 2 };
+    if ((i % 2 === 0) === firstByFinger) await fingerTap(page, at);
+    else await page.mouse.click(at.x, at.y);
+    await page.keyboard.type(pin[i]);
+  }
+  assert.equal(await cells.inputValue(), pin, 'every digit typed after a tap is in the code');
+}
+
+journey(
+  'typing after a tap on any code cell fills the code, in a registration and in a reset',
+  async (page) => {
+    await slidesSeen(page);
+    await page.goto(origin);
+    await page.getByRole('button', { name: 'Hyr', exact: true }).waitFor();
+
+    // A registration by the screens, up to its code.
+    await shown(page.getByRole('button', { name: 'Regjistrohu', exact: true })).click();
+    await page.getByRole('heading', { name: 'Regjistrohu', exact: true }).waitFor();
+    await shown(page.getByPlaceholder('Emri', { exact: true })).fill(NEW_USER.firstname);
+    await shown(page.getByPlaceholder('Mbiemri', { exact: true })).fill(NEW_USER.lastname);
+    await shown(page.getByPlaceholder('Numri i telefonit', { exact: true })).fill(NEW_USER.mobile_no);
+    await shown(page.getByPlaceholder('Fjalëkalimi', { exact: true })).fill(NEW_USER.password);
+    await shown(page.getByRole('switch', { name: 'Pranoj kushtet dhe afatet' })).click();
+    await shown(page.getByRole('button', { name: 'Regjistrohu', exact: true })).click();
+    await shown(page.getByLabel('Kodi pin')).waitFor();
+    await tapCellsAndType(page, await lastPinTo(NEW_USER.mobile_no), true);
+    await shown(page.getByRole('button', { name: 'konfirmo' })).click();
+    await drawerShowsLogout(page);
+
+    // Out, and a password reset of a seeded member, up to its code.
+    await page.getByTestId('drawer-items').getByRole('button', { name: 'Dil', exact: true }).click();
+    await page.getByText('Ke harruar fjalëkalimin?').click();
+    await page.getByText('Keni harruar fjalëkalimin?').waitFor();
+    await shown(page.getByPlaceholder('Numri i telefonit')).fill('691234567');
+    await shown(page.getByRole('button', { name: 'Konfirmo' })).click();
+    await page.getByText('Fjalëkalimi i ri').waitFor();
+    await tapCellsAndType(page, await lastPinTo('691234567'), false);
+    const password = shown(page.getByPlaceholder('Fjalëkalimi'));
+    await password.click();
+    await page.keyboard.type('ERe#2025');
+    assert.equal(await password.inputValue(), 'ERe#2025', 'a click on the new password keeps it too');
+    await shown(page.getByRole('button', { name: 'konfirmo' })).click();
+    await drawerShowsLogout(page);
+    assert.equal(await logsIn('691234567', 'ERe#2025'), true);
+  },
+);
