@@ -12,7 +12,7 @@ import {
   storedFlow,
 } from '../accounts';
 import { fingerTap } from '../touch';
-import { journey, origin, slidesSeen, standIn } from '../world';
+import { journey, origin, slidesSeen, standIn, until } from '../world';
 
 // Screens below the shown one stay in the page: only the shown one's fields are meant.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -149,5 +149,63 @@ journey(
     await shown(page.getByRole('button', { name: 'konfirmo' })).click();
     await drawerShowsLogout(page);
     assert.equal(await logsIn('691234567', 'ERe#2025'), true);
+  },
+);
+
+journey(
+  'a handled "verify/<pin>" link leaves the root address, so a reload opens no code screen',
+  async (page) => {
+    await registerPending(NEW_USER);
+    const pin = await lastPinTo(NEW_USER.mobile_no);
+    await slidesSeen(page);
+    await pendingVerification(page, 'verifyLogin', NEW_PHONE);
+
+    await page.goto(`${origin}/verify/${pin}`);
+    await page.getByText('Blerina', { exact: true }).waitFor();
+    assert.equal(page.url(), `${origin}/`, 'the address is the root once the link is taken');
+
+    // The opened session is written a moment after it shows.
+    await until(
+      async () => (await page.evaluate(() => localStorage.getItem('@KarvioUserDATA'))) !== null,
+      'the session was not stored',
+    );
+    await page.reload();
+    await page.getByText('Blerina', { exact: true }).waitFor();
+    await page.getByPlaceholder('Kërko').first().waitFor();
+    await page.waitForTimeout(1200);
+    assert.equal(await shown(page.getByLabel('Kodi pin')).count(), 0, 'no code screen after the reload');
+    assert.equal(page.url(), `${origin}/`);
+    const confirmations = (await standIn.requests()).filter((r) => r.action === 'verifyAccount');
+    assert.equal(confirmations.length, 1, 'the used code is not sent again');
+
+    // A link that reaches the running page is forgotten the same way.
+    await deliverLink(page, '/verify/0000');
+    await shown(page.getByLabel('Kodi pin')).waitFor();
+    assert.equal(page.url(), `${origin}/`);
+  },
+);
+
+journey(
+  'a "verify/…" link with anything but a four-digit code opens nothing and sends nothing',
+  async (page) => {
+    await registerPending(NEW_USER);
+    await slidesSeen(page);
+    await pendingVerification(page, 'verifyLogin', NEW_PHONE);
+    const junk = ['abcd', encodeURIComponent('<img src=x onerror=alert(1)>'), '1'.repeat(30), '123'];
+    for (const [n, text] of junk.entries()) {
+      if (n === 0) await page.goto(`${origin}/verify/${text}`);
+      else await deliverLink(page, `/verify/${text}`);
+      await page.getByRole('button', { name: 'Hyr', exact: true }).waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await shown(page.getByLabel('Kodi pin')).count(), 0, `"${text}" opened the code screen`);
+      assert.equal(page.url(), `${origin}/`, `"${text}" stayed in the address`);
+    }
+    assert.deepEqual(
+      (await standIn.requests()).filter((r) => r.action === 'verifyAccount'),
+      [],
+      'no code was sent',
+    );
+    // The flow still waits for its real code.
+    assert.equal(await storedFlow(page), 'verifyLogin');
   },
 );
