@@ -112,8 +112,11 @@ journey('a member adds a car with a photo, opens its fines, edits it and deletes
     .last()
     .click();
   await card(page).getByText('Punto Evo').waitFor();
-  // The second success banner shows too, though the first may still be sliding away.
-  await page.getByText('Automjeti u ndryshua me sukses!').waitFor();
+  // The second success banner shows too, though the first may still be sliding away, and it goes
+  // by itself, freeing the header and the first card.
+  const updatedBanner = page.getByText('Automjeti u ndryshua me sukses!');
+  await updatedBanner.waitFor();
+  await updatedBanner.waitFor({ state: 'hidden', timeout: 5000 });
   const [updated] = await sentBodies('updateVehicle');
   assert.deepEqual(
     [updated.id, updated.model, updated.license_plate, updated.engine_id, updated.thumbnail],
