@@ -129,6 +129,12 @@ describe('fines control verbs', () => {
     await control(standIn.origin, 'fines-fail', { source: 1, mode: 'error' });
     const response = await fetch(`${standIn.origin}/egjoba/`);
     assert.equal(response.status, 503);
+    // The portal's frame, but neither its result section nor a fine: what the app must not read as
+    // "no fines".
+    const body = await response.text();
+    assert.match(body, /e-Gjoba/);
+    assert.doesNotMatch(body, /egjoba_result|cart_item/);
+    assert.equal(response.headers.get('retry-after'), '120');
     await control(standIn.origin, 'fines-fail', { source: 3, mode: 'error' });
     const reply = await fetch(`${standIn.origin}/api/v3.00/fines`, {
       method: 'POST',

@@ -6,7 +6,7 @@ import { parseBody } from '../backend/parse';
 import { readBody, sendBytes, sendText } from '../http';
 import type { World } from '../world';
 import { MAINTENANCE_PAGE, takePageFailure, type PageSource } from './failures';
-import { PORTAL_PATH, portalFormPage, portalResultPage } from './portal';
+import { PORTAL_PATH, portalErrorPage, portalFormPage, portalResultPage } from './portal';
 import {
   cookieOf,
   SESSION_COOKIE,
@@ -50,7 +50,10 @@ export async function handleFinesPage(
     req.socket.destroy();
     return;
   }
-  if (failure?.mode === 'error') return sendBytes(res, 503, HTML, MAINTENANCE_PAGE);
+  if (failure?.mode === 'error')
+    return sendBytes(res, 503, HTML, source === 1 ? portalErrorPage() : MAINTENANCE_PAGE, {
+      'Retry-After': '120',
+    });
   if (failure?.mode === 'delay') await sleep(failure.delayMs, undefined, { signal: shutdown });
 
   if (source === 1) {

@@ -31,6 +31,13 @@ const cartItem = (fine: StoredFine) =>
 
 export const portalFormPage = (): string => page(form());
 
+/** The portal's own frame around a maintenance notice: no form and no result section. */
+export const portalErrorPage = (): string =>
+  page(
+    '<div class="portal_error"><h1>Shërbimi nuk është i disponueshëm përkohësisht</h1>' +
+      '<p>Për shkak të mirëmbajtjes, kërkimi i gjobave nuk mund të kryhet. Provoni përsëri pas pak minutash.</p></div>',
+  );
+
 export function portalResultPage(world: World, fields: Record<string, unknown>): string {
   const plate = typeof fields.nrtarge === 'string' ? fields.nrtarge : '';
   const chassisNo = typeof fields.nrshasie === 'string' ? fields.nrshasie : '';

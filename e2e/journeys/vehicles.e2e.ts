@@ -4,7 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../../dev/assets/png';
 import { logInOnScreen, openProfile, swipeOpenVehicle } from '../accounts';
-import { journey, origin, slidesSeen, standIn } from '../world';
+import { fingerDrag, fingerTap } from '../touch';
+import { journey, origin, slidesSeen, standIn, until } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 // A plate the fines sources know (three fines) and no account holds; typed in lower case.
@@ -111,8 +112,11 @@ journey('a member adds a car with a photo, opens its fines, edits it and deletes
     .last()
     .click();
   await card(page).getByText('Punto Evo').waitFor();
-  // The second success banner shows too, though the first may still be sliding away.
-  await page.getByText('Automjeti u ndryshua me sukses!').waitFor();
+  // The second success banner shows too, though the first may still be sliding away, and it goes
+  // by itself, freeing the header and the first card.
+  const updatedBanner = page.getByText('Automjeti u ndryshua me sukses!');
+  await updatedBanner.waitFor();
+  await updatedBanner.waitFor({ state: 'hidden', timeout: 5000 });
   const [updated] = await sentBodies('updateVehicle');
   assert.deepEqual(
     [updated.id, updated.model, updated.license_plate, updated.engine_id, updated.thumbnail],
@@ -132,3 +136,55 @@ journey('a member adds a car with a photo, opens its fines, edits it and deletes
   );
   await shown(page.getByText('Targa: AA123BB')).waitFor();
 });
+
+journey(
+  'a card dragged to the left by a finger opens its buttons, never the drawer, drag after drag',
+  async (page) => {
+    await slidesSeen(page);
+    await page.goto(origin);
+    await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
+    await openProfile(page);
+    const width = page.viewportSize()!.width;
+    const drawer = page.getByTestId('drawer-items');
+    const inView = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      return box !== null && box.x < width && box.x + box.width > 0;
+    };
+
+    // Across the card and down it, the right end too (where a phone's drawer edge lies), on both cars.
+    const drags = [
+      { id: 501, across: 0.5, down: 0.3 },
+      { id: 501, across: 0.9, down: 0.6 },
+      { id: 502, across: 0.97, down: 0.2 },
+      { id: 502, across: 0.7, down: 0.8 },
+      { id: 501, across: 0.97, down: 0.5 },
+      { id: 502, across: 0.3, down: 0.5 },
+    ];
+    for (const [n, drag] of drags.entries()) {
+      const what = `drag ${n + 1} (vehicle ${drag.id}, ${drag.across} across)`;
+      const vehicle = shown(page.getByTestId(`vehicle-${drag.id}`));
+      await vehicle.scrollIntoViewIfNeeded();
+      const box = (await vehicle.boundingBox())!;
+      const from = { x: box.x + box.width * drag.across, y: box.y + box.height * drag.down };
+      await fingerDrag(page, from, { x: from.x - 220, y: from.y });
+      const row = page.getByTestId(`vehicle-row-${drag.id}`);
+      await until(
+        async () => (await vehicle.boundingBox())!.x < box.x - 100,
+        `${what}: the row did not open`,
+      );
+      for (const label of ['Ndrysho', 'Fshi'])
+        assert.ok(
+          await inView(row.getByRole('button', { name: label, exact: true })),
+          `${what}: no "${label}"`,
+        );
+      assert.equal(await inView(drawer), false, `${what}: the drawer came out`);
+      assert.equal(await page.evaluate(() => window.scrollX), 0, `${what}: the page moved aside`);
+      // A tap on the open card's plate line closes it.
+      await fingerTap(page, { x: box.x + 40, y: box.y + 12 });
+      await until(
+        async () => Math.abs((await vehicle.boundingBox())!.x - box.x) < 1,
+        `${what}: the row stayed open`,
+      );
+    }
+  },
+);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   deliverLink,
@@ -11,7 +11,8 @@ import {
   registerPending,
   storedFlow,
 } from '../accounts';
-import { journey, origin, slidesSeen, standIn } from '../world';
+import { fingerTap } from '../touch';
+import { journey, origin, slidesSeen, standIn, until } from '../world';
 
 // Screens below the shown one stay in the page: only the shown one's fields are meant.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -92,3 +93,119 @@ journey('a password reset by SMS code with a new password, then a login with it'
   await drawerShowsLogout(page);
   assert.equal(await logsIn(member.mobile_no, member.old), false, 'the old password is gone');
 });
+
+/**
+ * Taps each of the four code cells in turn, by mouse or by finger, and types one digit after each:
+ * the field under the cells must keep the focus through every tap.
+ */
+async function tapCellsAndType(page: Page, pin: string, firstByFinger: boolean): Promise<void> {
+  const cells = shown(page.getByLabel('Kodi pin'));
+  const box = await cells.boundingBox();
+  if (!box) assert.fail('no code cells shown');
+  // Four cells of 50 points with 30 between them.
+  const left = box.x + (box.width - 290) / 2;
+  for (let i = 0; i < 4; i++) {
+    const at = { x: left + 25 + i * 80, y: box.y + box.height / 2 };
+    if ((i % 2 === 0) === firstByFinger) await fingerTap(page, at);
+    else await page.mouse.click(at.x, at.y);
+    await page.keyboard.type(pin[i]);
+  }
+  assert.equal(await cells.inputValue(), pin, 'every digit typed after a tap is in the code');
+}
+
+journey(
+  'typing after a tap on any code cell fills the code, in a registration and in a reset',
+  async (page) => {
+    await slidesSeen(page);
+    await page.goto(origin);
+    await page.getByRole('button', { name: 'Hyr', exact: true }).waitFor();
+
+    // A registration by the screens, up to its code.
+    await shown(page.getByRole('button', { name: 'Regjistrohu', exact: true })).click();
+    await page.getByRole('heading', { name: 'Regjistrohu', exact: true }).waitFor();
+    await shown(page.getByPlaceholder('Emri', { exact: true })).fill(NEW_USER.firstname);
+    await shown(page.getByPlaceholder('Mbiemri', { exact: true })).fill(NEW_USER.lastname);
+    await shown(page.getByPlaceholder('Numri i telefonit', { exact: true })).fill(NEW_USER.mobile_no);
+    await shown(page.getByPlaceholder('Fjalëkalimi', { exact: true })).fill(NEW_USER.password);
+    await shown(page.getByRole('switch', { name: 'Pranoj kushtet dhe afatet' })).click();
+    await shown(page.getByRole('button', { name: 'Regjistrohu', exact: true })).click();
+    await shown(page.getByLabel('Kodi pin')).waitFor();
+    await tapCellsAndType(page, await lastPinTo(NEW_USER.mobile_no), true);
+    await shown(page.getByRole('button', { name: 'konfirmo' })).click();
+    await drawerShowsLogout(page);
+
+    // Out, and a password reset of a seeded member, up to its code.
+    await page.getByTestId('drawer-items').getByRole('button', { name: 'Dil', exact: true }).click();
+    await page.getByText('Ke harruar fjalëkalimin?').click();
+    await page.getByText('Keni harruar fjalëkalimin?').waitFor();
+    await shown(page.getByPlaceholder('Numri i telefonit')).fill('691234567');
+    await shown(page.getByRole('button', { name: 'Konfirmo' })).click();
+    await page.getByText('Fjalëkalimi i ri').waitFor();
+    await tapCellsAndType(page, await lastPinTo('691234567'), false);
+    const password = shown(page.getByPlaceholder('Fjalëkalimi'));
+    await password.click();
+    await page.keyboard.type('ERe#2025');
+    assert.equal(await password.inputValue(), 'ERe#2025', 'a click on the new password keeps it too');
+    await shown(page.getByRole('button', { name: 'konfirmo' })).click();
+    await drawerShowsLogout(page);
+    assert.equal(await logsIn('691234567', 'ERe#2025'), true);
+  },
+);
+
+journey(
+  'a handled "verify/<pin>" link leaves the root address, so a reload opens no code screen',
+  async (page) => {
+    await registerPending(NEW_USER);
+    const pin = await lastPinTo(NEW_USER.mobile_no);
+    await slidesSeen(page);
+    await pendingVerification(page, 'verifyLogin', NEW_PHONE);
+
+    await page.goto(`${origin}/verify/${pin}`);
+    await page.getByText('Blerina', { exact: true }).waitFor();
+    assert.equal(page.url(), `${origin}/`, 'the address is the root once the link is taken');
+
+    // The opened session is written a moment after it shows.
+    await until(
+      async () => (await page.evaluate(() => localStorage.getItem('@KarvioUserDATA'))) !== null,
+      'the session was not stored',
+    );
+    await page.reload();
+    await page.getByText('Blerina', { exact: true }).waitFor();
+    await page.getByPlaceholder('Kërko').first().waitFor();
+    await page.waitForTimeout(1200);
+    assert.equal(await shown(page.getByLabel('Kodi pin')).count(), 0, 'no code screen after the reload');
+    assert.equal(page.url(), `${origin}/`);
+    const confirmations = (await standIn.requests()).filter((r) => r.action === 'verifyAccount');
+    assert.equal(confirmations.length, 1, 'the used code is not sent again');
+
+    // A link that reaches the running page is forgotten the same way.
+    await deliverLink(page, '/verify/0000');
+    await shown(page.getByLabel('Kodi pin')).waitFor();
+    assert.equal(page.url(), `${origin}/`);
+  },
+);
+
+journey(
+  'a "verify/…" link with anything but a four-digit code opens nothing and sends nothing',
+  async (page) => {
+    await registerPending(NEW_USER);
+    await slidesSeen(page);
+    await pendingVerification(page, 'verifyLogin', NEW_PHONE);
+    const junk = ['abcd', encodeURIComponent('<img src=x onerror=alert(1)>'), '1'.repeat(30), '123'];
+    for (const [n, text] of junk.entries()) {
+      if (n === 0) await page.goto(`${origin}/verify/${text}`);
+      else await deliverLink(page, `/verify/${text}`);
+      await page.getByRole('button', { name: 'Hyr', exact: true }).waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await shown(page.getByLabel('Kodi pin')).count(), 0, `"${text}" opened the code screen`);
+      assert.equal(page.url(), `${origin}/`, `"${text}" stayed in the address`);
+    }
+    assert.deepEqual(
+      (await standIn.requests()).filter((r) => r.action === 'verifyAccount'),
+      [],
+      'no code was sent',
+    );
+    // The flow still waits for its real code.
+    assert.equal(await storedFlow(page), 'verifyLogin');
+  },
+);

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { deepLinkPrefixes, linkNavigation, parseDeepLink, type DeepLink } from '../core/push/deepLinks';
-import { initialLink, onLink, ownPrefixes } from '../core/push/linkSource';
+import {
+  deepLinkPrefixes,
+  isLinkAddress,
+  linkNavigation,
+  parseDeepLink,
+  type DeepLink,
+} from '../core/push/deepLinks';
+import { forgetLink, initialLink, onLink, ownPrefixes } from '../core/push/linkSource';
 import { navigate, navigationRef } from '../navigation/RootNavigation';
 import type { AppRouteName } from '../navigation/types';
 
@@ -22,7 +28,10 @@ export function useDeepLinks(navigatorShown: boolean): { onReady(): void } {
   const shown = useRef(navigatorShown);
 
   const deliver = useCallback((url: string | null) => {
-    const link = url ? parseDeepLink(url, prefixes()) : null;
+    if (!url) return;
+    const link = parseDeepLink(url, prefixes());
+    // Taken or refused, a link counts once: a reload must not bring its code back.
+    if (link || isLinkAddress(url, prefixes())) forgetLink();
     if (!link) return;
     if (shown.current && navigationRef.isReady()) open(link);
     else held.current = link;

@@ -34,6 +34,9 @@ function show(options: Banner): void {
   const stays = options.duration ?? SHOWN_MS;
   const banner: Banner = {
     ...options,
+    // Always a number: the library takes a `duration` key that is present but undefined as "no
+    // time", sets no hide timer, and the banner stays until it is tapped.
+    duration: stays,
     onShow: () => (hidingFrom = Date.now() + SLIDE_MS + stays),
     onHide: showWaiting,
   };

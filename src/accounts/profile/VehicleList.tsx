@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DrawerGestureContext } from 'react-native-drawer-layout';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { failureText } from '../../core/api/failure';
@@ -55,10 +56,14 @@ function RowButton({
 
 function VehicleRow({ vehicle, rowKey, onOpen, onEdit, onDelete }: RowProps) {
   const row = useRef<SwipeableMethods>(null);
+  // The drawer opens from the right edge too, and its pan starts sooner than the row's: over the
+  // right end of a card it would win. A drag that begins on a row is the row's.
+  const drawerPan = useContext(DrawerGestureContext);
   const close = () => row.current?.close();
   return (
     <ReanimatedSwipeable
       ref={row}
+      blocksExternalGesture={drawerPan}
       testID={`vehicle-row-${vehicleKey(vehicle, 0)}`}
       friction={1.5}
       rightThreshold={OPEN_WIDTH / 3}

@@ -231,4 +231,18 @@ describe('an edit', () => {
     const edited = vehicles().find((v) => v.id === 501)!;
     expect([edited.model, edited.thumbnail]).toEqual(['Golf 7 GTD', golf.thumbnail]);
   });
+
+  it('is complete from its first frame: a change pressed at once is sent, not refused', async () => {
+    await ctx.store.dispatch(login(MEMBER.prefix, MEMBER.number, MEMBER.password, null));
+    await settle();
+    await openForm({ ...vehicles().find((v) => v.id === 501)! });
+    // At once: the option lists are built a moment after the screen opens.
+    type('Shkruaj modelin', 'Golf 8');
+    fireEvent.press(screen.getByRole('button', { name: 'Ndrysho' }));
+    await waitFor(() => expect(focusedPath()).not.toContain('registerVehicle'));
+    expect(alert).not.toHaveBeenCalled();
+    const [request] = await sent('updateVehicle');
+    expect(request.body).toMatchObject({ id: 501, brand_id: 1, engine_id: 2, model: 'Golf 8' });
+    expect(request.body).toMatchObject({ production_year: 2015, purchase_date: '2025-03-12' });
+  });
 });

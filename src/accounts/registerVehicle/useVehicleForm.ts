@@ -3,17 +3,18 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { failureText } from '../../core/api/failure';
 import { addNewVehicle, updateVehicle } from '../../core/store/AuthActions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import type { RegisteredVehicle } from '../../core/store/session';
-import { failureText } from '../../core/api/failure';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../ui/alert/showAlert';
+import { localDay, toDateText } from '../../ui/dates';
 import { flashSuccess } from '../../ui/flash';
-import { madeDespiteTimeout } from '../afterTimeout';
 import type { DropdownOption } from '../../ui/form/DropdownOption';
 import { formReducer, formUpdate } from '../../ui/form/formReducer';
 import type { PickedPicture } from '../../ui/pickers/pickPicture';
+import { madeDespiteTimeout } from '../afterTimeout';
 import {
   brandOptions,
   fuelOptions,
@@ -28,6 +29,12 @@ import {
 
 const BRANDS_AFTER_MS = 500;
 const FUELS_AFTER_MS = 100;
+
+/** "YYYY-MM-DD" of a stored date, as the date field reads it; "" for none. */
+function storedDay(value: unknown): string {
+  const day = localDay(value);
+  return day ? toDateText(day) : '';
+}
 
 /** An option list built `delayMs` after the app data's list first shows, once. */
 function useOptionList(source: unknown, build: () => DropdownOption[], delayMs: number) {
@@ -46,10 +53,23 @@ function useOptionList(source: unknown, build: () => DropdownOption[], delayMs: 
   return options;
 }
 
-/** The stored choice of an edited vehicle, matched once its option list exists. */
-function useMatchedChoice(options: DropdownOption[], id: unknown, edit: boolean) {
-  const [choice, setChoice] = useState<DropdownOption | null>(null);
-  const matched = useRef(false);
+/**
+ * The stored choice of an edited vehicle. It is looked up in the app data at once, so the form is
+ * complete from its first frame although the shown list comes later; without app data yet, it is
+ * matched once the list exists.
+ */
+function useMatchedChoice(
+  options: DropdownOption[],
+  id: unknown,
+  edit: boolean,
+  build: () => DropdownOption[],
+) {
+  const [choice, setChoice] = useState<DropdownOption | null>(() => {
+    if (!edit) return null;
+    const now = build();
+    return now[optionIndex(now, 'id', id)] ?? null;
+  });
+  const matched = useRef(choice !== null);
   useEffect(() => {
     if (!edit || matched.current || options.length === 0) return;
     matched.current = true;
@@ -69,12 +89,13 @@ export function useVehicleForm(params: VehicleParams, edit: boolean) {
   const fuels = useOptionList(appData?.vehicles?.engines, () => fuelOptions(appData), FUELS_AFTER_MS);
   const [years] = useState(() => yearOptions());
 
-  const [brand, setBrand] = useMatchedChoice(brands, params?.brand_id, edit);
-  const [fuel, setFuel] = useMatchedChoice(fuels, params?.engine_id, edit);
+  const [brand, setBrand] = useMatchedChoice(brands, params?.brand_id, edit, () => brandOptions(appData));
+  const [fuel, setFuel] = useMatchedChoice(fuels, params?.engine_id, edit, () => fuelOptions(appData));
   const [year, setYear] = useState<DropdownOption | null>(() =>
     edit ? (years[optionIndex(years, 'title', params?.production_year)] ?? null) : null,
   );
-  const [date, setDate] = useState('');
+  // The date field hands over the stored date after its first frame; the form has it before.
+  const [date, setDate] = useState(() => (edit ? storedDay(params?.purchase_date) : ''));
   const [form, dispatchForm] = useReducer(formReducer, undefined, () => initialVehicleForm(params, edit));
   const [photo, setPhoto] = useState<Pick<PickedPicture, 'uri' | 'base64'> | null>(null);
   const [loading, setLoading] = useState(false);

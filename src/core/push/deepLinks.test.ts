@@ -1,4 +1,4 @@
-import { deepLinkPrefixes, linkNavigation, parseDeepLink } from './deepLinks';
+import { deepLinkPrefixes, isLinkAddress, linkNavigation, parseDeepLink } from './deepLinks';
 
 const prefixes = deepLinkPrefixes('https://karvio.al/', 'http://krv.io');
 
@@ -30,6 +30,30 @@ describe('deep links', () => {
     '',
   ])('refuses %s', (url) => {
     expect(parseDeepLink(url, prefixes)).toBeNull();
+  });
+
+  // The code goes into the cells and is sent by itself: only the four digits of an SMS code.
+  it.each([
+    ['letters', 'vendral://verify/abcd'],
+    ['markup', 'https://karvio.al/verify/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E'],
+    ['thirty digits', `https://karvio.al/verify/${'1'.repeat(30)}`],
+    ['three digits', 'https://karvio.al/verify/123'],
+    ['five digits', 'https://karvio.al/verify/12345'],
+    ['digits with a blank', 'vendral://verify/12%2034'],
+    ['other digits than 0-9', 'vendral://verify/%D9%A1%D9%A2%D9%A3%D9%A4'],
+  ])('drops a verify link with %s', (_case, url) => {
+    expect(parseDeepLink(url, prefixes)).toBeNull();
+    expect(isLinkAddress(url, prefixes)).toBe(true);
+  });
+
+  it.each([
+    ['https://karvio.al/verify/1234/', true],
+    ['https://karvio.al/news/12?x=1', true],
+    ['https://karvio.al/', false],
+    ['https://karvio.al/profile/12', false],
+    ['https://evil.al/verify/1234', false],
+  ])('%s is a link address: %s', (url, expected) => {
+    expect(isLinkAddress(url, prefixes)).toBe(expected);
   });
 
   it('reads the build settings by default', () => {

@@ -2,6 +2,9 @@ import { coreSettings } from '../settings';
 
 export const APP_SCHEME = 'vendral://';
 
+/** The four digits of the SMS code, the only thing a verify link may carry. */
+const SMS_CODE = /^\d{4}$/;
+
 export type DeepLink =
   { route: 'news'; params: { id: string } } | { route: 'verify'; params: { pin: string } };
 
@@ -40,18 +43,30 @@ function decode(segment: string): string | undefined {
   }
 }
 
-/** The link's route and params as texts, or null for another address or path. */
-export function parseDeepLink(url: string, prefixes: string[] = deepLinkPrefixes()): DeepLink | null {
+// The address after its prefix, without query, fragment and trailing slashes; null for another address.
+function linkPath(url: string, prefixes: string[]): string | null {
   const lower = url.toLowerCase();
   const prefix = prefixes.find((candidate) => lower.startsWith(candidate.toLowerCase()));
   if (!prefix) return null;
-  const rest = url.slice(prefix.length).split(/[?#]/)[0].replace(/\/+$/, '');
+  return url.slice(prefix.length).split(/[?#]/)[0].replace(/\/+$/, '');
+}
+
+/** Whether the address is one of the link paths ("news/…", "verify/…"), taken or not. */
+export function isLinkAddress(url: string, prefixes: string[] = deepLinkPrefixes()): boolean {
+  const rest = linkPath(url, prefixes);
+  return rest !== null && /^(news|verify)\//.test(rest);
+}
+
+/** The link's route and params as texts, or null for another address or path. */
+export function parseDeepLink(url: string, prefixes: string[] = deepLinkPrefixes()): DeepLink | null {
+  const rest = linkPath(url, prefixes);
+  if (rest === null) return null;
   const match = /^(news|verify)\/([^/]+)$/.exec(rest);
   const value = match ? decode(match[2]) : undefined;
   if (!match || !value) return null;
-  return match[1] === 'news'
-    ? { route: 'news', params: { id: value } }
-    : { route: 'verify', params: { pin: value } };
+  if (match[1] === 'news') return { route: 'news', params: { id: value } };
+  // A link's text goes into the code cells and is sent by itself: only an SMS code is taken.
+  return SMS_CODE.test(value) ? { route: 'verify', params: { pin: value } } : null;
 }
 
 type Nested = { screen: string; params: Nested | Record<string, string> };

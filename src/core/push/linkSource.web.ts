@@ -12,6 +12,15 @@ export function onLink(listener: (url: string) => void): Unsubscribe {
   return () => window.removeEventListener('popstate', handle);
 }
 
+/**
+ * The link has been taken: the address goes back to the app's root, so that a reload (or a new
+ * start of the container) does not bring a used code back.
+ */
+export function forgetLink(): void {
+  if (typeof window === 'undefined' || window.location.pathname === '/') return;
+  window.history.replaceState(window.history.state, '', '/');
+}
+
 /** The page's own origin serves the two link paths as well. */
 export const ownPrefixes = (): string[] =>
   typeof window === 'undefined' ? [] : [`${window.location.origin}/`];

@@ -209,6 +209,26 @@ describe('opened from an own vehicle', () => {
     expect(await screen.findByText('Profili im')).toBeOnTheScreen();
   });
 
+  it('a car without a chassis number is searched at once by its plate, the chassis as stored', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    open(
+      { token: 't', vehicles: OWN },
+      { screen: 'carFines', params: { index: 0, targa: 'aa123bb', shasia: '' } },
+    );
+    expect(await screen.findByText('Targa: AA123BB')).toBeOnTheScreen();
+    expect(screen.queryByText('Kontrolloni gjobat')).toBeNull();
+    await screen.findByText('Nuk keni asnjë gjobë!');
+    // React Native's form body lists its fields as parts.
+    type Parts = { getParts(): { fieldName: string; string?: string }[] };
+    const field = (body: Parts, name: string) => body.getParts().find((p) => p.fieldName === name)?.string;
+    const asked = fetchSpy.mock.calls
+      .map(([, init]) => init?.body)
+      .filter((body) => body instanceof FormData)
+      .map((body) => body as unknown as Parts)
+      .map((body) => [field(body, 'j_idt12:targa'), field(body, 'j_idt12:vin')]);
+    expect(asked).toEqual([['aa123bb', '']]);
+  });
+
   it('a tile’s {index} alone opens the empty form', async () => {
     open({}, { index: 1 });
     expect(await screen.findByText('Kontrolloni gjobat')).toBeOnTheScreen();

@@ -7,6 +7,8 @@ import {
   unwrapPoliceReply,
   wrapPoliceFragment,
 } from './extract';
+import { MAINTENANCE_PAGE } from '../../../dev/fines/failures';
+import { portalErrorPage } from '../../../dev/fines/portal';
 import { FinesLookupError } from './types';
 
 const doc = (body: string) => wrapPoliceFragment(body, { reserialise: false });
@@ -84,6 +86,17 @@ describe('police partial-update reply', () => {
     );
   });
 
+  it.each([
+    ['an error page', MAINTENANCE_PAGE],
+    [
+      'an error reply',
+      "<?xml version='1.0' encoding='UTF-8'?><partial-response id=\"j_id1\"><error>" +
+        '<error-name>class javax.faces.application.ViewExpiredException</error-name></error></partial-response>',
+    ],
+  ])('fails on %s instead of the update', (_, text) => {
+    expect(() => unwrapPoliceReply(text, state)).toThrow(FinesLookupError);
+  });
+
   it('reads the view state of the page behind its XML declaration, and fails without one', () => {
     const page = (input: string) =>
       `<?xml version='1.0' encoding='UTF-8' ?>\n<!DOCTYPE html>\n<html><body><form>${input}</form></body></html>`;
@@ -101,8 +114,22 @@ describe('portal result page', () => {
     '<div class="colepay_kamata"><span>0 Lekë</span></div>' +
     `<div class="colepay_total">${total}</div></div>`;
 
-  it('gives no fine for a page without cart_item', () => {
-    expect(extractPortalFines('<p>Nuk u gjet asnjë gjobë e papaguar.</p>')).toEqual([]);
+  it('gives no fine for a result section without cart_item', () => {
+    const page = '<section class="egjoba_result"><p>Nuk u gjet asnjë gjobë e papaguar.</p></section>';
+    expect(extractPortalFines(page)).toEqual([]);
+  });
+
+  // A failure must not read as "no fines".
+  it.each([
+    ['the portal’s 503 page', portalErrorPage()],
+    ['a plain 503 page', MAINTENANCE_PAGE],
+    [
+      'a page of the portal without its result',
+      '<form><input name="nrtarge"></form><p>Ndodhi një gabim.</p>',
+    ],
+    ['an empty answer', ''],
+  ])('fails on %s', (_, page) => {
+    expect(() => extractPortalFines(page)).toThrow(FinesLookupError);
   });
 
   it('reads each cart_item in order, the first span of each field, untrimmed', () => {

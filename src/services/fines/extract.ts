@@ -34,8 +34,12 @@ export function readViewState(pageText: string): string {
   return value;
 }
 
-/** The form region of a partial-update reply; the closing wrapper goes only with the same view state. */
+/**
+ * The form region of a partial-update reply; the closing wrapper goes only with the same view state.
+ * A reply that is not the update of that region (an error page, an error reply) is a failed lookup.
+ */
 export function unwrapPoliceReply(replyText: string, viewState: string): string {
+  if (!replyText.includes(OPENING_WRAPPER)) throw new FinesLookupError('police reply without its update');
   let text = removeFirst(replyText, REPLY_XML_DECLARATION);
   text = removeFirst(text, DOCTYPE);
   text = removeFirst(text, OPENING_WRAPPER);
@@ -58,19 +62,24 @@ function textOf(scope: Scope, selector: string, what: string): string {
   return found.text();
 }
 
+// The portal's result section, there with fines and without; an error page has none.
+const PORTAL_RESULT = '.egjoba_result';
+
 export function extractPortalFines(html: string): PortalFineRecord[] {
   const $ = load(html);
-  return $('.cart_item')
-    .toArray()
-    .map((element) => {
-      const item = $(element);
-      return {
-        data: textOf(item, '.colepay_data span', 'portal fine'),
-        vendi: textOf(item, '.colepay_vendi span', 'portal fine'),
-        kamata: textOf(item, '.colepay_kamata span', 'portal fine'),
-        totali: textOf(item, '.colepay_total span', 'portal fine'),
-      };
-    });
+  const items = $('.cart_item');
+  // A page without fines and without the result section is not an answer, and not an all-clear.
+  if (items.length === 0 && $(PORTAL_RESULT).length === 0)
+    throw new FinesLookupError('portal page without its result');
+  return items.toArray().map((element) => {
+    const item = $(element);
+    return {
+      data: textOf(item, '.colepay_data span', 'portal fine'),
+      vendi: textOf(item, '.colepay_vendi span', 'portal fine'),
+      kamata: textOf(item, '.colepay_kamata span', 'portal fine'),
+      totali: textOf(item, '.colepay_total span', 'portal fine'),
+    };
+  });
 }
 
 export function extractPoliceFines(html: string, { trim }: { trim: boolean }): PoliceFineRecord[] {

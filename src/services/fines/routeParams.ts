@@ -14,11 +14,15 @@ export function requestedTab(routeParams: unknown): 0 | 1 | undefined {
   return Number(inner.index) === 1 ? 1 : 0;
 }
 
-/** The vehicle to search for at once: both texts present, as sent. */
+/**
+ * The vehicle to search for at once, its texts as sent. A registered car may lack its chassis number
+ * (or, in principle, its plate): it is still searched by what it has, the missing one as "".
+ */
 export function vehicleParams(routeParams: unknown): { targa: string; shasia: string } | null {
   const inner = innerParams(routeParams);
-  const { targa, shasia } = inner ?? {};
-  if (typeof targa !== 'string' || typeof shasia !== 'string') return null;
-  if (targa.trim() === '' || shasia.trim() === '') return null;
+  if (!inner) return null;
+  const targa = typeof inner.targa === 'string' ? inner.targa : '';
+  const shasia = typeof inner.shasia === 'string' ? inner.shasia : '';
+  if (targa.trim() === '' && shasia.trim() === '') return null;
   return { targa, shasia };
 }

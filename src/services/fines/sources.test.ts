@@ -67,6 +67,15 @@ describe('the other sources, asked directly', () => {
     expect(extractPortalFines(await requestPortalPage(...CLEAN))).toEqual([]);
   });
 
+  it('portal: its 503 page is a failed lookup, not a vehicle without fines', async () => {
+    await ctx.world.control('fines-fail', { source: 1, mode: 'error' });
+    const page = await requestPortalPage(...FINED);
+    expect(() => extractFines({ source: 1, html: page }, 'screen')).toThrow(FinesLookupError);
+    expect(() => extractFines({ source: 1, html: page }, 'background')).toThrow(FinesLookupError);
+    // The next answer is the result page again.
+    expect(extractPortalFines(await requestPortalPage(...FINED))).toHaveLength(2);
+  });
+
   it('backend: the summary of "getVehicleFines", asked without a token', async () => {
     expect(extractBackendSummary(await requestBackendFinesPage(...FINED))).toEqual({
       nrGjobave: '2',

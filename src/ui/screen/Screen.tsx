@@ -3,10 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -110,7 +112,7 @@ export function Screen({
       {children}
     </ScrollView>
   ) : keyboard ? (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false}>
       <View style={[styles.content, style]}>{children}</View>
     </TouchableWithoutFeedback>
   ) : (
@@ -130,6 +132,20 @@ export function Screen({
     </SafeAreaView>
   );
 }
+
+/**
+ * In the browser a tap on a text field reaches this frame too (its click bubbles up), and dismissing
+ * there would take the focus from the field just tapped; the phones keep such taps in the field.
+ */
+function dismissOutsideFields(event: GestureResponderEvent): void {
+  if (Platform.OS === 'web' && isTextField(event.target)) return;
+  Keyboard.dismiss();
+}
+
+const isTextField = (target: unknown): boolean =>
+  typeof HTMLElement !== 'undefined' &&
+  target instanceof HTMLElement &&
+  (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Palette.background },
