@@ -5,8 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Deployment } from '../../app/Config';
 import { analytics } from '../../core/analytics/analytics';
-import { STATUS_OK } from '../../core/api/protocol';
-import { devicePlatform, sendForm } from '../../core/api/transport';
+import { ensureOk } from '../../core/api/failure';
+import { backendUpload } from '../../core/api/requestPath';
+import { devicePlatform } from '../../core/api/transport';
 import { getDeviceToken } from '../../core/push/deviceToken';
 import type { RegisteredVehicle } from '../../core/store/session';
 import { readStoredSession } from '../../core/store/sessionStorage';
@@ -74,18 +75,22 @@ export async function sendFineNotification(
 ): Promise<boolean> {
   const vehicle = run.vehicles.find((entry) => entry.license_plate === plate);
   if (!vehicle) return false;
-  const form = new FormData();
-  form.append('action', 'sendNotification');
-  form.append('token', run.token);
-  form.append('firebase_uids[]', pushToken);
-  form.append('title', 'Keni një gjobë të re');
-  form.append('body', `Ju keni marrë një gjobë të re për automjetin me targë ${plate.toUpperCase()}`);
-  form.append(
-    'data',
-    JSON.stringify({ frame_key: 'carFines', params: { targa: plate, shasia: vehicle.chassis_no ?? '' } }),
-  );
+  const form = async (token: string) => {
+    const fields = new FormData();
+    fields.append('action', 'sendNotification');
+    fields.append('token', token);
+    fields.append('firebase_uids[]', pushToken);
+    fields.append('title', 'Keni një gjobë të re');
+    fields.append('body', `Ju keni marrë një gjobë të re për automjetin me targë ${plate.toUpperCase()}`);
+    fields.append(
+      'data',
+      JSON.stringify({ frame_key: 'carFines', params: { targa: plate, shasia: vehicle.chassis_no ?? '' } }),
+    );
+    return fields;
+  };
   try {
-    return (await sendForm('application', form, devicePlatform())).status_code === STATUS_OK;
+    ensureOk(await backendUpload('application', run.token, form, { platform: devicePlatform() }));
+    return true;
   } catch (error) {
     note('a notification request failed', error);
     return false;

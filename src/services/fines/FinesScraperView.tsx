@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { Config } from '../../app/Config';
 import { extractFines } from './extract';
-import { FinesLookupError, type FinesLookup, type FinesSource } from './types';
+import { RequestFailure } from '../../core/api/failure';
+import { lookupFailure, lookupReason, type FinesLookup, type FinesSource } from './types';
 
 type Props = {
   /** The page the active source answered. */
@@ -10,7 +11,7 @@ type Props = {
   /** Called once with the page's fines, tagged by the source whose rules read it. */
   onGetFines: (result: FinesLookup) => void;
   /** Called instead when the page cannot be read by those rules. */
-  onError?: (error: FinesLookupError) => void;
+  onError?: (error: RequestFailure) => void;
 };
 
 // The switch picks the rules: 1 the portal's, 2 the police client's, any other the backend's.
@@ -29,11 +30,8 @@ export function FinesScraperView({ html, onGetFines, onError }: Props) {
     try {
       result = extractFines({ source: activeRules(), html: page }, 'screen');
     } catch (error) {
-      const failure =
-        error instanceof FinesLookupError
-          ? error
-          : new FinesLookupError('page not readable', { cause: error });
-      console.warn('fines: page not readable', failure.reason);
+      const failure = error instanceof RequestFailure ? error : lookupFailure('page not readable', error);
+      console.warn('fines: page not readable', lookupReason(failure));
       onError?.(failure);
       return;
     }

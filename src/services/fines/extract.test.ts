@@ -9,7 +9,7 @@ import {
 } from './extract';
 import { MAINTENANCE_PAGE } from '../../../dev/fines/failures';
 import { portalErrorPage } from '../../../dev/fines/portal';
-import { FinesLookupError } from './types';
+import { RequestFailure } from '../../core/api/failure';
 
 const doc = (body: string) => wrapPoliceFragment(body, { reserialise: false });
 const cells = (...texts: string[]) => `<tr>${texts.map((text) => `<td>${text}</td>`).join('')}</tr>`;
@@ -63,7 +63,7 @@ describe('police result table', () => {
     ['a page without a result table (an error page)', '<h1>ViewExpiredException</h1>'],
     ['a row of fewer than six cells', `<table>${sixCells}${cells('2', 'Neni 52')}</table>`],
   ])('fails on %s', (_, body) => {
-    expect(() => extractPoliceFines(doc(body), { trim: true })).toThrow(FinesLookupError);
+    expect(() => extractPoliceFines(doc(body), { trim: true })).toThrow(RequestFailure);
   });
 });
 
@@ -94,7 +94,7 @@ describe('police partial-update reply', () => {
         '<error-name>class javax.faces.application.ViewExpiredException</error-name></error></partial-response>',
     ],
   ])('fails on %s instead of the update', (_, text) => {
-    expect(() => unwrapPoliceReply(text, state)).toThrow(FinesLookupError);
+    expect(() => unwrapPoliceReply(text, state)).toThrow(RequestFailure);
   });
 
   it('reads the view state of the page behind its XML declaration, and fails without one', () => {
@@ -103,7 +103,7 @@ describe('police partial-update reply', () => {
     expect(readViewState(page(`<input type="hidden" name="javax.faces.ViewState" value="${state}" />`))).toBe(
       state,
     );
-    expect(() => readViewState(page('<input name="j_idt12:targa" />'))).toThrow(FinesLookupError);
+    expect(() => readViewState(page('<input name="j_idt12:targa" />'))).toThrow(RequestFailure);
   });
 });
 
@@ -129,7 +129,7 @@ describe('portal result page', () => {
     ],
     ['an empty answer', ''],
   ])('fails on %s', (_, page) => {
-    expect(() => extractPortalFines(page)).toThrow(FinesLookupError);
+    expect(() => extractPortalFines(page)).toThrow(RequestFailure);
   });
 
   it('reads each cart_item in order, the first span of each field, untrimmed', () => {
@@ -143,7 +143,7 @@ describe('portal result page', () => {
   });
 
   it('fails on a cart_item without one of its fields', () => {
-    expect(() => extractPortalFines(item('12.11.2026', '<span>5000 Lekë</span>'))).toThrow(FinesLookupError);
+    expect(() => extractPortalFines(item('12.11.2026', '<span>5000 Lekë</span>'))).toThrow(RequestFailure);
   });
 });
 
@@ -170,6 +170,6 @@ describe('backend summary', () => {
     ['without the blockquote table', '<table><tr><td>2</td></tr></table>'],
     ['with a row missing', summary(['1', '5000 Lekë', 'Neni 47,5000 Lekë'])],
   ])('fails on an answer %s', (_, html) => {
-    expect(() => extractBackendSummary(html)).toThrow(FinesLookupError);
+    expect(() => extractBackendSummary(html)).toThrow(RequestFailure);
   });
 });

@@ -3,7 +3,7 @@
 import { load } from 'cheerio';
 
 import {
-  FinesLookupError,
+  lookupFailure,
   type BackendFinesSummary,
   type FinesLookup,
   type FinesPage,
@@ -30,7 +30,7 @@ const removeFirst = (text: string, part: string) => {
 export function readViewState(pageText: string): string {
   const $ = load(removeFirst(removeFirst(pageText, PAGE_XML_DECLARATION), DOCTYPE));
   const value = $('input[name="javax.faces.ViewState"]').first().attr('value');
-  if (value === undefined) throw new FinesLookupError('police page without a view state');
+  if (value === undefined) throw lookupFailure('police page without a view state');
   return value;
 }
 
@@ -39,7 +39,7 @@ export function readViewState(pageText: string): string {
  * A reply that is not the update of that region (an error page, an error reply) is a failed lookup.
  */
 export function unwrapPoliceReply(replyText: string, viewState: string): string {
-  if (!replyText.includes(OPENING_WRAPPER)) throw new FinesLookupError('police reply without its update');
+  if (!replyText.includes(OPENING_WRAPPER)) throw lookupFailure('police reply without its update');
   let text = removeFirst(replyText, REPLY_XML_DECLARATION);
   text = removeFirst(text, DOCTYPE);
   text = removeFirst(text, OPENING_WRAPPER);
@@ -58,7 +58,7 @@ type Scope = { find(selector: string): { first(): { length: number; text(): stri
 // The text of the first match, like querySelector; a missing element makes the page unreadable.
 function textOf(scope: Scope, selector: string, what: string): string {
   const found = scope.find(selector).first();
-  if (found.length === 0) throw new FinesLookupError(`${what}: no "${selector}"`);
+  if (found.length === 0) throw lookupFailure(`${what}: no "${selector}"`);
   return found.text();
 }
 
@@ -70,7 +70,7 @@ export function extractPortalFines(html: string): PortalFineRecord[] {
   const items = $('.cart_item');
   // A page without fines and without the result section is not an answer, and not an all-clear.
   if (items.length === 0 && $(PORTAL_RESULT).length === 0)
-    throw new FinesLookupError('portal page without its result');
+    throw lookupFailure('portal page without its result');
   return items.toArray().map((element) => {
     const item = $(element);
     return {
@@ -85,7 +85,7 @@ export function extractPortalFines(html: string): PortalFineRecord[] {
 export function extractPoliceFines(html: string, { trim }: { trim: boolean }): PoliceFineRecord[] {
   const $ = load(html);
   // A page without the result table is an error page, not a vehicle without fines.
-  if ($('table:last-child').length === 0) throw new FinesLookupError('police reply without a result table');
+  if ($('table:last-child').length === 0) throw lookupFailure('police reply without a result table');
   const rows = $('table:last-child tbody tr')
     .toArray()
     .map((row) => $(row));
@@ -106,7 +106,7 @@ export function extractPoliceFines(html: string, { trim }: { trim: boolean }): P
 // The last cell of a row of the backend's table.
 function summaryTable(html: string): (row: string) => string {
   const table = load(html)('blockquote table').first();
-  if (table.length === 0) throw new FinesLookupError('backend answer without a "blockquote table"');
+  if (table.length === 0) throw lookupFailure('backend answer without a "blockquote table"');
   return (row) => textOf(table, `${row} td:last-child`, 'backend summary');
 }
 

@@ -6,7 +6,8 @@ import { withStandIn } from '../../testing/standIn';
 import { kontrolloGjobat } from './BackgroundFineCheck';
 import { extractBackendSummary, extractFines, extractPortalFines } from './extract';
 import { lookupFinesPage, requestBackendFinesPage, requestPortalPage } from './sources';
-import { FINES_ERROR_TEXT, FinesLookupError } from './types';
+import { failureText, RequestFailure } from '../../core/api/failure';
+import { FINES_ERROR_TEXT } from './types';
 
 jest.mock('../../core/api/installation', () => ({
   buildVersion: () => '42',
@@ -53,8 +54,8 @@ describe('police client (the build’s source)', () => {
   ])('fails with the screen’s error when %s', async (_, rule) => {
     await ctx.world.control('fines-fail', rule);
     const error = await lookupFinesPage(...FINED).catch((reason: unknown) => reason);
-    expect(error).toBeInstanceOf(FinesLookupError);
-    expect((error as Error).message).toBe(FINES_ERROR_TEXT);
+    expect(error).toBeInstanceOf(RequestFailure);
+    expect(failureText(error)).toBe(FINES_ERROR_TEXT);
   });
 });
 
@@ -70,8 +71,8 @@ describe('the other sources, asked directly', () => {
   it('portal: its 503 page is a failed lookup, not a vehicle without fines', async () => {
     await ctx.world.control('fines-fail', { source: 1, mode: 'error' });
     const page = await requestPortalPage(...FINED);
-    expect(() => extractFines({ source: 1, html: page }, 'screen')).toThrow(FinesLookupError);
-    expect(() => extractFines({ source: 1, html: page }, 'background')).toThrow(FinesLookupError);
+    expect(() => extractFines({ source: 1, html: page }, 'screen')).toThrow(RequestFailure);
+    expect(() => extractFines({ source: 1, html: page }, 'background')).toThrow(RequestFailure);
     // The next answer is the result page again.
     expect(extractPortalFines(await requestPortalPage(...FINED))).toHaveLength(2);
   });

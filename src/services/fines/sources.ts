@@ -1,8 +1,10 @@
 // The requests of the three fine sources. Plate and chassis number go out exactly as given.
 import { Config } from '../../app/Config';
-import { devicePlatform, fetchWithTimeout, sendJson } from '../../core/api/transport';
+import { RequestFailure } from '../../core/api/failure';
+import { backendRequest } from '../../core/api/requestPath';
+import { devicePlatform, fetchWithTimeout } from '../../core/api/transport';
 import { extractFines, readViewState, unwrapPoliceReply, wrapPoliceFragment } from './extract';
-import { FinesLookupError, type FinesLookup, type FinesPage, type FinesPath } from './types';
+import { lookupFailure, type FinesLookup, type FinesPage, type FinesPath } from './types';
 
 const readText = (response: Response) => response.text();
 
@@ -47,23 +49,21 @@ export async function requestPolicePage(plate: string, chassisNo: string, path: 
 
 /** Source 3: the backend's HTML answer (its `status_code` is not what decides). */
 export async function requestBackendFinesPage(plate: string, chassisNo: string): Promise<string> {
-  const reply = await sendJson<unknown>(
+  const reply = await backendRequest<unknown>(
     'fines',
     { action: 'getVehicleFines', license_plate: plate, chassis_no: chassisNo, provider: 'asp' },
-    devicePlatform(),
+    { platform: devicePlatform() },
   );
-  if (typeof reply.data !== 'string') throw new FinesLookupError('backend fines answer without HTML');
+  if (typeof reply.data !== 'string') throw lookupFailure('backend fines answer without HTML');
   return reply.data;
 }
 
 const asLookupError = (error: unknown) =>
-  error instanceof FinesLookupError
-    ? error
-    : new FinesLookupError(error instanceof Error ? error.message : 'request failed', { cause: error });
+  error instanceof RequestFailure ? error : lookupFailure('request failed', error);
 
 /**
  * The HTML to scrape from the source that `Config.gjobat_used_api` names at this call; null when it
- * names none. Fails with a FinesLookupError, within the transport's time-out.
+ * names none. Fails with a `RequestFailure`, within the transport's time-out.
  */
 export async function lookupFinesPage(
   plate: string,

@@ -1,3 +1,5 @@
+import { describeFailure, RequestFailure } from '../../core/api/failure';
+
 /** The fine sources of `Config.gjobat_used_api`: the portal's form, the police client, the backend. */
 export type FinesSource = 1 | 2 | 3;
 
@@ -39,13 +41,15 @@ export type FinesLookup =
 /** The text the fines screen shows for any failed lookup. */
 export const FINES_ERROR_TEXT = 'Gabim në përpunimin e të dhënave';
 
-/** Every failure of a lookup: the message is the user's text, `reason` the diagnostic. */
-export class FinesLookupError extends Error {
-  constructor(
-    readonly reason: string,
-    options?: { cause?: unknown },
-  ) {
-    super(FINES_ERROR_TEXT, options);
-    this.name = 'FinesLookupError';
-  }
-}
+/**
+ * A page that is not the one a lookup reads (an error page, a changed form): the request's own
+ * failure, with what was wrong as its diagnostic.
+ */
+export const lookupFailure = (reason: string, cause?: unknown): RequestFailure =>
+  new RequestFailure('no-reply', undefined, cause ?? new Error(reason));
+
+/** The diagnostic of a failed lookup, for the log (never a page's content or a token). */
+export const lookupReason = (error: unknown): string =>
+  error instanceof RequestFailure && error.cause instanceof Error
+    ? error.cause.message
+    : describeFailure(error);

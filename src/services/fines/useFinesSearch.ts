@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePageTracker } from '../../core/analytics/pageTracker';
 import { lookupFinesPage } from './sources';
-import { FINES_ERROR_TEXT, type FinesLookup, type FinesLookupError } from './types';
+import { FINES_ERROR_TEXT, lookupReason, type FinesLookup } from './types';
 
 export type FinesQuery = { targa: string; shasia: string };
 
@@ -51,7 +51,7 @@ export function useFinesSearch() {
         setState((s) => (page ? { ...s, html: page.html } : { ...s, loading: false }));
       } catch (error) {
         if (id !== current.current) return;
-        console.warn('fines: lookup failed', (error as FinesLookupError).reason ?? '');
+        console.warn('fines: lookup failed', lookupReason(error));
         setState((s) => ({ ...s, loading: false, error: FINES_ERROR_TEXT }));
       }
       void tracker.trackAction('Feature / Gjobat');
