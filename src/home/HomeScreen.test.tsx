@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { requestTracking } from '../app/tracking/trackingPermission';
@@ -12,6 +12,7 @@ import type { AppData, FeatureRecord } from '../core/store/appData';
 import { login } from '../core/store/AuthActions';
 import { appDataSet } from '../core/store/otherSlices';
 import { readStoredSession } from '../core/store/sessionStorage';
+import { logIn, renderTree } from '../navigation/testTree';
 import { MEMBER, withStoreWorld } from '../testing/storeWorld';
 import { HomeScreen } from './HomeScreen';
 
@@ -130,6 +131,24 @@ describe('HomeScreen', () => {
       'Një version i ri është gati për ju. Rifreskoni aplikacionin që të merrni ndryshimet më të fundit',
       ['Rifresko', 'Anullo'],
     ]);
+  });
+
+  it('closes the editor and clears the search when the home tab is pressed while it shows', async () => {
+    ctx.store.dispatch(appDataSet({ version: 'v', timestamp: 1, data: DATA }));
+    logIn(ctx.store);
+    await renderTree(ctx.store);
+    const user = userEvent.setup();
+    await user.press(await screen.findByRole('button', { name: 'Shto të preferuar' }));
+    expect(screen.getByText('Më pak')).toBeTruthy();
+    await user.press(screen.getByTestId('tab-home'));
+    expect(screen.queryByText('Më pak')).toBeNull();
+    expect(tile('Shto të preferuar')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Kërko'), 'çmimi');
+    expect(screen.queryByText('Të rejat')).toBeNull();
+    await user.press(screen.getByTestId('tab-home'));
+    expect(screen.getByPlaceholderText('Kërko').props.value).toBe('');
+    expect(screen.getByText('Të rejat')).toBeTruthy();
   });
 
   describe('favourites editor', () => {
