@@ -37,6 +37,9 @@ function slideFromRight({ current, next, layouts }: StackCardInterpolationProps)
 
 /** "PostDetail" only: a full-width slide from the right, 450 ms each way. */
 export const postTransition: StackNavigationOptions = {
+  // Named, as the stack animates nothing on the web otherwise; the card below takes this same
+  // transition from the post above it, and slides aside with it.
+  animation: 'default',
   gestureDirection: 'horizontal',
   transitionSpec: {
     open: { animation: 'timing', config: { duration: OPEN_CLOSE_MS } },
