@@ -73,6 +73,24 @@ export async function trackedScreens(): Promise<string[]> {
   return hits.map((hit) => hit.action_name ?? '').filter((name) => name.startsWith('Screen / '));
 }
 
+/**
+ * The screens the page tracker was told of, once it has been told of each of `routes`: the page
+ * sends its hits on its own time, after the screen shows.
+ */
+export async function screensTracked(...routes: string[]): Promise<string[]> {
+  let screens: string[] = [];
+  await until(
+    async () => {
+      screens = await trackedScreens();
+      return routes.every((route) => screens.includes(`Screen / ${route}`));
+    },
+    `the page tracker was not told of ${routes.join(', ')}`,
+  ).catch((error: unknown) => {
+    throw new Error(`${(error as Error).message}; it was told of ${screens.join(', ')}`);
+  });
+  return screens;
+}
+
 /** Waits for `check` to hold (an animation to end), failing with `what` after a while. */
 export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   for (const started = Date.now(); !(await check());) {

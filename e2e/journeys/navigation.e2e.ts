@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest, journey, openFeature, origin, trackedScreens, until } from '../world';
+import { enterAsGuest, journey, openFeature, origin, screensTracked, until } from '../world';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const drawerItem = (page: Page, label: string) =>
@@ -55,8 +55,7 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
   await stackBack(page, 'Home').click();
   await page.getByPlaceholder('Kërko').first().waitFor();
 
-  const screens = await trackedScreens();
-  const shown = [
+  await screensTracked(
     'home',
     'exchangeRate',
     'partners',
@@ -66,10 +65,7 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
     'profile',
     'usedCars',
     'carPrice',
-  ];
-  for (const route of shown) {
-    assert.ok(screens.includes(`Screen / ${route}`), `"Screen / ${route}" recorded in ${screens.join(', ')}`);
-  }
+  );
 });
 
 journey('a members-only feature stops a guest, who can go to the login', async (page) => {
@@ -79,7 +75,7 @@ journey('a members-only feature stops a guest, who can go to the login', async (
   await page.getByText('Ju duhet të jeni të regjistruar për të përdorur këtë funksionalitet!').waitFor();
   await page.getByRole('button', { name: 'Hyr' }).click();
   await page.getByRole('button', { name: 'Mbyll' }).waitFor();
-  assert.ok((await trackedScreens()).includes('Screen / myDriver'));
+  await screensTracked('myDriver');
 });
 
 journey('a feature screen opens its help text and closes it', async (page) => {

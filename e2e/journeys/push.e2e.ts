@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest, journey, origin, pushMessage, slidesSeen, standIn, trackedScreens } from '../world';
+import { enterAsGuest, journey, origin, pushMessage, screensTracked, slidesSeen, standIn } from '../world';
 
 async function asGuest(page: Page): Promise<void> {
   await slidesSeen(page);
@@ -35,7 +35,7 @@ journey(
     await page.getByRole('heading', { name: 'Kontrolloni gjobat' }).waitFor();
 
     // The cancelled message opened nothing, before or after the other one.
-    const screens = await trackedScreens();
+    const screens = await screensTracked('carFines');
     assert.ok(screens.includes('Screen / carFines'), screens.join(', '));
     assert.ok(!screens.includes('Screen / news'), screens.join(', '));
   },

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { logInOnScreen, logsIn } from '../accounts';
-import { journey, origin, slidesSeen, standIn } from '../world';
+import { journey, origin, slidesSeen, standIn, until } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 const NEW_PASSWORD = 'Kalimi#2025';
@@ -148,8 +148,13 @@ journey('a member deletes the account, is logged out and can no longer log in', 
     deletions.map((r) => (r.body as { password: string; feedback: string }).password),
     ['Gabim123', MEMBER.password],
   );
-  const hits = (await (await fetch(`${origin}/__control/analytics`)).json()) as { action_name?: string }[];
-  assert.equal(hits.filter((hit) => hit.action_name === 'Auth / Delete Account').length, 2);
+  // Both attempts were reported; the page sends its hits on its own time.
+  const reported = async () =>
+    ((await (await fetch(`${origin}/__control/analytics`)).json()) as { action_name?: string }[]).filter(
+      (hit) => hit.action_name === 'Auth / Delete Account',
+    ).length;
+  await until(async () => (await reported()) >= 2, 'the two attempts were not both reported');
+  assert.equal(await reported(), 2);
 
   // The number and the password no longer open anything.
   assert.equal(await logsIn(MEMBER.mobile_no, MEMBER.password), false);
