@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { requestTracking } from '../app/tracking/trackingPermission';
@@ -84,6 +84,9 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Më të preferuarat')).toBeTruthy();
     expect(screen.getByText('Të rejat')).toBeTruthy();
     expect(tile('Shto të preferuar')).toBeTruthy();
+    expect(
+      JSON.stringify(within(tile('Shto të preferuar')!).getByTestId('add-favorite-icon').props.source),
+    ).toContain('icons/home/add-favorite-icon.png');
     expect(screen.queryByText('Vlerëso makinën')).toBeNull();
   });
 
@@ -188,6 +191,14 @@ describe('HomeScreen', () => {
       expect(tile('Vlerëso makinën')).toBeTruthy();
       expect(tile('Shoferi im')).toBeTruthy(); // only as a new feature
       expect(tile('Testi i teorisë')).toBeNull();
+    });
+
+    it('marks chosen and free tiles with their badge pictures', async () => {
+      await openAsMember();
+      const picture = (name: string) =>
+        JSON.stringify(within(tile(name)!).getByTestId(/^(badge-plus|add-favorite)/).props.source);
+      expect(picture('Vlerëso makinën')).toContain('icons/home/badge-plus-selected.png');
+      expect(picture('Testi i teorisë')).toContain('icons/home/badge-plus.png');
     });
 
     it("keeps the editor open with the backend's message when the save is refused", async () => {
