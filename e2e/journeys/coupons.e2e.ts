@@ -37,8 +37,8 @@ journey("a member's coupons show their expiry, their state and their code", asyn
   }
   assert.equal(await page.getByText('Aktualisht nuk keni asnjë kupon të disponueshëm!').count(), 0);
 
-  // The stack's own back arrow, labelled after the screen below it.
-  await page.getByLabel(/back$/i).filter({ visible: true }).click();
+  // The stack's own back arrow.
+  await page.getByLabel('Prapa', { exact: true }).filter({ visible: true }).click();
   await page.getByPlaceholder('Kërko').first().waitFor();
   await screensTracked('coupons');
 });

@@ -20,7 +20,7 @@ journey('a news link reaches a guest in the drawer on the news route', async (pa
   await newsTitle(page).waitFor();
   await screensTracked('news');
 
-  await page.getByRole('link', { name: 'Home, back' }).click();
+  await page.getByRole('link', { name: 'Prapa', exact: true }).filter({ visible: true }).click();
   await page.getByPlaceholder('Kërko').first().waitFor();
 });
 

@@ -47,11 +47,11 @@ journey(
     // An emptied name is refused on every press, without a request.
     await name.fill('');
     for (let press = 0; press < 2; press++) {
-      await button(page, 'ruaj').click();
+      await button(page, 'Ruaj').click();
       await dismissAlert(page, 'Kujdes!', 'Gabim në formë', 'Okay');
     }
     await name.fill('Arbër Hoxha Kola');
-    await button(page, 'ruaj').click();
+    await button(page, 'Ruaj').click();
 
     // Back on the profile, under the new name; the greeting follows it too, also after a reload.
     await page.getByTestId('user-badge').getByText('Arbër Hoxha Kola').waitFor();

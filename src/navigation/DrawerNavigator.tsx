@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InfoScreens } from '../services/info';
 import { Palette } from '../ui/Palette';
+import { Labels } from '../ui/labels';
 import { DrawerContent } from './DrawerContent';
 import { MainNavigator } from './MainNavigator';
 import { nothing } from './headerButtons';
@@ -40,6 +41,7 @@ export function DrawerNavigator() {
           // A right-side drawer would put its toggle here; the tab bar opens it instead.
           headerRight: nothing,
           drawerPosition: 'right',
+          overlayAccessibilityLabel: Labels.closeDrawer,
           drawerType: 'front',
           drawerStyle: { backgroundColor: Palette.black, bottom: insets.bottom + ABOVE_TAB_BAR },
         }}

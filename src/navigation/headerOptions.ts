@@ -3,6 +3,7 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import { Animated } from 'react-native';
 
 import { Palette } from '../ui/Palette';
+import { Labels } from '../ui/labels';
 import { fontNamed } from './fontNames';
 
 const header = {
@@ -17,6 +18,8 @@ const header = {
 export const sharedHeader: StackNavigationOptions = {
   ...header,
   headerBackTitleStyle: { fontFamily: fontNamed('gotham-book') },
+  // The library's own names its arrow in English ("Go back", "Home, back").
+  headerBackAccessibilityLabel: Labels.back,
 };
 
 export const drawerScreenHeader: DrawerNavigationOptions = header;
