@@ -123,8 +123,10 @@ export async function signInWithProvider(page: Page, provider: string, account: 
   const opened = page.waitForEvent('popup');
   await page.getByRole('button', { name: provider, exact: true }).click();
   const window = await opened;
+  // Waiting from before the click: the window may close before a later wait could begin.
+  const closed = window.waitForEvent('close');
   await window.getByRole('button', { name: account }).click();
-  await window.waitForEvent('close');
+  await closed;
 }
 
 /** The bottom tab "Profili", on its first tab ("Makina"). */

@@ -26,7 +26,13 @@ export const chromiumFlags = [
   '--disable-sync',
 ];
 
-/** A fresh profile each time, so every journey starts as a first run of the app. */
+/** A phone's screen: its size, touch, and the page layout rules of a phone's browser. */
+export const PHONE = { width: 390, height: 844 } as const;
+
+/**
+ * A fresh profile each time, so every journey starts as a first run of the app, on a phone: a page
+ * laid out wider than the screen shows here as it does on one (a desktop window would hide it).
+ */
 export async function openBrowser(): Promise<{
   context: BrowserContext;
   page: Page;
@@ -37,7 +43,9 @@ export async function openBrowser(): Promise<{
     executablePath: chromiumPath(),
     headless: true,
     args: chromiumFlags,
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   return {

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { openBrowser } from './browser';
+import { openBrowser, PHONE } from './browser';
 
 /** The stand-in the runner started (e2e/run.ts), the origin the web build was made for. */
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8097';
@@ -73,6 +73,24 @@ export async function trackedScreens(): Promise<string[]> {
   return hits.map((hit) => hit.action_name ?? '').filter((name) => name.startsWith('Screen / '));
 }
 
+/**
+ * The screens the page tracker was told of, once it has been told of each of `routes`: the page
+ * sends its hits on its own time, after the screen shows.
+ */
+export async function screensTracked(...routes: string[]): Promise<string[]> {
+  let screens: string[] = [];
+  await until(
+    async () => {
+      screens = await trackedScreens();
+      return routes.every((route) => screens.includes(`Screen / ${route}`));
+    },
+    `the page tracker was not told of ${routes.join(', ')}`,
+  ).catch((error: unknown) => {
+    throw new Error(`${(error as Error).message}; it was told of ${screens.join(', ')}`);
+  });
+  return screens;
+}
+
 /** Waits for `check` to hold (an animation to end), failing with `what` after a while. */
 export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   for (const started = Date.now(); !(await check());) {
@@ -83,6 +101,68 @@ export async function until(check: () => Promise<boolean>, what: string): Promis
 
 const artifacts = path.join(__dirname, 'artifacts');
 
+/** What the page measured when it was wider than the phone's screen, and on which screen. */
+type Widened = { scrollWidth: number; innerWidth: number; screen: string };
+
+/**
+ * Watches every screen the page shows: whenever the page changes, it measures whether the page is
+ * still as wide as the screen (a phone's browser widens the page to hold whatever sticks out, and
+ * then part of each screen lies outside the view). Each new wrong width is reported to `report`.
+ */
+async function watchPageWidth(page: Page, report: (widened: Widened) => void): Promise<void> {
+  await page.exposeFunction('__e2eReportWidened', report);
+  // A script of its own text: the test runner's compiler would add helpers the page lacks.
+  await page.addInitScript(`(() => {
+    const screenWidth = ${PHONE.width};
+    const shownScreen = () =>
+      Array.from(document.querySelectorAll('[role="heading"], input[placeholder]'))
+        .filter((el) => el.offsetParent !== null)
+        .map((el) => el.textContent || el.placeholder)
+        .slice(0, 3)
+        .join(' / ') || document.body.innerText.slice(0, 60).replace(/\\s+/g, ' ');
+    let last = '';
+    let queued = false;
+    const measure = () => {
+      queued = false;
+      const scrollWidth = document.documentElement.scrollWidth;
+      const innerWidth = window.innerWidth;
+      const key = scrollWidth + 'x' + innerWidth;
+      if (scrollWidth === innerWidth && innerWidth === screenWidth) last = '';
+      else if (key !== last) {
+        last = key;
+        window.__e2eReportWidened({ scrollWidth, innerWidth, screen: shownScreen() });
+      }
+    };
+    // After a change has been laid out and painted, as a person would see it.
+    const queue = () => {
+      if (queued) return;
+      queued = true;
+      requestAnimationFrame(() => setTimeout(measure, 50));
+    };
+    new MutationObserver(queue).observe(document, { subtree: true, childList: true, attributes: true });
+    window.addEventListener('resize', queue);
+  })();`);
+}
+
+/** The page is exactly as wide as the phone's screen: nothing sticks out to widen it. */
+export async function assertFitsScreen(page: Page): Promise<void> {
+  const [scrollWidth, innerWidth] = await page.evaluate(() => [
+    document.documentElement.scrollWidth,
+    window.innerWidth,
+  ]);
+  assert.equal(scrollWidth, innerWidth, 'the page is wider than its viewport');
+  assert.equal(innerWidth, PHONE.width, 'the viewport grew past the screen to hold the page');
+}
+
+/** Whether `locator` lies whole within the screen's width, where a finger can reach it. */
+export async function withinScreen(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return !!box && box.x >= 0 && box.x + box.width <= PHONE.width;
+}
+
+// Warnings the app must not leave on the console: unsupported or deprecated uses of the libraries.
+const UNSUPPORTED = /useNativeDriver|deprecated/i;
+
 /**
  * One user journey: a fresh stand-in state and a fresh browser; a failure leaves a screenshot in
  * e2e/artifacts/. An uncaught error in the page fails the journey too.
@@ -92,10 +172,19 @@ export function journey(name: string, body: (page: Page, context: BrowserContext
     await standIn.reset();
     const browser = await openBrowser();
     const pageErrors: string[] = [];
+    const warnings: string[] = [];
+    const widened: Widened[] = [];
     browser.page.on('pageerror', (error) => pageErrors.push(error.message));
+    browser.page.on('console', (message) => {
+      if (['warning', 'error'].includes(message.type()) && UNSUPPORTED.test(message.text()))
+        warnings.push(message.text());
+    });
+    await watchPageWidth(browser.page, (w) => widened.push(w));
     try {
       await body(browser.page, browser.context);
       assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
+      assert.deepEqual(widened, [], 'screens laid out wider than the phone');
+      assert.deepEqual([...new Set(warnings)], [], 'warnings of unsupported uses on the console');
     } catch (error) {
       fs.mkdirSync(artifacts, { recursive: true });
       const file = path.join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);

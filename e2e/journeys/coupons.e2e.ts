@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { logInOnScreen } from '../accounts';
-import { journey, openFeature, origin, pushMessage, slidesSeen, trackedScreens } from '../world';
+import { journey, openFeature, origin, pushMessage, screensTracked, slidesSeen } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 
@@ -37,10 +37,10 @@ journey("a member's coupons show their expiry, their state and their code", asyn
   }
   assert.equal(await page.getByText('Aktualisht nuk keni asnjë kupon të disponueshëm!').count(), 0);
 
-  // The stack's own back arrow, labelled after the screen below it.
-  await page.getByLabel(/back$/i).filter({ visible: true }).click();
+  // The stack's own back arrow.
+  await page.getByLabel('Prapa', { exact: true }).filter({ visible: true }).click();
   await page.getByPlaceholder('Kërko').first().waitFor();
-  assert.ok((await trackedScreens()).includes('Screen / coupons'));
+  await screensTracked('coupons');
 });
 
 journey('a message that opens "bills" shows the way back to the profile', async (page) => {
@@ -50,6 +50,6 @@ journey('a message that opens "bills" shows the way back to the profile', async 
 
   await page.getByRole('button', { name: 'Kthehu tek Profili' }).click();
   await page.getByRole('heading', { name: 'Profili im' }).waitFor();
-  const screens = await trackedScreens();
+  const screens = await screensTracked('bills', 'profile');
   assert.deepEqual(screens.slice(screens.indexOf('Screen / bills')), ['Screen / bills', 'Screen / profile']);
 });

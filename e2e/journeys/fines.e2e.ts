@@ -54,7 +54,7 @@ journey('a guest looks up a vehicle’s fines and sees one card per fine', async
   await page.getByText(`Targa: ${PLATE}`).waitFor();
   await expectSeededCards(page);
 
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Prapa', exact: true }).click();
   await page.getByRole('heading', { name: 'Kontrolloni gjobat' }).waitFor();
 });
 

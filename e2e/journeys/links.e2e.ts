@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest, journey, origin, slidesSeen, trackedScreens } from '../world';
+import { enterAsGuest, journey, origin, screensTracked, slidesSeen, trackedScreens } from '../world';
 
 const NEWS_ID = '7';
 const newsTitle = (page: Page) => page.getByRole('heading', { name: 'Publikime', exact: true });
@@ -18,9 +18,9 @@ journey('a news link reaches a guest in the drawer on the news route', async (pa
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, NEWS_ID);
   await newsTitle(page).waitFor();
-  assert.ok((await trackedScreens()).includes('Screen / news'));
+  await screensTracked('news');
 
-  await page.getByRole('link', { name: 'Home, back' }).click();
+  await page.getByRole('link', { name: 'Prapa', exact: true }).filter({ visible: true }).click();
   await page.getByPlaceholder('Kërko').first().waitFor();
 });
 

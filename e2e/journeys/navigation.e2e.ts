@@ -2,18 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest, journey, openFeature, origin, trackedScreens, until } from '../world';
+import { enterAsGuest, journey, openFeature, origin, screensTracked, until } from '../world';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const drawerItem = (page: Page, label: string) =>
   page.getByTestId('drawer-items').getByRole('button', { name: label, exact: true });
-// The stack's own back arrow is a link named after the screen below; the drawer screens' is a button.
-const stackBack = (page: Page, below: string) => page.getByRole('link', { name: `${below}, back` });
-// Screens left behind keep their headers: take the arrow of the header that shows `title`.
-const drawerBack = (page: Page, title: string) =>
+// The stack's own back arrow is a link; the drawer screens' is a button. Screens left behind keep
+// their headers: take the arrow of the header that shows `title`.
+const backOf = (page: Page, title: string, role: 'link' | 'button') =>
   heading(page, title)
-    .locator('xpath=ancestor::*[.//*[@aria-label="Go back"]][1]')
-    .getByRole('button', { name: 'Go back' });
+    .locator('xpath=ancestor::*[.//*[@aria-label="Prapa"]][1]')
+    .getByRole(role, { name: 'Prapa', exact: true });
 
 /** The drawer's panel is in view, at the window's right side, when its first item is. */
 async function drawerShown(page: Page): Promise<boolean> {
@@ -40,7 +39,7 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
     await until(() => drawerShown(page), 'the drawer slides in from the right');
     await drawerItem(page, title).click();
     await heading(page, title).waitFor();
-    await drawerBack(page, title).click();
+    await backOf(page, title, 'button').click();
     await page.getByPlaceholder('Kërko').first().waitFor();
   }
 
@@ -52,11 +51,10 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
 
   await openFeature(page, 'Vlerëso makinën');
   await heading(page, 'Vlerëso makinën').waitFor();
-  await stackBack(page, 'Home').click();
+  await backOf(page, 'Vlerëso makinën', 'link').click();
   await page.getByPlaceholder('Kërko').first().waitFor();
 
-  const screens = await trackedScreens();
-  const shown = [
+  await screensTracked(
     'home',
     'exchangeRate',
     'partners',
@@ -66,10 +64,7 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
     'profile',
     'usedCars',
     'carPrice',
-  ];
-  for (const route of shown) {
-    assert.ok(screens.includes(`Screen / ${route}`), `"Screen / ${route}" recorded in ${screens.join(', ')}`);
-  }
+  );
 });
 
 journey('a members-only feature stops a guest, who can go to the login', async (page) => {
@@ -79,7 +74,7 @@ journey('a members-only feature stops a guest, who can go to the login', async (
   await page.getByText('Ju duhet të jeni të regjistruar për të përdorur këtë funksionalitet!').waitFor();
   await page.getByRole('button', { name: 'Hyr' }).click();
   await page.getByRole('button', { name: 'Mbyll' }).waitFor();
-  assert.ok((await trackedScreens()).includes('Screen / myDriver'));
+  await screensTracked('myDriver');
 });
 
 journey('a feature screen opens its help text and closes it', async (page) => {
@@ -87,7 +82,7 @@ journey('a feature screen opens its help text and closes it', async (page) => {
   await enterAsGuest(page);
   await openFeature(page, 'Vlerëso makinën');
   await heading(page, 'Vlerëso makinën').waitFor();
-  await page.getByRole('button', { name: 'Info', exact: true }).click();
+  await page.getByRole('button', { name: 'Ndihmë', exact: true }).click();
   const help = page.getByText('Zgjidhni markën, vitin, modelin dhe kilometrazhin', { exact: false });
   await help.waitFor();
   await page.getByRole('button', { name: 'Mbyll' }).last().click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { enterAsGuest, journey, openFeature, origin, slidesSeen } from '../world';
+import { enterAsGuest, journey, openFeature, origin, slidesSeen, until } from '../world';
 
 journey(
   'losing the connection lays the offline screen over the app, which is kept as it was',
@@ -17,6 +17,14 @@ journey(
     const offline = page.getByText('Opss, nuk ka lidhje me internet');
     await offline.waitFor();
     assert.equal(await heading.count(), 0, 'the app below is hidden from assistive tools');
+    // Its picture comes with the app: offline, nothing could be fetched for it.
+    const picture = page.getByTestId('no-internet').locator('img');
+    await until(
+      async () =>
+        (await picture.count()) > 0 &&
+        picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      'the offline picture did not show',
+    );
     // Still offline: asking again keeps the screen.
     const retry = page.getByRole('button', { name: 'Provo përsëri' });
     await retry.click();

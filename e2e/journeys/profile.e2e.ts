@@ -61,7 +61,7 @@ journey('the vehicle list shows the seeded cars and "GJOBAT" opens the fines of 
   await swipeOpenVehicle(page, 501);
   await page.getByTestId('vehicle-row-501').getByRole('button', { name: 'Ndrysho' }).click();
   await page.getByText('Ndrysho automjetin').first().waitFor();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Prapa', exact: true }).click();
 
   await page.getByTestId('vehicle-501').getByRole('button', { name: 'GJOBAT' }).click();
   // The search runs at once with that car's plate and chassis: its two seeded fines.

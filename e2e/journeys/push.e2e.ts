@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest, journey, origin, pushMessage, slidesSeen, standIn, trackedScreens } from '../world';
+import { enterAsGuest, journey, origin, pushMessage, screensTracked, slidesSeen, standIn } from '../world';
 
 async function asGuest(page: Page): Promise<void> {
   await slidesSeen(page);
@@ -35,7 +35,7 @@ journey(
     await page.getByRole('heading', { name: 'Kontrolloni gjobat' }).waitFor();
 
     // The cancelled message opened nothing, before or after the other one.
-    const screens = await trackedScreens();
+    const screens = await screensTracked('carFines');
     assert.ok(screens.includes('Screen / carFines'), screens.join(', '));
     assert.ok(!screens.includes('Screen / news'), screens.join(', '));
   },
@@ -65,3 +65,46 @@ journey('a "tokenLogin" message logs the guest in with its tokens', async (page)
     ],
   );
 });
+
+// The left edges of the home screen's greeting and of the post's title in each frame.
+type Lefts = [home: number | null, post: number | null][];
+
+journey(
+  'a community message slides its post in from the right, the home screen aside to the left',
+  async (page) => {
+    await asGuest(page);
+    await page.getByText('Vizitor', { exact: true }).waitFor();
+
+    // Where the greeting and the post's title stand across, frame by frame, from before the message
+    // (a script of its own text: the test runner's compiler would add helpers the page lacks).
+    const frames = page.evaluate(`new Promise((resolve) => {
+    const left = (text) => {
+      const node = Array.from(document.querySelectorAll('div')).find(
+        (el) => el.childElementCount === 0 && el.textContent === text,
+      );
+      return node ? node.getBoundingClientRect().left : null;
+    };
+    const lefts = [];
+    const end = performance.now() + 4000;
+    const frame = () => {
+      lefts.push([left('Çkemi,'), left('Postimi')]);
+      if (performance.now() < end) requestAnimationFrame(frame);
+      else resolve(lefts);
+    };
+    requestAnimationFrame(frame);
+  })`) as Promise<Lefts>;
+    await pushMessage({ as: 'opened', data: { frame_key: 'kovaCommunity', postID: '41' } });
+    const lefts = await frames;
+
+    const width = page.viewportSize()!.width;
+    const rest = lefts.find(([home]) => home !== null)![0]!;
+    // Part way: the post still to the right of its place while the home screen has moved left.
+    const sliding = lefts.filter(
+      ([home, post]) =>
+        home !== null && post !== null && home < rest - 20 && post > rest + 20 && post < width,
+    );
+    assert.ok(sliding.length > 0, `no frame of both cards on their way: ${JSON.stringify(lefts)}`);
+    const [, last] = lefts.at(-1)!;
+    assert.equal(last, rest, 'the post ends where the home screen was');
+  },
+);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { logInOnScreen, logsIn } from '../accounts';
-import { journey, origin, slidesSeen, standIn } from '../world';
+import { journey, origin, slidesSeen, standIn, until } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 const NEW_PASSWORD = 'Kalimi#2025';
@@ -47,11 +47,11 @@ journey(
     // An emptied name is refused on every press, without a request.
     await name.fill('');
     for (let press = 0; press < 2; press++) {
-      await button(page, 'ruaj').click();
+      await button(page, 'Ruaj').click();
       await dismissAlert(page, 'Kujdes!', 'Gabim në formë', 'Okay');
     }
     await name.fill('Arbër Hoxha Kola');
-    await button(page, 'ruaj').click();
+    await button(page, 'Ruaj').click();
 
     // Back on the profile, under the new name; the greeting follows it too, also after a reload.
     await page.getByTestId('user-badge').getByText('Arbër Hoxha Kola').waitFor();
@@ -148,8 +148,13 @@ journey('a member deletes the account, is logged out and can no longer log in', 
     deletions.map((r) => (r.body as { password: string; feedback: string }).password),
     ['Gabim123', MEMBER.password],
   );
-  const hits = (await (await fetch(`${origin}/__control/analytics`)).json()) as { action_name?: string }[];
-  assert.equal(hits.filter((hit) => hit.action_name === 'Auth / Delete Account').length, 2);
+  // Both attempts were reported; the page sends its hits on its own time.
+  const reported = async () =>
+    ((await (await fetch(`${origin}/__control/analytics`)).json()) as { action_name?: string }[]).filter(
+      (hit) => hit.action_name === 'Auth / Delete Account',
+    ).length;
+  await until(async () => (await reported()) >= 2, 'the two attempts were not both reported');
+  assert.equal(await reported(), 2);
 
   // The number and the password no longer open anything.
   assert.equal(await logsIn(MEMBER.mobile_no, MEMBER.password), false);

@@ -56,7 +56,7 @@ journey('a member adds a car with a photo, opens its fines, edits it and deletes
   await choose(page, 'Lloji i karburantit', 'Benzinë');
   await shown(page.getByRole('button', { name: 'Data e siguracionit' })).click();
   await page.getByRole('dialog', { name: 'Data' }).getByLabel('Data').fill('2026-05-20');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('dialog', { name: 'Data' }).getByRole('button', { name: 'Konfirmo' }).click();
   await page.getByPlaceholder('Shkruaj përshkrimin').fill('Makina e familjes');
 
   // The browser's image picker is a file input.

@@ -117,7 +117,7 @@ describe('LoginScreen', () => {
     expect(alerts()).toEqual([]);
     // The spinner stays until the container swaps the stack.
     expect(screen.queryByRole('button', { name: 'Hyr' })).toBeNull();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Duke u ngarkuar')).toBeTruthy();
   });
 
   it('sends the calling code of the country chosen after the number was typed', async () => {

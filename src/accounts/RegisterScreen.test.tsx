@@ -342,7 +342,7 @@ describe('leaving', () => {
     consumed = listeners.some((listener) => listener() === true);
   };
   const ways: [string, () => Promise<unknown> | void][] = [
-    ['the back icon', () => user().press(screen.getByLabelText('Go back'))],
+    ['the back icon', () => user().press(screen.getByLabelText('Prapa'))],
     ['the hardware back key', () => act(hardwareBack)],
   ];
 

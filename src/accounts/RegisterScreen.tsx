@@ -10,6 +10,7 @@ import type { AuthParamList } from '../navigation/types';
 import { Button } from '../ui/Button';
 import { Palette } from '../ui/Palette';
 import { face } from '../ui/fonts';
+import { Labels } from '../ui/labels';
 import { FormInput } from '../ui/form/FormInput';
 import { PhoneNumber } from '../ui/form/PhoneNumber';
 import { DateField } from '../ui/pickers/DateField';
@@ -72,7 +73,12 @@ export function RegisterScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: ({ tintColor }: { tintColor?: string }) => (
-        <HeaderBackButton tintColor={tintColor} displayMode="minimal" onPress={() => leave.current()} />
+        <HeaderBackButton
+          tintColor={tintColor}
+          displayMode="minimal"
+          accessibilityLabel={Labels.back}
+          onPress={() => leave.current()}
+        />
       ),
     });
   }, [navigation]);

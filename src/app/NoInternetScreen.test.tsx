@@ -13,7 +13,7 @@ function pendingQuery() {
 }
 
 const retryButton = () => screen.queryByRole('button', { name: 'Provo përsëri' });
-const spinner = () => screen.queryByLabelText('Loading');
+const spinner = () => screen.queryByLabelText('Duke u ngarkuar');
 
 describe('NoInternetScreen', () => {
   it('shows the offline text, and a spinner in place of the button while the query runs', async () => {

@@ -6,8 +6,10 @@ import { ImageTitle } from '../ui/ImageTitle';
 import { Loading } from '../ui/Loading';
 import { Palette } from '../ui/Palette';
 import { queryConnected } from './connectivity';
+import { noInternetImageBase64 } from './noInternetImage';
 
-const picture = require('../../assets/images/no-internet.png');
+// In the code, not fetched: offline, a picture from the network would never arrive.
+const picture = { uri: `data:image/png;base64,${noInternetImageBase64}`, width: 130, height: 150 };
 
 type Props = { reTry: (connected: boolean) => void };
 
@@ -31,7 +33,7 @@ export function NoInternetScreen({ reTry }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="no-internet">
       <ImageTitle image={picture} title="Opss, nuk ka lidhje me internet">
         Sigurohuni që jeni të lidhur me internet dhe provoni përsëri.
       </ImageTitle>

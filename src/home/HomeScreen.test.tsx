@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { requestTracking } from '../app/tracking/trackingPermission';
@@ -13,6 +13,7 @@ import { login } from '../core/store/AuthActions';
 import { reportAppDataStatus, setAppDataRetry } from '../core/store/appDataStatus';
 import { appDataSet } from '../core/store/otherSlices';
 import { readStoredSession } from '../core/store/sessionStorage';
+import { logIn, renderTree } from '../navigation/testTree';
 import { MEMBER, withStoreWorld } from '../testing/storeWorld';
 import { HomeScreen } from './HomeScreen';
 
@@ -84,6 +85,9 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Më të preferuarat')).toBeTruthy();
     expect(screen.getByText('Të rejat')).toBeTruthy();
     expect(tile('Shto të preferuar')).toBeTruthy();
+    expect(
+      JSON.stringify(within(tile('Shto të preferuar')!).getByTestId('add-favorite-icon').props.source),
+    ).toContain('icons/home/add-favorite-icon.png');
     expect(screen.queryByText('Vlerëso makinën')).toBeNull();
   });
 
@@ -145,6 +149,24 @@ describe('HomeScreen', () => {
     ]);
   });
 
+  it('closes the editor and clears the search when the home tab is pressed while it shows', async () => {
+    ctx.store.dispatch(appDataSet({ version: 'v', timestamp: 1, data: DATA }));
+    logIn(ctx.store);
+    await renderTree(ctx.store);
+    const user = userEvent.setup();
+    await user.press(await screen.findByRole('button', { name: 'Shto të preferuar' }));
+    expect(screen.getByText('Më pak')).toBeTruthy();
+    await user.press(screen.getByTestId('tab-home'));
+    expect(screen.queryByText('Më pak')).toBeNull();
+    expect(tile('Shto të preferuar')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Kërko'), 'çmimi');
+    expect(screen.queryByText('Të rejat')).toBeNull();
+    await user.press(screen.getByTestId('tab-home'));
+    expect(screen.getByPlaceholderText('Kërko').props.value).toBe('');
+    expect(screen.getByText('Të rejat')).toBeTruthy();
+  });
+
   describe('favourites editor', () => {
     // The member's stored favourites: carFines, driveTest, usedCars, parking.
     const drive = f(20, 'driveTest', 'Testi i teorisë', 1);
@@ -182,6 +204,14 @@ describe('HomeScreen', () => {
       expect(tile('Vlerëso makinën')).toBeTruthy();
       expect(tile('Shoferi im')).toBeTruthy(); // only as a new feature
       expect(tile('Testi i teorisë')).toBeNull();
+    });
+
+    it('marks chosen and free tiles with their badge pictures', async () => {
+      await openAsMember();
+      const picture = (name: string) =>
+        JSON.stringify(within(tile(name)!).getByTestId(/^(badge-plus|add-favorite)/).props.source);
+      expect(picture('Vlerëso makinën')).toContain('icons/home/badge-plus-selected.png');
+      expect(picture('Testi i teorisë')).toContain('icons/home/badge-plus.png');
     });
 
     it("keeps the editor open with the backend's message when the save is refused", async () => {

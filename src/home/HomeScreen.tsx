@@ -83,8 +83,9 @@ export function HomeScreen() {
       setFeedCount(FEED_COLLAPSED);
     };
     const offBlur = (navigation as unknown as Listenable).addListener('blur' as never, collapse);
-    const tabs = navigation.getParent()?.getParent() ?? navigation.getParent();
-    const offTab = (tabs as unknown as Listenable | undefined)?.addListener('tabPress' as never, () => {
+    // The home stack's parent is its tab: the tab bar sends "tabPress" there, also while it shows.
+    const tab = navigation.getParent();
+    const offTab = (tab as unknown as Listenable | undefined)?.addListener('tabPress' as never, () => {
       collapse();
       setSearch('');
     });

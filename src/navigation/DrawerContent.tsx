@@ -63,7 +63,7 @@ export function DrawerContent({ state, descriptors, navigation }: DrawerContentC
         const focused = index === state.index;
         const onPress = () =>
           navigation.dispatch({
-            ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route)),
+            ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name, route.params)),
             target: state.key,
           });
         return (

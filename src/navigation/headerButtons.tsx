@@ -2,6 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
+import { Labels } from '../ui/labels';
 import { navigateWithResetAction } from './RootNavigation';
 
 type TintProps = { tintColor?: string };
@@ -12,6 +13,7 @@ export function backToHome({ tintColor }: TintProps) {
     <HeaderBackButton
       tintColor={tintColor}
       displayMode="minimal"
+      accessibilityLabel={Labels.back}
       onPress={() => navigateWithResetAction('home')}
     />
   );
@@ -20,7 +22,14 @@ export function backToHome({ tintColor }: TintProps) {
 /** A back arrow for screens whose navigator shows none of its own (the drawer's screens). */
 export function backOneStep(goBack: () => void) {
   return function BackOneStep({ tintColor }: TintProps) {
-    return <HeaderBackButton tintColor={tintColor} displayMode="minimal" onPress={goBack} />;
+    return (
+      <HeaderBackButton
+        tintColor={tintColor}
+        displayMode="minimal"
+        accessibilityLabel={Labels.back}
+        onPress={goBack}
+      />
+    );
   };
 }
 

@@ -3,6 +3,7 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import { Animated } from 'react-native';
 
 import { Palette } from '../ui/Palette';
+import { Labels } from '../ui/labels';
 import { fontNamed } from './fontNames';
 
 const header = {
@@ -17,6 +18,8 @@ const header = {
 export const sharedHeader: StackNavigationOptions = {
   ...header,
   headerBackTitleStyle: { fontFamily: fontNamed('gotham-book') },
+  // The library's own names its arrow in English ("Go back", "Home, back").
+  headerBackAccessibilityLabel: Labels.back,
 };
 
 export const drawerScreenHeader: DrawerNavigationOptions = header;
@@ -37,6 +40,9 @@ function slideFromRight({ current, next, layouts }: StackCardInterpolationProps)
 
 /** "PostDetail" only: a full-width slide from the right, 450 ms each way. */
 export const postTransition: StackNavigationOptions = {
+  // Named, as the stack animates nothing on the web otherwise; the card below takes this same
+  // transition from the post above it, and slides aside with it.
+  animation: 'default',
   gestureDirection: 'horizontal',
   transitionSpec: {
     open: { animation: 'timing', config: { duration: OPEN_CLOSE_MS } },

@@ -48,7 +48,7 @@ describe('the drawer', () => {
     const user = userEvent.setup();
     await user.press(screen.getByText('Rreth Karvio'));
     expect(focusedPath()).toEqual(['about']);
-    await user.press(screen.getByLabelText('Go back'));
+    await user.press(screen.getByLabelText('Prapa'));
     expect(focusedPath()).toEqual(['start', 'home', 'home']);
   });
 

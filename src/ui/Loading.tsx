@@ -1,11 +1,12 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from './Palette';
+import { Labels } from './labels';
 
 /** A large spinner in the primary colour, centred in the space given to it. */
 export function Loading({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.fill, style]} accessible role="progressbar" aria-label="Loading">
+    <View style={[styles.fill, style]} accessible role="progressbar" aria-label={Labels.loading}>
       <ActivityIndicator size="large" color={Palette.primary} />
     </View>
   );
@@ -22,7 +23,7 @@ export function LoadingSkeletons({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={style} accessible role="progressbar" aria-label="Loading">
+    <View style={style} accessible role="progressbar" aria-label={Labels.loading}>
       {Array.from({ length: Math.max(0, count) }, (_, i) => (
         <View key={i} style={[styles.skeleton, { height: rowHeight }]} />
       ))}

@@ -1,5 +1,6 @@
 // The shared UI kit: frame, buttons, modals, alerts, form kit, pickers and date helpers.
 export { Palette, type PaletteColor } from './Palette';
+export { Labels } from './labels';
 export { TALL_HEIGHT, WIDE_WIDTH, useLayoutSteps } from './layout';
 export { face, type FontFace } from './fonts';
 export { Icon, type IconName } from './Icon';

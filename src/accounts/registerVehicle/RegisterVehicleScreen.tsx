@@ -8,6 +8,7 @@ import { Button } from '../../ui/Button';
 import { Loading } from '../../ui/Loading';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
+import { Labels } from '../../ui/labels';
 import type { DropdownOption } from '../../ui/form/DropdownOption';
 import { FormInput } from '../../ui/form/FormInput';
 import { FormTextArea } from '../../ui/form/FormTextArea';
@@ -76,7 +77,12 @@ export function RegisterVehicleScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: ({ tintColor }: { tintColor?: string }) => (
-        <HeaderBackButton tintColor={tintColor} displayMode="minimal" onPress={() => leave.current()} />
+        <HeaderBackButton
+          tintColor={tintColor}
+          displayMode="minimal"
+          accessibilityLabel={Labels.back}
+          onPress={() => leave.current()}
+        />
       ),
     });
   }, [navigation]);

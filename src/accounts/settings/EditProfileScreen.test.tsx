@@ -94,7 +94,7 @@ describe('EditProfileScreen', () => {
     const token = ctx.store.getState().auth.token;
 
     type('Emër Mbiemër*', 'Arben Hoxha Kola');
-    await press('ruaj');
+    await press('Ruaj');
     await waitFor(() => expect(focusedPath().at(-1)).toBe('profile'));
 
     const [sent] = await editRequests();
@@ -129,7 +129,7 @@ describe('EditProfileScreen', () => {
       expect(screen.getByLabelText('Fotoja e profilit').props.source).toEqual({ uri: mockPicture.uri }),
     );
     expect(screen.getByText('1990-03-02')).toBeTruthy();
-    await press('ruaj');
+    await press('Ruaj');
     await waitFor(() => expect(focusedPath().at(-1)).toBe('profile'));
 
     const [sent] = await editRequests();
@@ -147,7 +147,7 @@ describe('EditProfileScreen', () => {
     await openEditProfile(DRITAN, { city_id: '3' });
     expect(screen.getByText('Vendlindja')).toBeTruthy();
     type('Emër Mbiemër*', 'Dritani');
-    await press('ruaj');
+    await press('Ruaj');
     await waitFor(() => expect(focusedPath().at(-1)).toBe('profile'));
 
     const [sent] = await editRequests();
@@ -173,7 +173,7 @@ describe('EditProfileScreen', () => {
     type('Email', 'arben@karvio.al');
     await press('Vendlindja');
     await user().press(await screen.findByText('Durrës'));
-    await press('ruaj');
+    await press('Ruaj');
     await waitFor(() => expect(focusedPath().at(-1)).toBe('profile'));
     const [sent] = await editRequests();
     expect(sent.body).toMatchObject({ city_id: 2, birthdate: '0000-00-00', profile_img: '' });
@@ -182,11 +182,11 @@ describe('EditProfileScreen', () => {
   it('says "Gabim në formë" on every press while the name or the e-mail is empty, and sends nothing', async () => {
     await openEditProfile();
     type('Emër Mbiemër*', '   ');
-    await press('ruaj');
-    await press('ruaj');
+    await press('Ruaj');
+    await press('Ruaj');
     type('Emër Mbiemër*', 'Arben Hoxha');
     type('Email', '');
-    await press('ruaj');
+    await press('Ruaj');
     expect(alert.mock.calls).toEqual(Array(3).fill(['Kujdes!', 'Gabim në formë', [{ text: 'Okay' }]]));
     expect(screen.getByText('Shkruani adresën e email-it')).toBeTruthy();
     expect(await editRequests()).toEqual([]);
@@ -198,19 +198,19 @@ describe('EditProfileScreen', () => {
     const before = ctx.store.getState().auth;
     type('Emër Mbiemër*', 'Arben Kola');
     type('Email', 'arben-te-karvio');
-    await press('ruaj');
+    await press('Ruaj');
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Kujdes!', AccountMessages.invalidEmail, [{ text: 'Okay' }]),
     );
     expect(ctx.store.getState().auth).toEqual(before);
     expect(field('Emër Mbiemër*').props.value).toBe('Arben Kola');
     expect(field('Email').props.value).toBe('arben-te-karvio');
-    expect(screen.getByRole('button', { name: 'ruaj' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ruaj' })).toBeTruthy();
 
     // A reply that never comes whole says the general text.
     await ctx.world.control('fail', { action: 'edit', mode: 'drop' });
     type('Email', 'arben@karvio.al');
-    await press('ruaj');
+    await press('Ruaj');
     await waitFor(() =>
       expect(alert).toHaveBeenLastCalledWith('Kujdes!', 'Gabim në përpunimin e të dhënave', [
         { text: 'Okay' },
@@ -230,7 +230,7 @@ describe('EditProfileScreen', () => {
     expect(screen.getByText('LIDH LLOGARINË ME:')).toBeTruthy();
     answerSocial('facebook', 'pending');
     await press('Facebook');
-    expect(screen.queryByRole('button', { name: 'ruaj' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ruaj' })).toBeNull();
 
     answerSocial('google', { account: 'genta.leka' });
     await press('Google');
@@ -243,13 +243,13 @@ describe('EditProfileScreen', () => {
     expect(flashSuccess).toHaveBeenCalledWith('Llogaria Google u lidh me sukses!');
   });
 
-  it('a link that gets no reply gives "ruaj" back and stays', async () => {
+  it('a link that gets no reply gives "Ruaj" back and stays', async () => {
     await openEditProfile();
     await ctx.world.control('fail', { action: 'linkSocialProfile', mode: 'drop' });
     answerSocial('google', { account: 'genta.leka' });
     await press('Google');
     await waitFor(() => expect(flashError).toHaveBeenCalled());
-    await screen.findByRole('button', { name: 'ruaj' });
+    await screen.findByRole('button', { name: 'Ruaj' });
     await act(() => settle());
     expect(focusedPath().at(-1)).toBe('editProfile');
   });

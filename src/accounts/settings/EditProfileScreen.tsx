@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { Button } from '../../ui/Button';
 import { Palette } from '../../ui/Palette';
+import { Labels } from '../../ui/labels';
 import { showAlert } from '../../ui/alert/showAlert';
 import { flashSuccess } from '../../ui/flash';
 import { FormInput } from '../../ui/form/FormInput';
@@ -135,7 +136,7 @@ export function EditProfileScreen() {
       {saving ? (
         <ActivityIndicator style={styles.spinner} size="small" color={Palette.primary} />
       ) : (
-        <Button title="ruaj" type="light" onPress={save} />
+        <Button title={Labels.save} type="light" onPress={save} />
       )}
       <SocialLoginButtons linkAccount onLoading={setSaving}>
         LIDH LLOGARINË ME:

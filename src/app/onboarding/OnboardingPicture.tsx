@@ -1,61 +1,26 @@
-// The pages' pictures, drawn with views: a road towards the horizon under a sky of the page's tone.
-import { StyleSheet, View } from 'react-native';
+// The pages' pictures, each of its page's subject: the fines, the used-car market, parking, and
+// every service for the car in one app (drawn by scripts/make-onboarding-images.ts).
+import { Image, StyleSheet } from 'react-native';
 
-import { Palette } from '../../ui/Palette';
+const PICTURES = [
+  require('../../../assets/onBoarding/fines.png'),
+  require('../../../assets/onBoarding/used-cars.png'),
+  require('../../../assets/onBoarding/parking.png'),
+  require('../../../assets/onBoarding/services.png'),
+] as const;
 
-const SKIES = ['#1d2532', '#2a1b14', '#13262a', '#241a2e'] as const;
-
+/** The picture of page `page` (0 to 3), filling the page but for the controls' strip at the foot. */
 export function OnboardingPicture({ page }: { page: number }) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.frame, { backgroundColor: SKIES[page % SKIES.length] }]}>
-      <View style={styles.sun} />
-      <View style={styles.ground}>
-        <View style={styles.road} />
-        <View style={styles.line} />
-      </View>
-    </View>
+    <Image
+      testID="slide-picture"
+      source={PICTURES[page % PICTURES.length]}
+      resizeMode="cover"
+      style={styles.picture}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { bottom: 100, overflow: 'hidden' },
-  sun: {
-    position: 'absolute',
-    bottom: '38%',
-    alignSelf: 'center',
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    backgroundColor: Palette.primary,
-    opacity: 0.7,
-  },
-  ground: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '40%',
-    backgroundColor: Palette.secondary,
-  },
-  road: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
-    width: 0,
-    height: 0,
-    borderLeftWidth: 140,
-    borderRightWidth: 140,
-    borderBottomWidth: 260,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: Palette.placeholder,
-  },
-  line: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
-    width: 6,
-    height: '70%',
-    backgroundColor: Palette.white,
-  },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 100 },
 });

@@ -40,6 +40,18 @@ describe('first-run slides', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it('gives each page a picture of its own', () => {
+    renderSlides();
+    const pictures = screen
+      .getAllByTestId('slide-picture')
+      .map((image) => JSON.stringify(image.props.source));
+    expect(pictures).toHaveLength(4);
+    expect(new Set(pictures).size).toBe(4);
+    ['fines', 'used-cars', 'parking', 'services'].forEach((name, page) =>
+      expect(pictures[page]).toContain(`onBoarding/${name}.png`),
+    );
+  });
+
   it('shows empty pages without app data, and the texts once it arrives', () => {
     const { store } = renderSlides();
     expect(screen.getAllByTestId(/^onboarding-/)).toHaveLength(4);

@@ -62,6 +62,20 @@ const table: [string, PushData, PushRoute, PushRoute, PushRoute][] = [
     none,
   ],
   [
+    'community with index opens the feed on that tab, before the post rule',
+    { frame_key: 'kovaCommunity', index: '1', id: '9', postID: '41' },
+    go('kovaCommunity', { index: 1, id: 9 }),
+    go('kovaCommunity', { index: 1, id: 9 }),
+    none,
+  ],
+  [
+    'parking reservation with index names no screen',
+    { frame_key: 'lotivoReservation', index: '1' },
+    none,
+    none,
+    none,
+  ],
+  [
     'parking reservation',
     { frame_key: 'lotivoReservation', postID: '7' },
     go('DashboardParking'),

@@ -11,8 +11,9 @@ export type PushRoute =
 
 const NONE: PushRoute = { kind: 'none' };
 
-// Special keys that name no screen: a navigation to them would reach nothing.
-const SPECIAL_KEYS = new Set(['webview', 'kovaCommunity', 'lotivoReservation']);
+// Keys that name no screen: a navigation to them would reach nothing. "kovaCommunity" is special
+// only without an index: with one it is the community feed's own route.
+const SPECIAL_KEYS = new Set(['webview', 'lotivoReservation']);
 
 /** The routes of the auth stack, the only ones the login screen can reach. */
 export const AUTH_ROUTES: readonly string[] = ['login', 'register', 'verify', 'forgotPass', 'home'];

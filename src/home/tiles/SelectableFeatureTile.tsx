@@ -1,11 +1,13 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
 import type { FeatureRecord } from '../../core/store/appData';
-import { Icon } from '../../ui/Icon';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { MAX_FAVOURITES, PARKING } from '../homeLists';
 import { LABEL_COLOUR, TileFrame, tileStyles, useTileSize } from './TileFrame';
+
+const BADGE = require('../../../assets/icons/home/badge-plus.png');
+const BADGE_SELECTED = require('../../../assets/icons/home/badge-plus-selected.png');
 
 type Props = {
   item: FeatureRecord;
@@ -31,10 +33,9 @@ export function SelectableFeatureTile({ item, selectedItems, onSelect }: Props) 
       selected={selected}
       style={selected ? styles.selected : tileStyles.dashed}
     >
-      <Icon
-        name={selected ? 'add-circle' : 'add-circle-outline'}
-        size={16}
-        color={Palette.white}
+      <Image
+        testID={selected ? 'badge-plus-selected' : 'badge-plus'}
+        source={selected ? BADGE_SELECTED : BADGE}
         style={tileStyles.badge}
       />
       {typeof icon === 'string' && icon !== '' ? (

@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
 export const tileStyles = StyleSheet.create({
   dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: Palette.white },
   label: { textAlign: 'center', marginTop: 8 },
-  badge: { position: 'absolute', top: 6, right: 6 },
+  badge: { position: 'absolute', top: 6, right: 6, width: 16, height: 16 },
 });

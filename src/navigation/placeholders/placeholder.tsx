@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/Icon';
 import { Palette } from '../../ui/Palette';
+import { Labels } from '../../ui/labels';
 import { Screen } from '../../ui/screen/Screen';
 
 /**
@@ -20,7 +21,7 @@ function Title({ title }: { title: string }) {
 function BackArrow() {
   const navigation = useNavigation();
   return (
-    <Pressable role="button" aria-label="Kthehu" hitSlop={10} onPress={() => navigation.goBack()}>
+    <Pressable role="button" aria-label={Labels.back} hitSlop={10} onPress={() => navigation.goBack()}>
       <Icon name="arrow-back" size={24} />
     </Pressable>
   );

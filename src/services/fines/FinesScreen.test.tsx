@@ -66,7 +66,7 @@ const chassisField = () => screen.queryByPlaceholderText('Shasia');
 const otherCarSwitch = () => screen.queryByRole('switch', { name: 'Kërko për një makinë tjetër' });
 const dropdown = () => screen.queryByText('Zgjidh nga makinat e mia');
 const search = () => screen.getByRole('button', { name: 'Kërko' });
-const back = () => screen.getByRole('button', { name: /back/i });
+const back = () => screen.getByRole('button', { name: 'Prapa' });
 const policeRequests = (spy: jest.SpyInstance) =>
   spy.mock.calls.filter(([url]) => String(url).startsWith(Config.gjobat_api2)).length;
 

@@ -6,6 +6,7 @@ import type { HomeStackScreenProps } from '../../navigation/types';
 import { Screen } from '../../ui/screen/Screen';
 import { SegmentedTabs } from '../../ui/pickers/SegmentedTabs';
 import { useLayoutSteps } from '../../ui/layout';
+import { Labels } from '../../ui/labels';
 import { RoadCodeScreen } from '../roadCode';
 import { FinesSearchForm } from './FinesSearchForm';
 import { requestedTab } from './routeParams';
@@ -33,6 +34,7 @@ export function FinesScreen({ navigation, route }: HomeStackScreenProps<'carFine
           <HeaderBackButton
             tintColor={tintColor}
             displayMode="minimal"
+            accessibilityLabel={Labels.back}
             onPress={() => navigation.navigate('home')}
           />
         ),

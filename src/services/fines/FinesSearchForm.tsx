@@ -24,6 +24,7 @@ import type { DropdownOption } from '../../ui/form/DropdownOption';
 import { FormInput } from '../../ui/form/FormInput';
 import { formReducer, formUpdate, initialFormState } from '../../ui/form/formReducer';
 import { useLayoutSteps } from '../../ui/layout';
+import { Labels } from '../../ui/labels';
 import { DropdownPicker } from '../../ui/pickers/DropdownPicker';
 import { FinesResultsView } from './FinesResultsView';
 import { FinesScraperView } from './FinesScraperView';
@@ -107,7 +108,12 @@ export function FinesSearchForm({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: ({ tintColor }: { tintColor?: string }) => (
-        <HeaderBackButton tintColor={tintColor} displayMode="minimal" onPress={back} />
+        <HeaderBackButton
+          tintColor={tintColor}
+          displayMode="minimal"
+          accessibilityLabel={Labels.back}
+          onPress={back}
+        />
       ),
     });
   }, [navigation, back]);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { Labels } from '../labels';
 import type { DateTimeModalProps } from './dateTimeModalTypes';
 
 /** The platform's modal date or time picker (Android dialog, iOS wheels in a sheet). */
@@ -33,6 +34,11 @@ export function DateTimeModal({
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       customHeaderIOS={header}
+      cancelTextIOS={Labels.cancel}
+      confirmTextIOS={Labels.confirm}
+      // Android's dialog: its buttons are the system's unless named.
+      negativeButton={{ label: Labels.cancel }}
+      positiveButton={{ label: Labels.confirm }}
       onConfirm={onConfirm}
       onCancel={onCancel}
     />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../Palette';
+import { Labels } from '../labels';
 import { localDay, localTimeToday, toDateText, toTimeText } from '../dates';
 import type { DateTimeModalProps } from './dateTimeModalTypes';
 
@@ -30,10 +31,10 @@ function PickerDialog({ mode, date, onConfirm, onCancel, minimumDate, maximumDat
         />
         <View style={styles.buttons}>
           <Pressable role="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancel}>Cancel</Text>
+            <Text style={styles.cancel}>{Labels.cancel}</Text>
           </Pressable>
           <Pressable role="button" onPress={confirm} style={styles.button}>
-            <Text style={styles.confirm}>Confirm</Text>
+            <Text style={styles.confirm}>{Labels.confirm}</Text>
           </Pressable>
         </View>
       </View>

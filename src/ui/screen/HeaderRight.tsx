@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../Icon';
+import { Labels } from '../labels';
 
 type Props = { control?: ReactNode; onHelp?: () => void; tintColor?: string };
 
@@ -11,7 +12,7 @@ export function HeaderRight({ control, onHelp, tintColor }: Props) {
     <View style={styles.row}>
       {control}
       {onHelp && (
-        <Pressable role="button" aria-label="Info" hitSlop={10} onPress={onHelp} style={styles.help}>
+        <Pressable role="button" aria-label={Labels.help} hitSlop={10} onPress={onHelp} style={styles.help}>
           <Icon name="information-circle-outline" size={24} color={tintColor} />
         </Pressable>
       )}

@@ -185,7 +185,7 @@ describe('the guest gate', () => {
 
 describe('the help button', () => {
   const openHelp = async () => {
-    await userEvent.setup().press(await screen.findByRole('button', { name: 'Info' }));
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Ndihmë' }));
   };
 
   it.each<[string, Setup, string]>([
@@ -213,7 +213,7 @@ describe('the help button', () => {
   ])('is absent for %s', async (_case, options) => {
     setup(options);
     await screen.findByText('Dil nga ekrani');
-    expect(screen.queryByRole('button', { name: 'Info' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ndihmë' })).toBeNull();
   });
 
   it('follows the current tab at once', async () => {
@@ -233,7 +233,7 @@ describe('the help button', () => {
       features: [feature({ help: 'x' })],
       props: { headerRightControl: <Text>Ruaj</Text> },
     });
-    await screen.findByRole('button', { name: 'Info' });
+    await screen.findByRole('button', { name: 'Ndihmë' });
     expect(screen.getByText('Ruaj')).toBeTruthy();
     expect(screen.queryByText('Ikona e vjetër')).toBeNull();
   });
