@@ -1,7 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
-  Image,
   Modal,
   Pressable,
   StyleSheet,
@@ -18,6 +17,7 @@ import { Palette } from '../Palette';
 import type { DropdownOption } from '../form/DropdownOption';
 import { InputIcon } from '../form/InputIcon';
 import { useLayoutSteps } from '../layout';
+import { CachedImage } from '../CachedImage';
 import { PickerRow } from './PickerRow';
 
 export type DropdownPickerHandle = {
@@ -144,7 +144,7 @@ export function DropdownPicker({
                   style={[styles.row, index === highlighted && styles.highlighted]}
                 >
                   {typeof item.icon === 'string' && item.icon !== '' ? (
-                    <Image source={{ uri: item.icon }} style={styles.rowIcon} resizeMode="contain" />
+                    <CachedImage source={item.icon} style={styles.rowIcon} contentFit="contain" />
                   ) : null}
                   <Text style={styles.rowText} numberOfLines={1}>
                     {String(item.title ?? '')}
