@@ -1,6 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { Palette } from '../Palette';
 import type { DropdownOption } from '../form/DropdownOption';
 import { InputIcon } from '../form/InputIcon';
 import { useLayoutSteps } from '../layout';
+import { LongList } from '../LongList';
 import { CachedImage } from '../CachedImage';
 import { PickerRow } from './PickerRow';
 
@@ -132,10 +132,9 @@ export function DropdownPicker({
         <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-label="Mbyll listën" />
         {anchor && (
           <View style={[styles.list, { top, left: anchor.x, width: anchor.width }]} role="list">
-            <FlatList
+            <LongList
               data={options}
-              keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-              getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+              keyOf={(item, index) => `${String(item.id)}-${index}`}
               initialScrollIndex={highlighted > 0 && highlighted < options.length ? highlighted : undefined}
               renderItem={({ item, index }) => (
                 <Pressable
