@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CachedImage } from '../../ui/CachedImage';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import type { CouponCardData } from './coupon';
@@ -9,7 +10,7 @@ export function CouponCard({ coupon }: { coupon: CouponCardData }) {
   return (
     <View style={styles.card} testID="coupon-card">
       {coupon.image ? (
-        <Image source={{ uri: coupon.image }} resizeMode="cover" style={styles.image} />
+        <CachedImage source={coupon.image} style={styles.image} />
       ) : (
         <View style={styles.image} />
       )}

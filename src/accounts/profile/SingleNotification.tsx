@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CachedImage } from '../../ui/CachedImage';
 import { Icon } from '../../ui/Icon';
 import { Palette } from '../../ui/Palette';
 import { getDate, getTime } from '../../ui/dates';
@@ -22,15 +23,15 @@ function Picture({ item }: { item: NotificationRecord }) {
   if (showsSenderPhoto(item)) {
     return (
       <View style={styles.frame}>
-        <Image source={uriOf(item.created_by_profile_img) ?? guestPicture} style={styles.photo} />
-        {icon && <Image source={icon} style={styles.badge} />}
+        <CachedImage source={uriOf(item.created_by_profile_img) ?? guestPicture} style={styles.photo} />
+        {icon && <CachedImage source={icon} style={styles.badge} />}
       </View>
     );
   }
   return (
     <View style={[styles.frame, styles.iconFrame]}>
       {icon ? (
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <CachedImage source={icon} style={styles.icon} contentFit="contain" />
       ) : (
         <Icon name="notifications-outline" size={26} color={Palette.primary} />
       )}

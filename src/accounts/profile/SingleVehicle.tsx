@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RegisteredVehicle } from '../../core/store/session';
 import { Button } from '../../ui/Button';
+import { CachedImage } from '../../ui/CachedImage';
 import { Palette } from '../../ui/Palette';
 import { getDate } from '../../ui/dates';
 import { face } from '../../ui/fonts';
@@ -40,11 +41,7 @@ export function SingleVehicle({ vehicle }: { vehicle: RegisteredVehicle }) {
         Targa: <Text style={face('gotham-bold')}>{plate.toUpperCase()}</Text>
       </Text>
       <View style={styles.row}>
-        <Image
-          source={thumbnail === '' ? defaultPicture : { uri: thumbnail }}
-          style={styles.photo}
-          resizeMode="cover"
-        />
+        <CachedImage source={thumbnail === '' ? defaultPicture : thumbnail} style={styles.photo} />
         <View style={styles.fields}>
           <Field label="Marka: " value={textOf(vehicle.brand)} />
           <Field label="Siguracioni: " value={getDate(vehicle.purchase_date)} />

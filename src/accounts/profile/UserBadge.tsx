@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isLoggedIn } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
+import { CachedImage } from '../../ui/CachedImage';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { textOf } from './text';
@@ -26,7 +27,7 @@ export function UserBadge() {
   const name = `${textOf(profile?.firstname)} ${textOf(profile?.lastname)}`;
   return (
     <View style={styles.badge} testID="user-badge">
-      <Image source={photo === '' ? guestPicture : { uri: photo }} style={styles.photo} />
+      <CachedImage source={photo === '' ? guestPicture : photo} style={styles.photo} />
       <View style={styles.who}>
         <Text style={[styles.name, face('gotham-bold')]} numberOfLines={1}>
           {name}

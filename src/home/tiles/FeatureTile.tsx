@@ -1,8 +1,9 @@
-import { Image, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { featureIndex, type FeatureRecord } from '../../core/store/appData';
 import { navigate } from '../../navigation/RootNavigation';
 import { isRouteName } from '../../navigation/routeTable';
+import { CachedImage } from '../../ui/CachedImage';
 import { face } from '../../ui/fonts';
 import { LABEL_COLOUR, TileFrame, tileStyles, useTileSize } from './TileFrame';
 
@@ -19,7 +20,7 @@ export function FeatureTile({ item, textStyle }: Props) {
   return (
     <TileFrame label={title} onPress={open}>
       {typeof item.icon === 'string' && item.icon !== '' ? (
-        <Image source={{ uri: item.icon }} style={{ width: size.icon, height: size.icon }} />
+        <CachedImage source={item.icon} style={{ width: size.icon, height: size.icon }} />
       ) : null}
       <Text
         numberOfLines={2}

@@ -1,9 +1,10 @@
-import { Image, Linking, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Linking, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { getFeed } from '../../core/api/ApiClient';
 import type { FeedItem } from '../../core/store/appData';
 import { navigate } from '../../navigation/RootNavigation';
 import { isRouteName } from '../../navigation/routeTable';
+import { CachedImage } from '../../ui/CachedImage';
 
 const webAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/\S/i.test(url);
 
@@ -39,7 +40,7 @@ export function FeedCard({ item }: { item: FeedItem }) {
       style={[styles.card, { height: height > 1000 ? 400 : 200 }]}
     >
       {typeof item.thumbnail === 'string' && item.thumbnail !== '' ? (
-        <Image source={{ uri: item.thumbnail }} style={styles.picture} resizeMode="cover" />
+        <CachedImage source={item.thumbnail} style={styles.picture} />
       ) : null}
     </Pressable>
   );

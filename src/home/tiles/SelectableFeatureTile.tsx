@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
 import type { FeatureRecord } from '../../core/store/appData';
+import { CachedImage } from '../../ui/CachedImage';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { MAX_FAVOURITES, PARKING } from '../homeLists';
@@ -39,7 +40,7 @@ export function SelectableFeatureTile({ item, selectedItems, onSelect }: Props) 
         style={tileStyles.badge}
       />
       {typeof icon === 'string' && icon !== '' ? (
-        <Image source={{ uri: icon }} style={{ width: size.icon, height: size.icon }} />
+        <CachedImage source={icon} style={{ width: size.icon, height: size.icon }} />
       ) : null}
       <Text
         numberOfLines={2}

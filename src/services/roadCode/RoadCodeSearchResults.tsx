@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Loading } from '../../ui/Loading';
+import { LongList } from '../../ui/LongList';
 import { Palette } from '../../ui/Palette';
 import { filterRecords } from '../../ui/search/filterRecords';
 import { ArticleCard } from './ArticleCard';
@@ -28,12 +29,12 @@ export function RoadCodeSearchResults({ rules, searchedTerm, loading }: Props) {
   if (loading) return <Loading style={styles.list} />;
   return (
     <>
-      <FlatList
+      <LongList
         style={styles.list}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         data={found}
-        keyExtractor={(rule, index) => `${String(rule.id)}-${index}`}
+        keyOf={(rule, index) => `${String(rule.id)}-${index}`}
         renderItem={({ item }) => <ArticleCard rule={item} onPress={() => open(item)} />}
       />
       {modal}

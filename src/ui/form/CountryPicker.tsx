@@ -1,10 +1,13 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../Icon';
+import { LongList } from '../LongList';
 import { Palette } from '../Palette';
 import { countryList, flagOf, type CountryCode, type CountryEntry } from './phone';
+
+const countryKey = (item: CountryEntry) => item.code;
 
 type Props = { visible: boolean; onClose: () => void; onSelect: (country: CountryCode) => void };
 
@@ -53,13 +56,7 @@ export function CountryPicker({ visible, onClose, onSelect }: Props) {
             <Icon name="close" size={26} />
           </Pressable>
         </View>
-        <FlatList
-          data={shown}
-          keyExtractor={(item) => item.code}
-          renderItem={row}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-        />
+        <LongList data={shown} keyOf={countryKey} renderItem={row} keyboardShouldPersistTaps="handled" />
       </SafeAreaView>
     </Modal>
   );

@@ -1,7 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  FlatList,
-  Image,
   Modal,
   Pressable,
   StyleSheet,
@@ -18,6 +16,8 @@ import { Palette } from '../Palette';
 import type { DropdownOption } from '../form/DropdownOption';
 import { InputIcon } from '../form/InputIcon';
 import { useLayoutSteps } from '../layout';
+import { LongList } from '../LongList';
+import { CachedImage } from '../CachedImage';
 import { PickerRow } from './PickerRow';
 
 export type DropdownPickerHandle = {
@@ -132,10 +132,9 @@ export function DropdownPicker({
         <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-label="Mbyll listën" />
         {anchor && (
           <View style={[styles.list, { top, left: anchor.x, width: anchor.width }]} role="list">
-            <FlatList
+            <LongList
               data={options}
-              keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-              getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+              keyOf={(item, index) => `${String(item.id)}-${index}`}
               initialScrollIndex={highlighted > 0 && highlighted < options.length ? highlighted : undefined}
               renderItem={({ item, index }) => (
                 <Pressable
@@ -144,7 +143,7 @@ export function DropdownPicker({
                   style={[styles.row, index === highlighted && styles.highlighted]}
                 >
                   {typeof item.icon === 'string' && item.icon !== '' ? (
-                    <Image source={{ uri: item.icon }} style={styles.rowIcon} resizeMode="contain" />
+                    <CachedImage source={item.icon} style={styles.rowIcon} contentFit="contain" />
                   ) : null}
                   <Text style={styles.rowText} numberOfLines={1}>
                     {String(item.title ?? '')}
