@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { authenticated, initialAuthState , loggedOut } from '../core/store/authSlice';
+import { authenticated, initialAuthState, loggedOut } from '../core/store/authSlice';
 import { makeStore } from '../core/store/makeStore';
 import { testProviders } from '../testing/providers';
 import { clearWithSession, makeQueryClient } from './serverData';
