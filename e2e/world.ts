@@ -223,3 +223,26 @@ export async function openFeature(page: Page, title: string): Promise<void> {
   await search.fill(title);
   await page.getByRole('button', { name: title, exact: true }).first().click();
 }
+
+// Screens below the shown one stay in the page: only the shown one's controls are meant.
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+/** Opens a dropdown (its list may be built shortly after the screen opens) and picks a row. */
+export async function chooseOption(page: Page, field: string, option: string): Promise<void> {
+  const overlay = page.getByLabel('Mbyll listën');
+  for (let attempt = 0; ; attempt++) {
+    await button(page, field).first().click();
+    if (
+      await overlay.waitFor({ timeout: 500 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    if (attempt === 10) assert.fail(`the list of "${field}" does not open`);
+  }
+  // The list opens above the screen, after the field that may show the same text.
+  await button(page, option).last().click();
+  await overlay.waitFor({ state: 'detached' });
+}

@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { enterAsGuest, journey, openFeature, origin, standIn } from '../world';
-
-// Screens below the shown one stay in the page: only the shown one's controls are meant.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
-/** Opens a picker (its list is built shortly after the screen opens) and picks a row. */
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  const overlay = page.getByLabel('Mbyll listën');
-  for (let attempt = 0; ; attempt++) {
-    await button(page, field).first().click();
-    if (
-      await overlay.waitFor({ timeout: 500 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-    if (attempt === 10) assert.fail(`the list of "${field}" does not open`);
-  }
-  // The list opens above the screen, after the field that may show the same text.
-  await button(page, option).last().click();
-  await overlay.waitFor({ state: 'detached' });
-}
+import {
+  button,
+  chooseOption as choose,
+  enterAsGuest,
+  journey,
+  openFeature,
+  origin,
+  shown,
+  standIn,
+} from '../world';
 
 journey('a guest computes the customs duty of a car from Germany; another origin hides it', async (page) => {
   await page.goto(origin);

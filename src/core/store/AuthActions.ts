@@ -9,6 +9,7 @@ import {
   type LoginPayload,
   type RegisteredVehicle,
   type SessionList,
+  type SessionRecord,
   type UserProfile,
   localExpiry,
   orderedSession,
@@ -312,6 +313,24 @@ export const linkSocialNetwork =
     return { linked: reply.status_code === 200, message: reply.status_message ?? '' };
   };
 
+type ProfileData = Omit<LoginPayload, 'auth'>;
+
+/** A session from the reply of "getUserProfile" (a `LoginPayload` without `auth`) and its tokens. */
+const profileSession = (
+  held: ProfileData,
+  keys: Pick<SessionRecord, 'uid' | 'token' | 'refresh_token' | 'expires_at'>,
+): SessionRecord =>
+  orderedSession({
+    ...keys,
+    profile: held.profile,
+    vehicles: held.vehicles,
+    notifications: held.notifications as SessionList,
+    invoices: held.invoices as SessionList,
+    testdriverequests: held.testdriverequests as SessionList,
+    coupons: held.coupons as SessionList,
+    favorite_features: held.profile?.favorite_features ?? null,
+  });
+
 /** Opens a session handed over by a push message: the profile first, then the tokens' check. */
 export const tokenLogin =
   (token: string, refresh_token: string): AppThunk<Promise<void>> =>
@@ -324,22 +343,14 @@ export const tokenLogin =
       await dispatch(apiRequest('users', { action: 'verifyToken', token, refresh_token }, { renew: false })),
     );
     await analytics.logLogin('phone_number');
-    const profile = profileReply.data as Omit<LoginPayload, 'auth'>;
     const verified = verifyReply.data as { uid: number | string; expires_at: string };
     await sessionSuccess(
       dispatch,
-      orderedSession({
+      profileSession(profileReply.data as ProfileData, {
         uid: verified.uid,
         token,
         refresh_token,
         expires_at: localExpiry(verified.expires_at),
-        profile: profile.profile,
-        vehicles: profile.vehicles,
-        notifications: profile.notifications as SessionList,
-        invoices: profile.invoices as SessionList,
-        testdriverequests: profile.testdriverequests as SessionList,
-        coupons: profile.coupons as SessionList,
-        favorite_features: profile.profile?.favorite_features ?? null,
       }),
     );
   };
@@ -352,22 +363,9 @@ export const reloadSession = (): AppThunk<Promise<void>> => async (dispatch, get
   const reply = ensureOk(
     await dispatch(apiRequest('users', { action: 'getUserProfile', token: getState().auth.token ?? '' })),
   );
-  const held = reply.data as Omit<LoginPayload, 'auth'>;
-  const { auth } = getState();
+  const { uid, token, refresh_token, expires_at } = getState().auth;
   await sessionSuccess(
     dispatch,
-    orderedSession({
-      uid: auth.uid,
-      token: auth.token,
-      refresh_token: auth.refresh_token,
-      expires_at: auth.expires_at,
-      profile: held.profile,
-      vehicles: held.vehicles,
-      notifications: held.notifications as SessionList,
-      invoices: held.invoices as SessionList,
-      testdriverequests: held.testdriverequests as SessionList,
-      coupons: held.coupons as SessionList,
-      favorite_features: held.profile?.favorite_features ?? null,
-    }),
+    profileSession(reply.data as ProfileData, { uid, token, refresh_token, expires_at }),
   );
 };
