@@ -13,6 +13,7 @@ jest.mock('react-native', () => require('react-native-web/dist/cjs'));
 Object.defineProperty(window, 'fetch', { value: undefined, configurable: true, writable: true });
 
 const { WebPage } = jest.requireActual<typeof import('./WebPage.web')>('./WebPage.web');
+const { PdfView } = jest.requireActual<typeof import('./PdfView.web')>('./PdfView.web');
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
@@ -64,4 +65,23 @@ describe('WebPage on the web', () => {
       expect(frame()).toBeNull();
     },
   );
+});
+
+describe('PdfView on the web', () => {
+  it("frames the document without a sandbox, which the browser's PDF viewer refuses", () => {
+    const onLoadEnd = jest.fn();
+    act(() => root.render(<PdfView uri="https://example.al/revista.pdf" onLoadEnd={onLoadEnd} />));
+    expect(frame()!.getAttribute('src')).toBe('https://example.al/revista.pdf');
+    expect(frame()!.hasAttribute('sandbox')).toBe(false);
+    act(() => {
+      frame()!.dispatchEvent(new Event('load'));
+    });
+    expect(spinner()).toBeNull();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('frames nothing but a web address', () => {
+    act(() => root.render(<PdfView uri="javascript:alert(1)" />));
+    expect(frame()).toBeNull();
+  });
 });
