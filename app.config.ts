@@ -285,6 +285,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-apple-authentication',
       ['expo-tracking-transparency', { userTrackingPermission: usageTexts.tracking }],
+      // Android's PDF view ships the C++ runtime that React Native ships too: keep one of them.
+      '@config-plugins/react-native-pdf',
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates: settings.updates_url ? { url: String(settings.updates_url) } : { enabled: false },

@@ -35,6 +35,11 @@ const layers = [
         message: 'Features meet only through their index.ts.',
       })),
   ),
+  {
+    target: ['./src/navigation', './src/app', './src/ui/index.ts'],
+    from: ['./src/ui/HtmlText.tsx'],
+    message: 'The HTML renderer loads with the screens that show texts, not at start.',
+  },
   ...[
     './src/navigation/index.ts',
     './src/navigation/*Navigator.tsx',

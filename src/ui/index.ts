@@ -7,6 +7,12 @@ export { Icon, type IconName } from './Icon';
 export { Button, type ButtonProps } from './Button';
 export { ImageTitle } from './ImageTitle';
 export { Loading, LoadingSkeletons } from './Loading';
+export { FailureBlock, RETRY_TITLE, type FailureBlockProps } from './FailureBlock';
+export { openOutside, openSms, openTel } from './openOutside';
+export { shareLink, type ShareLinkInput, type ShareOutcome } from './shareLink';
+export { EXCERPT_LENGTH, newsExcerpt, stripTags, stripTagsKeepingBrackets } from './stripTags';
+// HtmlText, WebPage and PdfView are imported from their own modules by the screens that show them,
+// so their renderers load with those screens and never with the start.
 export { InfoModal, GUEST_GATE_TEXT, GUEST_GATE_TITLE } from './InfoModal';
 export { Screen, type ScreenProps } from './screen/Screen';
 export { showAlert } from './alert/showAlert';

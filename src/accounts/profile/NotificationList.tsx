@@ -1,6 +1,6 @@
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
+import { FailureBlock } from '../../ui/FailureBlock';
 import { LoadingSkeletons } from '../../ui/Loading';
 import { LongList } from '../../ui/LongList';
 import { Palette } from '../../ui/Palette';
@@ -24,12 +24,7 @@ export function NotificationList({ list, refreshing, loaded, failed, onRefresh }
   if (list.length === 0) {
     // Nothing is known yet: a failure is not shown as an empty list.
     if (!loaded && failed && !refreshing) {
-      return (
-        <View style={styles.message}>
-          <Text style={[styles.text, face('gotham-book')]}>{FALLBACK_TEXT}</Text>
-          <Button title="Provo përsëri" type="light" onPress={onRefresh} />
-        </View>
-      );
+      return <FailureBlock text={FALLBACK_TEXT} onRetry={onRefresh} />;
     }
     if (!loaded) return <LoadingSkeletons />;
     return (

@@ -1,3 +1,4 @@
+import { isWebAddress } from '../webAddress';
 import type { PushData } from './types';
 
 export type PushParams = Record<string, string | number>;
@@ -25,8 +26,6 @@ function wholeNumber(value: unknown): number | undefined {
   return /^[-+]?\d+$/.test(digits) ? Number.parseInt(digits, 10) : undefined;
 }
 
-const webAddress = (url: string): boolean => /^https?:\/\/[^\s/]/i.test(url);
-
 function navigate(route: string, params?: PushParams): PushRoute {
   if (SPECIAL_KEYS.has(route)) return NONE;
   return params ? { kind: 'navigate', route, params } : { kind: 'navigate', route };
@@ -53,7 +52,7 @@ function tokenLogin(data: PushData, wait: boolean): PushRoute {
 
 function webview(data: PushData): PushRoute {
   const url = text(data.url);
-  return url && webAddress(url) ? { kind: 'openUrl', url } : NONE;
+  return isWebAddress(url) ? { kind: 'openUrl', url } : NONE;
 }
 
 /** The container's router: messages that arrive while the app runs or bring it back. */

@@ -1,18 +1,17 @@
-import { Linking, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { getFeed } from '../../core/api/ApiClient';
 import type { FeedItem } from '../../core/store/appData';
 import { navigate } from '../../navigation/RootNavigation';
 import { isRouteName } from '../../navigation/routeTable';
 import { CachedImage } from '../../ui/CachedImage';
-
-const webAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/\S/i.test(url);
+import { openOutside } from '../../ui/openOutside';
 
 /** Where a post leads once the backend has counted its opening. */
 export function openFeedItem(item: FeedItem): void {
   const data = item.data && typeof item.data === 'object' ? item.data : {};
   if (data.frame_key === 'webview') {
-    if (webAddress(data.url)) void Linking.openURL(data.url).catch(() => undefined);
+    openOutside(data.url);
     return;
   }
   if (!isRouteName(data.frame_key)) return;

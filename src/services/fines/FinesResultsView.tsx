@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
+import { FailureBlock } from '../../ui/FailureBlock';
 import { Loading } from '../../ui/Loading';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
@@ -81,10 +81,7 @@ export function FinesResultsView({ loading, gjobat, targa, shasia, error, onRetr
         {loading ? (
           <Loading style={styles.loading} />
         ) : error ? (
-          <View style={styles.failure}>
-            <Text style={[styles.error, face('gotham-book')]}>{error}</Text>
-            {onRetry && <Button title="Provo përsëri" type="light" onPress={onRetry} />}
-          </View>
+          <FailureBlock text={error} onRetry={onRetry} />
         ) : (
           <Result gjobat={gjobat} />
         )}
@@ -103,6 +100,4 @@ const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', marginBottom: 10 },
   summaryText: { color: Palette.white, fontSize: 14, marginBottom: 4 },
   violation: { color: Palette.lightGray, fontSize: 13, marginTop: 6 },
-  failure: { alignItems: 'center', marginTop: 20 },
-  error: { color: Palette.white, fontSize: 15, textAlign: 'center', marginBottom: 10 },
 });

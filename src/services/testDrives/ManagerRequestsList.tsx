@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
+import { FailureBlock } from '../../ui/FailureBlock';
 import { LoadingSkeletons } from '../../ui/Loading';
 import { LongList } from '../../ui/LongList';
 import { Palette } from '../../ui/Palette';
@@ -18,13 +18,7 @@ export function ManagerRequestsList() {
   const { shown, replace, retry } = useManagerRequests();
 
   if (shown.kind === 'loading') return <LoadingSkeletons rowHeight={170} style={styles.waiting} />;
-  if (shown.kind === 'failed')
-    return (
-      <View style={styles.message}>
-        <Text style={[styles.text, face('gotham-book')]}>{shown.message}</Text>
-        <Button title="Provo përsëri" type="light" onPress={retry} />
-      </View>
-    );
+  if (shown.kind === 'failed') return <FailureBlock text={shown.message} onRetry={retry} />;
   if (shown.list.length === 0)
     return (
       <View style={styles.message}>

@@ -1,0 +1,24 @@
+import assert from 'node:assert/strict';
+
+import { enterAsGuest, journey, origin, slidesSeen } from '../world';
+
+journey(
+  'a feed post that points at a web page opens it in a new tab that cannot reach the app',
+  async (page, context) => {
+    await slidesSeen(page);
+    await page.goto(origin);
+    await enterAsGuest(page);
+
+    const post = page.getByRole('button', { name: 'Publikimi 31', exact: true });
+    await post.scrollIntoViewIfNeeded();
+    const opened = context.waitForEvent('page');
+    await post.click();
+    const tab = await opened;
+    await tab.waitForLoadState('domcontentloaded');
+    assert.equal(tab.url(), `${origin}/assets-standin/pages/oferta-e-veres`);
+    assert.equal(await tab.evaluate(() => window.opener), null, 'the new tab has no way back to the app');
+    // The app stays where it was.
+    assert.equal(new URL(page.url()).origin, origin);
+    await post.waitFor();
+  },
+);
