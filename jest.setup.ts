@@ -67,6 +67,3 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
   };
 });
-
-// Screens here wait on the stand-in's real replies: on a loaded machine one can take over a second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
