@@ -4,14 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../Icon';
 import { Palette } from '../Palette';
-import { countryList, flagOf, type CountryCode, type CountryEntry } from './phone';
+import { countryList, flagOf, usePhonePlans, type CountryCode, type CountryEntry } from './phone';
 
 type Props = { visible: boolean; onClose: () => void; onSelect: (country: CountryCode) => void };
 
 /** The dark list of countries behind the phone field's country button. */
 export function CountryPicker({ visible, onClose, onSelect }: Props) {
   const [query, setQuery] = useState('');
-  const countries = useMemo(() => (visible ? countryList() : []), [visible]);
+  const plansReady = usePhonePlans();
+  const countries = useMemo(() => (visible && plansReady ? countryList() : []), [visible, plansReady]);
   const shown = useMemo(() => {
     const q = query.trim().toLowerCase();
     if (!q) return countries;
