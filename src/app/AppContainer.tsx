@@ -11,15 +11,18 @@ import { appDataStatus, setAppDataRetry } from '../core/store/appDataStatus';
 import { isLoggedIn } from '../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
-import { AuthNavigator } from '../navigation/AuthNavigator';
-import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { FlashHost } from '../ui/FlashHost';
 import { AlertHost } from '../ui/alert/AlertHost';
-import { OnboardingSlides } from './onboarding/OnboardingSlides';
-import { SosFloatingButton } from './sos/SosFloatingButton';
 import { SplashView } from './splash/SplashView';
 import { ONBOARDING_KEY, loadAppData, runStartUp, type TrackerSettings } from './startUp';
 import { useDeepLinks } from './useDeepLinks';
+
+// What shows after the splash loads while the splash shows; until it is in (a slow line), the
+// frame's spinner, and a load that failed says so with a retry.
+const loadAfterSplash = () => import('./afterSplash');
+const SessionNavigator = lazyScreen(loadAfterSplash, (m) => m.SessionNavigator)();
+const OnboardingSlides = lazyScreen(loadAfterSplash, (m) => m.OnboardingSlides)();
 
 type Props = {
   /** The root's connectivity: coming back online reloads app data that the start could not get. */
@@ -45,6 +48,11 @@ export function AppContainer({ connected = true }: Props) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // Meanwhile the code of what comes next, and of its first screens.
+    loadAfterSplash().then(
+      (next) => next.preloadFirstScreens(),
+      () => undefined,
+    );
     void runStartUp({
       dispatch,
       registerPush: (token) => void appPush().registerPush(token),
@@ -97,12 +105,12 @@ export function AppContainer({ connected = true }: Props) {
   let content = null;
   if (splash) content = <SplashView />;
   else if (onboarding === 'false') content = <OnboardingSlides done={finishSlides} />;
-  else if (onboarding === 'true') content = loggedIn ? <DrawerNavigator /> : <AuthNavigator />;
+  // The SOS button floats above the navigator for a member or a guest.
+  else if (onboarding === 'true') content = <SessionNavigator loggedIn={loggedIn} sos={loggedIn || guest} />;
 
   return (
     <PageTrackerProvider userId={tracker.userId} disabled={tracker.disabled}>
       <AppNavigationContainer onReady={links.onReady}>{content}</AppNavigationContainer>
-      {navigatorShown && (loggedIn || guest) ? <SosFloatingButton /> : null}
       <FlashHost />
       <AlertHost />
     </PageTrackerProvider>

@@ -39,7 +39,7 @@ class ChunkBoundary extends Component<{ children: ReactNode; retry: () => void }
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>) {
   const loader = () => load().then((module): Loaded => ({ default: pick(module) }));
   let made: ComponentType<any> | undefined;
-  return (): ComponentType<any> => {
+  const getComponent = (): ComponentType<any> => {
     if (made) return made;
     // A rejected load stays rejected in its lazy component: a retry makes a new one.
     let Current = lazy(loader);
@@ -60,6 +60,9 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
     made = LazyScreen;
     return made;
   };
+  /** Starts loading the code ahead of the first show; a failure is met again at that show. */
+  getComponent.preload = () => void loader().catch(() => undefined);
+  return getComponent;
 }
 
 const styles = StyleSheet.create({

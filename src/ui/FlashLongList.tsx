@@ -12,6 +12,6 @@ function LongListInner<T>({ keyOf, ...props }: LongListProps<T>, ref: ForwardedR
 }
 
 /** Every list that can grow: rows are recycled, so only those near the screen are mounted. */
-export const LongList = forwardRef(LongListInner) as <T>(
+export const FlashLongList = forwardRef(LongListInner) as <T>(
   props: LongListProps<T> & { ref?: ForwardedRef<FlashListRef<T>> },
 ) => ReactElement;
