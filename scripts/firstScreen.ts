@@ -1,6 +1,9 @@
 // What the first screen's chunk may not hold: a feature's screens (they load when their route is
 // first shown), the HTML parser of the fines (it loads with the first lookup or the background
-// check), the phone numbers' full metadata, and the splash's animation player.
+// check), the phone numbers' plans, the splash's animation player, and the libraries that only
+// later screens run. Expo's web export puts every module that two lazy chunks share into a common
+// chunk that the page loads at start: a library that several features' screens use stays out of
+// it only behind one `import()` of its own (as `LongList` and the phone field load theirs).
 import path from 'node:path';
 
 import { entryModules, importChains, readWebExport, type BundleModule, type WebExport } from './webExport';
@@ -25,11 +28,12 @@ const LATER_PACKAGES: Record<string, string> = {
   domutils: 'the HTML parser',
   'dom-serializer': 'the HTML parser',
   'lottie-web': "the splash's animation player",
+  'libphonenumber-js': 'the numbering plans (they load when a phone field shows)',
+  '@shopify/flash-list': "the long lists' library (it loads with the first list)",
+  'react-native-reanimated': 'the animation library of later screens',
+  'react-native-worklets': 'the animation library of later screens',
+  'react-native-gesture-handler': 'the gesture library of later screens',
 };
-
-const LATER_FILES: [RegExp, string][] = [
-  [/\/libphonenumber-js\/metadata\.(max|full)\.json/, "the phone numbers' full metadata"],
-];
 
 export const packageOf = (source: string): string | null =>
   /\/node_modules\/((?:@[^/]+\/)?[^/]+)\/(?!.*\/node_modules\/)/.exec(source)?.[1] ?? null;
@@ -38,7 +42,6 @@ export const packageOf = (source: string): string | null =>
 export function offenceOf(module: BundleModule, screens: Set<number>): string | null {
   const pkg = packageOf(module.path);
   if (pkg && pkg in LATER_PACKAGES) return LATER_PACKAGES[pkg];
-  for (const [pattern, why] of LATER_FILES) if (pattern.test(module.path)) return why;
   if (screens.has(module.id)) return "a screen that a feature's index loads lazily";
   if (FEATURE.test(module.path) && /Screen\.tsx$/.test(module.path)) return "a feature's screen";
   return null;

@@ -187,6 +187,14 @@ export function importChains(web: WebExport, targets: Set<number>): Map<number, 
   }
   const chains = new Map<number, string[]>();
   for (const target of targets) {
+    if (!cameFrom.has(target)) {
+      const names = sharingChunks(web, target).map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
+      chains.set(target, [
+        `(the common chunk: shared by the lazy chunks ${names.join(', ')})`,
+        web.modules.get(target)?.path ?? `#${target}`,
+      ]);
+      continue;
+    }
     const chain: string[] = [];
     for (let at: number | null | undefined = target; at !== null && at !== undefined; at = cameFrom.get(at)) {
       chain.unshift(web.modules.get(at)?.path ?? `#${at}`);
@@ -195,4 +203,24 @@ export function importChains(web: WebExport, targets: Set<number>): Map<number, 
     chains.set(target, chain);
   }
   return chains;
+}
+
+/** The lazy chunks whose modules import `id`, directly or through modules of the first chunk. */
+export function sharingChunks(web: WebExport, id: number): string[] {
+  const importers = new Map<number, number[]>();
+  for (const m of web.modules.values())
+    for (const dep of m.deps) importers.set(dep, [...(importers.get(dep) ?? []), m.id]);
+  const chunks = new Set<string>();
+  const seen = new Set<number>([id]);
+  const queue = [id];
+  while (queue.length) {
+    for (const importer of importers.get(queue.shift()!) ?? []) {
+      if (seen.has(importer)) continue;
+      seen.add(importer);
+      const chunk = web.modules.get(importer)!.chunk;
+      if (web.entry.includes(chunk)) queue.push(importer);
+      else chunks.add(chunk);
+    }
+  }
+  return [...chunks].sort();
 }
