@@ -143,3 +143,21 @@ journey('the fines parser loads with the first lookup; a failed load is the look
   await page.getByRole('button', { name: 'Provo përsëri' }).click();
   await page.getByTestId('fine-card').first().waitFor();
 });
+
+journey(
+  'the splash shows before its animation player has loaded, and the animation follows',
+  async (page) => {
+    await slidesSeen(page);
+    const held = await holdChunk(page, 'splashPlayer');
+    await page.goto(origin);
+    await held.requested;
+    const splash = page.getByTestId('splash');
+    await splash.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await splash.locator('img[src*="pronesi-e-vendral-albania"]').waitFor({ state: 'attached' });
+    assert.equal(await page.locator('[data-testid="splash-animation"] svg').count(), 0, 'no player yet');
+
+    held.release();
+    await page.locator('[data-testid="splash-animation"] svg').first().waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Hyr' }).waitFor();
+  },
+);

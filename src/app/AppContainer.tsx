@@ -18,11 +18,23 @@ import { SplashView } from './splash/SplashView';
 import { ONBOARDING_KEY, loadAppData, runStartUp, type TrackerSettings } from './startUp';
 import { useDeepLinks } from './useDeepLinks';
 
-// What shows after the splash loads while the splash shows; until it is in (a slow line), the
-// frame's spinner, and a load that failed says so with a retry.
+// What shows after the splash loads during the splash's last seconds, once the version check has
+// answered (nothing competes with the check); until it is in (a slow line), the frame's spinner,
+// and a load that failed says so with a retry.
 const loadAfterSplash = () => import('./afterSplash');
-const SessionNavigator = lazyScreen(loadAfterSplash, (m) => m.SessionNavigator)();
-const OnboardingSlides = lazyScreen(loadAfterSplash, (m) => m.OnboardingSlides)();
+const sessionNavigator = lazyScreen(loadAfterSplash, (m) => m.SessionNavigator);
+const onboardingSlides = lazyScreen(loadAfterSplash, (m) => m.OnboardingSlides);
+const SessionNavigator = sessionNavigator();
+const OnboardingSlides = onboardingSlides();
+
+function preloadAfterSplash(): void {
+  sessionNavigator.preload();
+  onboardingSlides.preload();
+  loadAfterSplash().then(
+    (next) => next.preloadFirstScreens(),
+    () => undefined,
+  );
+}
 
 type Props = {
   /** The root's connectivity: coming back online reloads app data that the start could not get. */
@@ -48,17 +60,13 @@ export function AppContainer({ connected = true }: Props) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // Meanwhile the code of what comes next, and of its first screens.
-    loadAfterSplash().then(
-      (next) => next.preloadFirstScreens(),
-      () => undefined,
-    );
     void runStartUp({
       dispatch,
       registerPush: (token) => void appPush().registerPush(token),
       setOnboarding,
       setTracker,
       endSplash: () => setSplash(false),
+      splashTimed: preloadAfterSplash,
       trackAutoLogin: (mobileNo) =>
         void pageTrackerFor(mobileNo, false)
           .trackEvent({ category: 'Auth', action: 'Auto-Login', name: 'Phone', value: mobileNo })
