@@ -53,7 +53,16 @@ const layers = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/floor/dist/*', 'node_modules/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'bench/floor/dist/*',
+      'bench/floor/dist-android/*',
+      'node_modules/*',
+    ],
+  },
   { files: ['src/**'], rules: { 'import/no-restricted-paths': ['error', { zones: layers }] } },
   // Build-time and Node code reads the environment by name on purpose.
   {

@@ -1,7 +1,8 @@
-// `npm run bench`: the app's web bundle size and a fresh guest's cold start (to the
-// splash, to the home grid) beside the same figures for the floor app (bench/floor: same Expo,
-// React Native and React Navigation, one screen with one text).
-// Flags: --runs N (default 7), --no-export (reuse dist-bench and bench/floor/dist), --parse-only
+// `npm run bench`: the JS the web page loads before its first screen shows, the JS of all its
+// chunks, a fresh guest's cold start (to the splash, to the home grid) and the Android bundle,
+// beside the same figures for the floor app (bench/floor: same Expo, React Native and React
+// Navigation, one screen with one text), exported the same way.
+// Flags: --runs N (default 7), --no-export (reuse the exports of the last run), --parse-only
 // (only the fines parse and the price groupings, which need no build, server or browser).
 // Env: KARVIO_BENCH_STATIC=1 serves the app without the stand-in (dev/server.ts), CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
@@ -13,11 +14,12 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
+import { checkFirstScreen, describe } from '../scripts/firstScreen';
 
 import { coldStart, type StartUpPath } from './lib/coldStart';
-import { bundleMentions, exportWeb } from './lib/exportWeb';
+import { bundleMentions, exportAndroid, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
-import { bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
+import { androidBundle, bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
 import { measurePriceGrouping, priceGrouping } from './lib/priceGrouping';
 import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
 
@@ -39,15 +41,25 @@ const START_UP: StartUpPath = {
     { label: 'cold start to home grid less 3000 ms', step: 'home', lessMs: 3000 },
   ],
   floor: '[data-testid="first-screen"]',
+  // What the page loads before the splash shows.
+  firstScreen: 'splash',
 };
 
 // Each gives its own rows of the table; later measurements are added here.
-const MEASUREMENTS: Measurement[] = [bundleSize, coldStart(START_UP), finesParse, priceGrouping];
+const MEASUREMENTS: Measurement[] = [
+  coldStart(START_UP),
+  bundleSize,
+  androidBundle,
+  finesParse,
+  priceGrouping,
+];
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist-bench');
+const APP_ANDROID = path.join(ROOT, 'dist-bench-android');
 const FLOOR_DIR = path.join(__dirname, 'floor');
 const FLOOR_DIST = path.join(FLOOR_DIR, 'dist');
+const FLOOR_ANDROID = path.join(FLOOR_DIR, 'dist-android');
 const STAND_IN = path.join(ROOT, 'dev', 'server.ts');
 const RESULTS_DIR = path.join(__dirname, 'results');
 // The port the app's export was made for, so --no-export can serve it there again.
@@ -144,10 +156,20 @@ async function main(): Promise<void> {
       );
       console.log(`exporting the floor ...`);
       exportMs.floor = (await exportWeb(FLOOR_DIR, 'dist')).ms;
+      console.log(`exporting both for Android ...`);
+      exportMs.appAndroid = (
+        await exportAndroid(ROOT, APP_ANDROID, { KARVIO_DEV_ORIGIN: appServer.origin })
+      ).ms;
+      exportMs.floorAndroid = (await exportAndroid(FLOOR_DIR, FLOOR_ANDROID)).ms;
       console.log(
-        `exported in ${(exportMs.app / 1000).toFixed(1)} s and ${(exportMs.floor / 1000).toFixed(1)} s`,
+        `exported in ${Object.values(exportMs)
+          .map((ms) => `${(ms / 1000).toFixed(1)} s`)
+          .join(', ')}`,
       );
     }
+    // Where the first chunk holds what later screens need, say so beside the figures.
+    const firstScreen = checkFirstScreen(APP_DIST);
+    for (const line of firstScreen.offences.length ? describe(firstScreen, APP_DIST) : []) console.warn(line);
     if (!bundleMentions(APP_DIST, appServer.origin)) {
       console.warn(`the app's bundle does not name ${appServer.origin}: its backend calls go elsewhere`);
     }
@@ -161,10 +183,17 @@ async function main(): Promise<void> {
       app: {
         side: 'app' as const,
         dist: APP_DIST,
+        androidDist: APP_ANDROID,
         origin: appServer.origin,
         hasBackend: appServer.by === 'stand-in',
       },
-      floor: { side: 'floor' as const, dist: FLOOR_DIST, origin: floorServer.origin, hasBackend: false },
+      floor: {
+        side: 'floor' as const,
+        dist: FLOOR_DIST,
+        androidDist: FLOOR_ANDROID,
+        origin: floorServer.origin,
+        hasBackend: false,
+      },
       browser,
       runs,
       timeoutMs: LOAD_TIMEOUT_MS,

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startStandIn } from '../dev/server';
+import { checkFirstScreen, describe } from '../scripts/firstScreen';
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8097);
@@ -23,10 +24,20 @@ function run(command: string, args: string[], env: Record<string, string> = {}):
 
 async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(webRoot)) {
-    const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
-      KARVIO_DEV_ORIGIN: origin,
-    });
+    // With source maps: the first-screen check reads the modules of each chunk from them.
+    const built = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', webRoot],
+      { KARVIO_DEV_ORIGIN: origin },
+    );
     if (built !== 0) return built;
+  }
+  // The page's first chunk holds only what the first screen runs; the journeys come after.
+  const firstScreen = checkFirstScreen(webRoot);
+  for (const line of describe(firstScreen, webRoot)) console.log(line);
+  if (firstScreen.offences.length > 0) {
+    console.error("first-screen check failed: later screens' code is in the first chunk");
+    return 1;
   }
   const world = await startStandIn({ port, webRoot });
   try {

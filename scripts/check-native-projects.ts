@@ -27,7 +27,13 @@ const skipped = new Set(['node_modules', '.git', '.expo', '.generated', 'android
 const skip = (relative: string) =>
   skipped.has(relative) ||
   /^dist(-|\/|$)/.test(relative) ||
-  ['e2e/artifacts', 'bench/results', 'bench/floor/dist', 'bench/floor/node_modules'].includes(relative);
+  [
+    'e2e/artifacts',
+    'bench/results',
+    'bench/floor/dist',
+    'bench/floor/dist-android',
+    'bench/floor/node_modules',
+  ].includes(relative);
 
 function copyProject(): string {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'karvio-native-'));

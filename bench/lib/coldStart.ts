@@ -1,8 +1,12 @@
 // A fresh guest's cold start, step by step: navigation start → the splash, then past the login
 // screen's guest button to the home grid. The floor app has neither: its first screen stands for
 // both. Every wait has its own time-out, so an app without one of the screens fails, not hangs.
+import fs from 'node:fs';
+import nodePath from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
+import { gzipSize } from '../../scripts/webExport';
 import { summarize, type Figure, type Measurement, type Row, type Side } from './measurements';
 
 export interface StartUpStep {
@@ -21,6 +25,8 @@ export interface StartUpPath {
   steps: StartUpStep[];
   /** The rows: the step each reports, and a fixed wait of the app taken off it. */
   rows: { label: string; step: string; lessMs?: number }[];
+  /** The step whose scripts are the first screen's JS: those the page had loaded when it showed. */
+  firstScreen: string;
   /** The floor's first screen, its figure for every row. */
   floor: string;
 }
@@ -30,7 +36,14 @@ export interface StartUpPath {
 // Kept as source text: tsx's transform would add helpers (__name) the page does not have.
 const WATCH_STEPS = `(steps) => {
   const seen = {};
+  const scripts = {};
   window.__benchSteps = seen;
+  window.__benchScripts = scripts;
+  const loadedScripts = () =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
   const visible = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
@@ -41,6 +54,7 @@ const WATCH_STEPS = `(steps) => {
       const el = Array.prototype.find.call(document.querySelectorAll(step.selector), visible);
       if (!el) return false;
       seen[step.name] = performance.now();
+      scripts[step.name] = loadedScripts();
       if (step.press) el.click();
     }
     return true;
@@ -63,10 +77,21 @@ const STORE = `(entries) => {
   }
 }`;
 
-type Run = { seen: Record<string, number>; failure?: string; errors: string[] };
+type Run = {
+  seen: Record<string, number>;
+  /** Per step seen, the paths of the scripts loaded by then. */
+  scripts: Record<string, string[]>;
+  failure?: string;
+  errors: string[];
+};
+
+type Watched = { __benchSteps?: Record<string, number>; __benchScripts?: Record<string, string[]> };
 
 const seenSteps = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __benchSteps?: Record<string, number> }).__benchSteps ?? {});
+  page.evaluate(() => {
+    const watched = window as unknown as Watched;
+    return { seen: watched.__benchSteps ?? {}, scripts: watched.__benchScripts ?? {} };
+  });
 
 async function startOnce(
   browser: Browser,
@@ -99,11 +124,11 @@ async function startOnce(
         );
       if (!got) {
         const failure = `${step.what} (${step.selector}) not seen within ${timeoutMs} ms of ${previous}`;
-        return { seen: await seenSteps(page), failure, errors };
+        return { ...(await seenSteps(page)), failure, errors };
       }
       previous = step.press ? `pressing ${step.what}` : step.what;
     }
-    return { seen: await seenSteps(page), errors };
+    return { ...(await seenSteps(page)), errors };
   } finally {
     await context.close();
   }
@@ -114,6 +139,7 @@ export function coldStart(path: StartUpPath): Measurement {
   return {
     name: 'cold start',
     async run({ app, floor, browser, runs, timeoutMs }) {
+      const dists: Record<Side, string> = { app: app.dist, floor: floor.dist };
       const floorSteps: StartUpStep[] = [
         { name: 'first screen', what: 'the first screen', selector: path.floor },
       ];
@@ -122,6 +148,7 @@ export function coldStart(path: StartUpPath): Measurement {
         { side: 'floor' as Side, origin: floor.origin, steps: floorSteps, storage: {} },
       ];
       const samples: Record<Side, Record<string, number>[]> = { app: [], floor: [] };
+      const firstScripts: Record<Side, string[][]> = { app: [], floor: [] };
       const failures: Record<Side, Set<string>> = { app: new Set(), floor: new Set() };
       const errors: Record<Side, Set<string>> = { app: new Set(), floor: new Set() };
       // One start each first, not counted: it warms the browser up, and a screen the app does not
@@ -136,7 +163,11 @@ export function coldStart(path: StartUpPath): Measurement {
             const pageErrors = result.errors.length ? ` Page errors: ${result.errors.join('; ')}` : '';
             return failedRows(path, `${side}: ${result.failure} on ${origin}.${pageErrors}`);
           }
-          if (run >= 0) samples[side].push(result.seen);
+          if (run >= 0) {
+            samples[side].push(result.seen);
+            const step = side === 'app' ? path.firstScreen : 'first screen';
+            if (result.scripts[step]) firstScripts[side].push(result.scripts[step]);
+          }
         }
       }
       for (const side of ['app', 'floor'] as const) {
@@ -150,19 +181,52 @@ export function coldStart(path: StartUpPath): Measurement {
           note: 'never seen',
         };
       const floorFigure = figure('floor', 'first screen');
-      return path.rows.map(({ label, step, lessMs }) => ({
-        label,
-        unit: 'ms',
-        app: figure('app', step, lessMs),
-        floor: floorFigure,
-        note: app.hasBackend ? undefined : 'app without the stand-in: its version check fails',
+      const scriptRows = (['gzip', 'raw'] as const).map((kind): Row => ({
+        label: `first-screen JS (${kind})`,
+        unit: 'B',
+        app: scriptFigure(dists.app, firstScripts.app, kind),
+        floor: scriptFigure(dists.floor, firstScripts.floor, kind),
       }));
+      return [
+        ...scriptRows,
+        ...path.rows.map(({ label, step, lessMs }): Row => ({
+          label,
+          unit: 'ms',
+          app: figure('app', step, lessMs),
+          floor: floorFigure,
+          note: app.hasBackend ? undefined : 'app without the stand-in: its version check fails',
+        })),
+      ];
     },
   };
 }
 
+const sizes = new Map<string, { raw: number; gzip: number }>();
+
+function fileSize(file: string): { raw: number; gzip: number } {
+  let size = sizes.get(file);
+  if (!size) {
+    const bytes = fs.readFileSync(file);
+    size = { raw: bytes.length, gzip: gzipSize(bytes) };
+    sizes.set(file, size);
+  }
+  return size;
+}
+
+/** The bytes of the scripts each run had loaded at the step, the median over the runs. */
+function scriptFigure(dist: string, runs: string[][], kind: 'raw' | 'gzip'): Figure | null {
+  const totals = runs.map((scripts) =>
+    scripts.reduce((sum, script) => sum + fileSize(nodePath.join(dist, script))[kind], 0),
+  );
+  const figure = summarize(totals);
+  if (!figure) return null;
+  const files = new Set(runs.map((scripts) => scripts.length));
+  return { value: figure.value, note: `${[...files].join('/')} file(s)` };
+}
+
 function failedRows(path: StartUpPath, error: string): Row[] {
-  return path.rows.map(({ label }) => ({
+  const labels = ['first-screen JS (gzip)', 'first-screen JS (raw)', ...path.rows.map((r) => r.label)];
+  return labels.map((label) => ({
     label,
     unit: 'ms',
     app: { value: NaN, note: 'failed' },

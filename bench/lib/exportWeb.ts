@@ -12,16 +12,27 @@ export interface ExportResult {
 // a folder of its own, so that the shared one in the system temp dir is left alone.
 const CACHE_TMPDIR = path.join(os.tmpdir(), 'karvio-bench');
 
-// `npx expo export` for the web, output kept quiet unless it fails.
-export function exportWeb(
+// `npx expo export` for the web, with source maps (the first-screen check reads the chunks'
+// modules from them; they do not change the scripts' sizes).
+export const exportWeb = (cwd: string, outDir: string, env: Record<string, string> = {}) =>
+  exportPlatform(cwd, outDir, 'web', env, ['--source-maps']);
+
+// The phone's bundle: Hermes bytecode, as an Android build ships it.
+export const exportAndroid = (cwd: string, outDir: string, env: Record<string, string> = {}) =>
+  exportPlatform(cwd, outDir, 'android', env);
+
+// `npx expo export`, output kept quiet unless it fails.
+function exportPlatform(
   cwd: string,
   outDir: string,
-  env: Record<string, string> = {},
+  platform: 'web' | 'android',
+  env: Record<string, string>,
+  extra: string[] = [],
 ): Promise<ExportResult> {
   const started = Date.now();
   fs.mkdirSync(CACHE_TMPDIR, { recursive: true });
   return new Promise((resolve, reject) => {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...extra];
     const child = spawn('npx', args, {
       cwd,
       env: { ...process.env, CI: '1', TMPDIR: CACHE_TMPDIR, ...env },

@@ -9,6 +9,8 @@ export type Side = 'app' | 'floor';
 export interface Target {
   side: Side;
   dist: string;
+  /** The Android export (`expo export --platform android`). */
+  androidDist: string;
   origin: string;
   hasBackend: boolean;
 }
@@ -44,17 +46,17 @@ export interface Measurement {
   run(ctx: Context): Promise<Row[]>;
 }
 
-function jsFiles(dir: string): string[] {
+function filesEnding(dir: string, end: string): string[] {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
+    if (entry.isDirectory()) return filesEnding(full, end);
+    return entry.name.endsWith(end) ? [full] : [];
   });
 }
 
 function bundleBytes(dist: string): { raw: number; gzip: number; files: number } {
-  const files = jsFiles(path.join(dist, '_expo', 'static', 'js'));
+  const files = filesEnding(path.join(dist, '_expo', 'static', 'js'), '.js');
   if (files.length === 0) throw new Error(`no JS bundle under ${dist}`);
   let raw = 0;
   let gzip = 0;
@@ -75,12 +77,32 @@ export const bundleSize: Measurement = {
     const note = (n: number) => (n > 1 ? `${n} files` : undefined);
     return [
       {
-        label: 'web JS bundle (raw)',
+        label: 'total JS, all chunks (gzip)',
         unit: 'B',
-        app: { value: a.raw, note: note(a.files) },
-        floor: { value: f.raw },
+        app: { value: a.gzip, note: note(a.files) },
+        floor: { value: f.gzip },
       },
-      { label: 'web JS bundle (gzip)', unit: 'B', app: { value: a.gzip }, floor: { value: f.gzip } },
+      { label: 'total JS, all chunks (raw)', unit: 'B', app: { value: a.raw }, floor: { value: f.raw } },
+    ];
+  },
+};
+
+function hermesBytes(dist: string): number {
+  const files = filesEnding(path.join(dist, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (files.length === 0) throw new Error(`no Hermes bytecode under ${dist}`);
+  return files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+}
+
+export const androidBundle: Measurement = {
+  name: 'android bundle',
+  async run({ app, floor }) {
+    return [
+      {
+        label: 'Android bundle (Hermes bytecode)',
+        unit: 'B',
+        app: { value: hermesBytes(app.androidDist) },
+        floor: { value: hermesBytes(floor.androidDist) },
+      },
     ];
   },
 };

@@ -43,14 +43,17 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
     await page.getByPlaceholder('Kërko').first().waitFor();
   }
 
+  // A header shows while its screen's code loads: wait for the screen itself.
   await page.getByRole('tab', { name: 'Profili' }).click();
   await heading(page, 'Profili im').waitFor();
+  await page.getByText('automjet të regjistruar').waitFor();
   await page.getByRole('tab', { name: 'Makina të përdorura' }).click();
   await heading(page, 'Makina të përdorura').waitFor();
   await page.getByRole('tab', { name: 'Fillimi' }).click();
 
   await openFeature(page, 'Vlerëso makinën');
   await heading(page, 'Vlerëso makinën').waitFor();
+  await page.getByRole('button', { name: 'Llogarit' }).waitFor();
   await backOf(page, 'Vlerëso makinën', 'link').click();
   await page.getByPlaceholder('Kërko').first().waitFor();
 
@@ -82,6 +85,7 @@ journey('a feature screen opens its help text and closes it', async (page) => {
   await enterAsGuest(page);
   await openFeature(page, 'Vlerëso makinën');
   await heading(page, 'Vlerëso makinën').waitFor();
+  await page.getByRole('button', { name: 'Llogarit' }).waitFor();
   await page.getByRole('button', { name: 'Ndihmë', exact: true }).click();
   const help = page.getByText('Zgjidhni markën, vitin, modelin dhe kilometrazhin', { exact: false });
   await help.waitFor();

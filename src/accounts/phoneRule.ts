@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState, type RefCallback } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
 
 import type { PhoneNumberHandle } from '../ui/form/PhoneNumber';
-import { DEFAULT_COUNTRY, callingCodeOf, isValidNationalNumber } from '../ui/form/phone';
+import { DEFAULT_COUNTRY, callingCodeOf, isValidNationalNumber, usePhonePlans } from '../ui/form/phone';
 
 const ALBANIA = callingCodeOf(DEFAULT_COUNTRY);
 
@@ -51,6 +51,18 @@ export function usePhoneRule(initialText?: string): PhoneRule {
     const text = typeof initialText === 'string' ? initialText : '';
     return { text, callingCode: ALBANIA, valid: text !== '' && phoneValid(text, ALBANIA, albanian) };
   });
+
+  // A number typed (or given) before the numbering plans were in is checked again once they are.
+  const plansReady = usePhonePlans();
+  useEffect(() => {
+    if (!plansReady) return;
+    const handle = handleRef.current;
+    const test = handle ? (value: string) => handle.isValidNumber(value) : albanian;
+    setState((prev) => {
+      const valid = prev.text !== '' && phoneValid(prev.text, prev.callingCode, test);
+      return valid === prev.valid ? prev : { ...prev, valid };
+    });
+  }, [plansReady]);
 
   const onChangeText = useCallback((text: string) => {
     const handle = handleRef.current;

@@ -11,15 +11,30 @@ import { appDataStatus, setAppDataRetry } from '../core/store/appDataStatus';
 import { isLoggedIn } from '../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
-import { AuthNavigator } from '../navigation/AuthNavigator';
-import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { FlashHost } from '../ui/FlashHost';
 import { AlertHost } from '../ui/alert/AlertHost';
-import { OnboardingSlides } from './onboarding/OnboardingSlides';
-import { SosFloatingButton } from './sos/SosFloatingButton';
 import { SplashView } from './splash/SplashView';
 import { ONBOARDING_KEY, loadAppData, runStartUp, type TrackerSettings } from './startUp';
 import { useDeepLinks } from './useDeepLinks';
+
+// What shows after the splash loads during the splash's last seconds, once the version check has
+// answered (nothing competes with the check); until it is in (a slow line), the frame's spinner,
+// and a load that failed says so with a retry.
+const loadAfterSplash = () => import('./afterSplash');
+const sessionNavigator = lazyScreen(loadAfterSplash, (m) => m.SessionNavigator);
+const onboardingSlides = lazyScreen(loadAfterSplash, (m) => m.OnboardingSlides);
+const SessionNavigator = sessionNavigator();
+const OnboardingSlides = onboardingSlides();
+
+function preloadAfterSplash(): void {
+  sessionNavigator.preload();
+  onboardingSlides.preload();
+  loadAfterSplash().then(
+    (next) => next.preloadFirstScreens(),
+    () => undefined,
+  );
+}
 
 type Props = {
   /** The root's connectivity: coming back online reloads app data that the start could not get. */
@@ -51,6 +66,7 @@ export function AppContainer({ connected = true }: Props) {
       setOnboarding,
       setTracker,
       endSplash: () => setSplash(false),
+      splashTimed: preloadAfterSplash,
       trackAutoLogin: (mobileNo) =>
         void pageTrackerFor(mobileNo, false)
           .trackEvent({ category: 'Auth', action: 'Auto-Login', name: 'Phone', value: mobileNo })
@@ -97,12 +113,12 @@ export function AppContainer({ connected = true }: Props) {
   let content = null;
   if (splash) content = <SplashView />;
   else if (onboarding === 'false') content = <OnboardingSlides done={finishSlides} />;
-  else if (onboarding === 'true') content = loggedIn ? <DrawerNavigator /> : <AuthNavigator />;
+  // The SOS button floats above the navigator for a member or a guest.
+  else if (onboarding === 'true') content = <SessionNavigator loggedIn={loggedIn} sos={loggedIn || guest} />;
 
   return (
     <PageTrackerProvider userId={tracker.userId} disabled={tracker.disabled}>
       <AppNavigationContainer onReady={links.onReady}>{content}</AppNavigationContainer>
-      {navigatorShown && (loggedIn || guest) ? <SosFloatingButton /> : null}
       <FlashHost />
       <AlertHost />
     </PageTrackerProvider>

@@ -4,7 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,6 +15,7 @@ import { Store } from '../core/store/Store';
 import { Palette } from '../ui/Palette';
 import { fontFaces } from '../ui/fontFaces';
 import { AppContainer } from './AppContainer';
+import { GestureRoot } from './GestureRoot';
 import { Deployment } from './Config';
 import { NoInternetScreen } from './NoInternetScreen';
 import { clearWithSession, queryClient } from './serverData';
@@ -48,7 +48,7 @@ export default function AppRoot() {
   useEffect(hideLaunchScreen, [fontsLoaded]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={Store}>
           <QueryClientProvider client={queryClient}>
@@ -68,7 +68,7 @@ export default function AppRoot() {
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -58,14 +58,18 @@ describe('the splash', () => {
     const store = makeStore();
     const version = versionAnswer();
     const endSplash = jest.fn();
-    const loading = loadAppData(store.dispatch, endSplash);
+    // What follows the splash loads from the answer on, never while the check is out.
+    const splashTimed = jest.fn();
+    const loading = loadAppData(store.dispatch, endSplash, splashTimed);
     await flush();
 
     jest.advanceTimersByTime(10_000);
     expect(endSplash).not.toHaveBeenCalled();
+    expect(splashTimed).not.toHaveBeenCalled();
 
     settleCheck(version);
     await loading;
+    expect(splashTimed).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(SPLASH_MS - 1);
     expect(endSplash).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

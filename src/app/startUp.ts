@@ -32,6 +32,8 @@ export type StartUpDeps = {
   setOnboarding(flag: string): void;
   setTracker(settings: TrackerSettings): void;
   endSplash(): void;
+  /** The splash's last SPLASH_MS have begun: what shows after it may load now. */
+  splashTimed?(): void;
   /** The "Auth / Auto-Login" event, through the tracker enabled for the restored number. */
   trackAutoLogin(mobileNo: string): void;
   setAnalyticsUserId(id: string): Promise<unknown>;
@@ -66,6 +68,7 @@ async function currentVersion(): Promise<string | null> {
 export async function loadAppData(
   dispatch: AppDispatch,
   endSplash: () => void = () => undefined,
+  splashTimed: () => void = () => undefined,
 ): Promise<boolean> {
   reportAppDataStatus('loading');
   const stored = await readAppDataCache();
@@ -80,6 +83,7 @@ export async function loadAppData(
     await dispatch(saveAppData(stored.version, stored.timestamp, stored.data));
   }
   setTimeout(endSplash, SPLASH_MS);
+  splashTimed();
   // Nobody waits for the download; when it ends, a run without any app data is told so.
   void download.then(() =>
     reportAppDataStatus(dispatch((_, getState) => getState().app.data) ? 'ready' : 'failed'),
@@ -113,7 +117,7 @@ export async function runStartUp(deps: StartUpDeps): Promise<boolean> {
   const sessionRead = storedSession().catch(() => null);
   const session = await sessionRead;
   await deps.dispatch(roleUserParking(await readRole()));
-  const appData = loadAppData(deps.dispatch, deps.endSplash);
+  const appData = loadAppData(deps.dispatch, deps.endSplash, deps.splashTimed);
   void AsyncStorage.getItem(ONBOARDING_KEY)
     .catch(() => null)
     .then((flag) => deps.setOnboarding(flag ?? 'false'));

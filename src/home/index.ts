@@ -1,13 +1,12 @@
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { ScreenEntry } from '../navigation/screenIndex';
-
-type Home = typeof import('./HomeScreen');
-// Required on first show, not at start.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadHome = (): Home => require('./HomeScreen');
 
 export const HomeScreens = {
   HomeScreen: {
-    getComponent: () => loadHome().HomeScreen,
+    getComponent: lazyScreen(
+      () => import('./HomeScreen'),
+      (m) => m.HomeScreen,
+    ),
     screenOptions: { headerShown: false, title: 'Home' },
   },
 } satisfies Record<string, ScreenEntry>;

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FALLBACK_TEXT } from '../core/api/failure';
@@ -6,8 +6,6 @@ import { Button } from '../ui/Button';
 import { Palette } from '../ui/Palette';
 import { face } from '../ui/fonts';
 import { ScreenLoading } from '../ui/screen/ScreenLoading';
-
-type Loaded = { default: ComponentType<any> };
 
 class ChunkBoundary extends Component<{ children: ReactNode; retry: () => void }, { failed: boolean }> {
   state = { failed: false };
@@ -37,29 +35,55 @@ class ChunkBoundary extends Component<{ children: ReactNode; retry: () => void }
  * screens are a chunk of their own; on the phone the module runs on first use.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>) {
-  const loader = () => load().then((module): Loaded => ({ default: pick(module) }));
-  let made: ComponentType<any> | undefined;
-  return (): ComponentType<any> => {
-    if (made) return made;
-    // A rejected load stays rejected in its lazy component: a retry makes a new one.
-    let Current = lazy(loader);
-    function LazyScreen(props: object) {
-      const [attempt, setAttempt] = useState(0);
-      const retry = () => {
-        Current = lazy(loader);
-        setAttempt((n) => n + 1);
-      };
-      return (
-        <ChunkBoundary key={attempt} retry={retry}>
-          <Suspense fallback={<ScreenLoading />}>
-            <Current {...props} />
-          </Suspense>
-        </ChunkBoundary>
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
+  // A failed load is forgotten, so that the next show or retry asks again.
+  const loader = () =>
+    (loading ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  // The code is awaited in an effect rather than by suspending: React holds back a suspended
+  // screen's reveal for a while after its spinner, and code already in shows at once.
+  function Loader(props: object) {
+    const [Shown, setShown] = useState<ComponentType<any> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<Error | null>(null);
+    useEffect(() => {
+      if (Shown) return;
+      let live = true;
+      loader().then(
+        (component) => {
+          if (live) setShown(() => component);
+        },
+        (error: unknown) => {
+          if (live) setFailure(error instanceof Error ? error : new Error('screen code not loaded'));
+        },
       );
-    }
-    made = LazyScreen;
-    return made;
-  };
+      return () => {
+        live = false;
+      };
+    }, [Shown]);
+    if (failure) throw failure;
+    return Shown ? <Shown {...props} /> : <ScreenLoading />;
+  }
+
+  function LazyScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <ChunkBoundary key={attempt} retry={() => setAttempt((n) => n + 1)}>
+        <Loader {...props} />
+      </ChunkBoundary>
+    );
+  }
+
+  const getComponent = (): ComponentType<any> => LazyScreen;
+  /** Starts loading the code ahead of the first show; a failure is met again at that show. */
+  getComponent.preload = () => void loader().catch(() => undefined);
+  return getComponent;
 }
 
 const styles = StyleSheet.create({

@@ -9,13 +9,12 @@ import { showAlert } from '../../ui/alert/showAlert';
 import { flashSuccess } from '../../ui/flash';
 import { initialFormState } from '../../ui/form/formReducer';
 import { Screen } from '../../ui/screen/Screen';
-import { ConfirmButton, useConfirmForm } from './ConfirmForm';
+import { ConfirmButton, INCOMPLETE, useConfirmForm } from './ConfirmForm';
 import { PasswordInput } from './PasswordInput';
 
 const padlock = require('../../../assets/images/verify/padlock.png');
 
 export const PASSWORDS_DIFFER = 'Fjalëkalimet nuk janë njësoj!';
-export const INCOMPLETE = 'Plotësoni fushat e kërkuara';
 
 const alertError = (text: string) => showAlert('Gabim!', text, [{ text: 'Dakort' }]);
 

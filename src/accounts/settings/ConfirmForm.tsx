@@ -5,6 +5,9 @@ import { Button } from '../../ui/Button';
 import { Palette } from '../../ui/Palette';
 import { formReducer, formUpdate, type FormState } from '../../ui/form/formReducer';
 
+/** The alert text of a settings form sent with a field missing. */
+export const INCOMPLETE = 'Plotësoni fushat e kërkuara';
+
 /** The state of a settings form sent by one "Konfirmo" press: its fields and whether it is saving. */
 export function useConfirmForm(initialForm: () => FormState) {
   const [form, dispatchForm] = useReducer(formReducer, undefined, initialForm);

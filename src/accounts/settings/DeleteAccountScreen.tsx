@@ -14,8 +14,7 @@ import { face } from '../../ui/fonts';
 import { FormTextArea } from '../../ui/form/FormTextArea';
 import { initialFormState } from '../../ui/form/formReducer';
 import { Screen } from '../../ui/screen/Screen';
-import { INCOMPLETE } from './ChangePasswordScreen';
-import { ConfirmButton, useConfirmForm } from './ConfirmForm';
+import { ConfirmButton, INCOMPLETE, useConfirmForm } from './ConfirmForm';
 import { PasswordInput } from './PasswordInput';
 
 const picture = require('../../../assets/images/settings/delete-account.png');

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PhoneNumberHandle } from '../../ui/form/PhoneNumber';
-import { DEFAULT_COUNTRY, isValidNationalNumber } from '../../ui/form/phone';
+import { DEFAULT_COUNTRY, isValidNationalNumber, usePhonePlans } from '../../ui/form/phone';
 import { usePhoneRule } from '../phoneRule';
 
 // Before the field mounts, Albania's test stands in for the field's own.
@@ -19,6 +19,11 @@ export function useFieldNumber() {
   const handle = useRef<PhoneNumberHandle | null>(null);
   const text = useRef('');
   const [valid, setValid] = useState(false);
+  // What was typed before the numbering plans were in is checked again once they are.
+  const plansReady = usePhonePlans();
+  useEffect(() => {
+    if (plansReady && text.current !== '') setValid(accepts(handle.current, text.current));
+  }, [plansReady]);
 
   const field = useCallback(
     (next: PhoneNumberHandle | null) => {

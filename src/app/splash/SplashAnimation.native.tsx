@@ -1,13 +1,15 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type SplashAnimationProps = { source: object; style?: StyleProp<ViewStyle> };
+import splashAnimation from '../../../assets/splash/splash.json';
 
-/** Plays a Lottie animation once from mount and keeps its last frame. */
-export function SplashAnimation({ source, style }: SplashAnimationProps) {
+export type SplashAnimationProps = { style?: StyleProp<ViewStyle> };
+
+/** Plays the logo animation once from mount and keeps its last frame. */
+export function SplashAnimation({ style }: SplashAnimationProps) {
   return (
     <LottieView
-      source={source as AnimationObject}
+      source={splashAnimation as unknown as AnimationObject}
       autoPlay
       loop={false}
       resizeMode="contain"

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import splashAnimation from '../../../assets/splash/splash.json';
 import { Loading } from '../../ui/Loading';
 import { Palette } from '../../ui/Palette';
 import { SplashAnimation } from './SplashAnimation';
@@ -21,7 +20,6 @@ export function SplashView() {
       <StatusBar style="light" />
       <View accessible role="img" aria-label="Karvio">
         <SplashAnimation
-          source={splashAnimation}
           style={[{ width, height: height * 0.85 }, Platform.OS === 'ios' && styles.iosShift]}
         />
       </View>

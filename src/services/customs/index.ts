@@ -1,13 +1,12 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenIndex';
-
-type CustomsCalculatorScreenModule = typeof import('./CustomsCalculatorScreen');
-// Required on first show, not at start.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadCustomsCalculatorScreen = (): CustomsCalculatorScreenModule => require('./CustomsCalculatorScreen');
 
 export const CustomsScreens = {
   CustomsCalculatorScreen: {
-    getComponent: () => loadCustomsCalculatorScreen().CustomsCalculatorScreen,
+    getComponent: lazyScreen(
+      () => import('./CustomsCalculatorScreen'),
+      (m) => m.CustomsCalculatorScreen,
+    ),
     screenOptions: { title: 'Llogarit Doganën' },
   },
 } satisfies Record<string, ScreenEntry>;

@@ -1,9 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { Config } from '../../app/Config';
-import { extractFines } from './extract';
 import { RequestFailure } from '../../core/api/failure';
+import { finesParser } from './parser';
 import { lookupFailure, lookupReason, type FinesLookup, type FinesSource } from './types';
+
+type Parsing = Awaited<ReturnType<typeof finesParser>>;
 
 type Props = {
   /** The page the active source answered. */
@@ -25,10 +27,11 @@ const activeRules = (): FinesSource =>
  */
 export function FinesScraperView({ html, onGetFines, onError }: Props) {
   // Each page is read once, with the handlers current at that moment.
-  const read = useEffectEvent((page: string) => {
+  const read = useEffectEvent((parsing: Parsing | null, page: string) => {
     let result: FinesLookup;
     try {
-      result = extractFines({ source: activeRules(), html: page }, 'screen');
+      if (!parsing) throw lookupFailure('parser not loaded');
+      result = parsing.extractFines({ source: activeRules(), html: page }, 'screen');
     } catch (error) {
       const failure = error instanceof RequestFailure ? error : lookupFailure('page not readable', error);
       console.warn('fines: page not readable', lookupReason(failure));
@@ -38,7 +41,17 @@ export function FinesScraperView({ html, onGetFines, onError }: Props) {
     onGetFines(result);
   });
 
-  useEffect(() => read(html), [html]);
+  // The parser's code may still be on its way; a page left meanwhile is never read.
+  useEffect(() => {
+    let live = true;
+    const readIfLive = (parsing: Parsing | null) => {
+      if (live) read(parsing, html);
+    };
+    finesParser().then(readIfLive, () => readIfLive(null));
+    return () => {
+      live = false;
+    };
+  }, [html]);
 
   return null;
 }

@@ -1,4 +1,4 @@
-import { fingerprintsOfPage } from './fingerprint';
+import { finesParser } from './parser';
 import { lookupFinesPage } from './sources';
 
 // Plate → fingerprints of the fines last found, for as long as the script process lives; each
@@ -16,6 +16,9 @@ export const clearCurrentFingerprints = (): void => current.clear();
  * the lookup or the page fails. With no active source nothing is asked and nothing is set.
  */
 export async function fetchFineFingerprints(plate: string, chassisNo: string): Promise<void> {
-  const page = await lookupFinesPage(plate, chassisNo, 'background');
+  const [page, { fingerprintsOfPage }] = await Promise.all([
+    lookupFinesPage(plate, chassisNo, 'background'),
+    finesParser(),
+  ]);
   if (page) current.set(plate, fingerprintsOfPage(page));
 }

@@ -3,8 +3,8 @@ import { Config } from '../../app/Config';
 import { RequestFailure } from '../../core/api/failure';
 import { backendRequest } from '../../core/api/requestPath';
 import { devicePlatform, fetchWithTimeout } from '../../core/api/transport';
-import { extractFines, readViewState, unwrapPoliceReply, wrapPoliceFragment } from './extract';
-import { lookupFailure, type FinesLookup, type FinesPage, type FinesPath } from './types';
+import { finesParser } from './parser';
+import { lookupFailure, type FinesPage, type FinesPath } from './types';
 
 const readText = (response: Response) => response.text();
 
@@ -27,11 +27,11 @@ export function requestPortalPage(plate: string, chassisNo: string): Promise<str
 
 /** Source 2: the client's page, then its partial update, as a document to scrape. */
 export async function requestPolicePage(plate: string, chassisNo: string, path: FinesPath): Promise<string> {
-  const page = await fetchWithTimeout(
-    Config.gjobat_api2,
-    { method: 'GET', credentials: 'include' },
-    readText,
-  );
+  const [parser, page] = await Promise.all([
+    finesParser(),
+    fetchWithTimeout(Config.gjobat_api2, { method: 'GET', credentials: 'include' }, readText),
+  ]);
+  const { readViewState, unwrapPoliceReply, wrapPoliceFragment } = parser;
   const viewState = readViewState(page);
   const reply = await postForm(Config.gjobat_api2, [
     ['javax.faces.partial.ajax', 'true'],
@@ -81,17 +81,6 @@ export async function lookupFinesPage(
       default:
         return null;
     }
-  } catch (error) {
-    throw asLookupError(error);
-  }
-}
-
-/** The fines screen's search: the active source's page, scraped by the screen's rules. */
-export async function lookupFines(plate: string, chassisNo: string): Promise<FinesLookup | null> {
-  const page = await lookupFinesPage(plate, chassisNo, 'screen');
-  if (!page) return null;
-  try {
-    return extractFines(page, 'screen');
   } catch (error) {
     throw asLookupError(error);
   }

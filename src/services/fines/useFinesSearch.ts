@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePageTracker } from '../../core/analytics/pageTracker';
+import { finesParser } from './parser';
 import { lookupFinesPage } from './sources';
 import { FINES_ERROR_TEXT, lookupReason, type FinesLookup } from './types';
 
@@ -44,6 +45,8 @@ export function useFinesSearch() {
     async (query: FinesQuery) => {
       const id = ++current.current;
       setState({ ...IDLE, shown: true, loading: true, query });
+      // The page's reader loads while the page is asked for; a failed load shows with the page.
+      void finesParser().catch(() => undefined);
       try {
         const page = await lookupFinesPage(query.targa, query.shasia, 'screen');
         if (id !== current.current) return;

@@ -1,14 +1,13 @@
 import { infoIcon } from '../../navigation/headerButtons';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenIndex';
-
-type CarValuationScreenModule = typeof import('./CarValuationScreen');
-// Required on first show, not at start.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadCarValuationScreen = (): CarValuationScreenModule => require('./CarValuationScreen');
 
 export const ValuationScreens = {
   CarValuationScreen: {
-    getComponent: () => loadCarValuationScreen().CarValuationScreen,
+    getComponent: lazyScreen(
+      () => import('./CarValuationScreen'),
+      (m) => m.CarValuationScreen,
+    ),
     screenOptions: { title: 'Vlerëso makinën', headerRight: infoIcon },
   },
 } satisfies Record<string, ScreenEntry>;

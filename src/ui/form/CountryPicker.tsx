@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../Icon';
 import { LongList } from '../LongList';
 import { Palette } from '../Palette';
-import { countryList, flagOf, type CountryCode, type CountryEntry } from './phone';
+import { countryList, flagOf, usePhonePlans, type CountryCode, type CountryEntry } from './phone';
 
 const countryKey = (item: CountryEntry) => item.code;
 
@@ -14,7 +14,8 @@ type Props = { visible: boolean; onClose: () => void; onSelect: (country: Countr
 /** The dark list of countries behind the phone field's country button. */
 export function CountryPicker({ visible, onClose, onSelect }: Props) {
   const [query, setQuery] = useState('');
-  const countries = useMemo(() => (visible ? countryList() : []), [visible]);
+  const plansReady = usePhonePlans();
+  const countries = useMemo(() => (visible && plansReady ? countryList() : []), [visible, plansReady]);
   const shown = useMemo(() => {
     const q = query.trim().toLowerCase();
     if (!q) return countries;

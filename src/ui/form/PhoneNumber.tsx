@@ -6,7 +6,15 @@ import { face } from '../fonts';
 import { useLayoutSteps } from '../layout';
 import { CountryPicker } from './CountryPicker';
 import { InputIcon } from './InputIcon';
-import { DEFAULT_COUNTRY, callingCodeOf, flagOf, isValidNationalNumber, type CountryCode } from './phone';
+import {
+  DEFAULT_COUNTRY,
+  callingCodeOf,
+  flagOf,
+  isValidNationalNumber,
+  retryPhonePlans,
+  usePhonePlans,
+  type CountryCode,
+} from './phone';
 
 export type PhoneNumberHandle = {
   /** The chosen country's calling code, "355" for Albania. */
@@ -32,6 +40,8 @@ export function PhoneNumber({ defaultValue, onChange, onCountryChange, ref }: Pr
   const [text, setText] = useState(typeof defaultValue === 'string' ? defaultValue : '');
   const [picking, setPicking] = useState(false);
   const field = useRef<TextInput>(null);
+  // Loads the plans; the handle's test answers from then on, and the number's owner checks again.
+  usePhonePlans();
 
   useImperativeHandle(
     ref,
@@ -67,6 +77,7 @@ export function PhoneNumber({ defaultValue, onChange, onCountryChange, ref }: Pr
         ref={field}
         value={text}
         onChangeText={(value) => {
+          retryPhonePlans();
           setText(value);
           onChange?.(value);
         }}

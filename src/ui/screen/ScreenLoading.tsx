@@ -16,7 +16,7 @@ export function useFrameEdges(): Edge[] {
 /** A screen frame holding only the spinner: a screen still loading, or one whose code is on its way. */
 export function ScreenLoading({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <SafeAreaView style={[styles.frame, style]} edges={useFrameEdges()}>
+    <SafeAreaView testID="screen-loading" style={[styles.frame, style]} edges={useFrameEdges()}>
       <StatusBar style="light" />
       <Loading />
     </SafeAreaView>
