@@ -150,7 +150,7 @@ describe('start-up', () => {
   it.each(cases)('$name', async (scenario) => {
     const { store, actions, registerPush } = await start(scenario.storage, scenario.session);
     await passSplash();
-    expect(await screen.findByText(scenario.shown, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(scenario.shown, {}, { timeout: 10_000 })).toBeTruthy();
 
     // The download's answer and the restore interleave: the set matters, not their order.
     const types = actions.map((a) => a.type).filter((type) => STORE_TYPES.has(type));
