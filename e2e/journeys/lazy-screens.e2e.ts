@@ -59,7 +59,7 @@ journey('screens whose code is not loaded yet show the spinner, then the screen'
     },
     () => page.getByRole('heading', { name: 'Kontrolloni gjobat' }).waitFor(),
   );
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Prapa' }).click();
   await page.getByPlaceholder('Kërko').first().waitFor();
 
   // The navigators' own buttons: the profile tab (the drawer's items are in the navigators' code).
@@ -152,7 +152,7 @@ journey(
     await page.goto(origin);
     await held.requested;
     const splash = page.getByTestId('splash');
-    await splash.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await splash.getByRole('progressbar', { name: 'Duke u ngarkuar' }).waitFor();
     await splash.locator('img[src*="pronesi-e-vendral-albania"]').waitFor({ state: 'attached' });
     assert.equal(await page.locator('[data-testid="splash-animation"] svg').count(), 0, 'no player yet');
 
