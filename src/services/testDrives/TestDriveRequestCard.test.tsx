@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { TestDriveRequestCard } from './TestDriveRequestCard';
 import { readTestDriveRequests } from './TestDriveRequest';
@@ -18,12 +18,14 @@ describe('TestDriveRequestCard', () => {
     ${'2025-03-05 09:30:00'} | ${undefined} | ${'2025-03-05'} | ${' 09:30'} | ${[]}
   `(
     '$test_drive_time, is_approved $is_approved: date $date, time "$time", lit $shown',
-    ({ test_drive_time, is_approved, date, time, shown }) => {
+    async ({ test_drive_time, is_approved, date, time, shown }) => {
       // As the list reads the backend's reply.
       const [request] = readTestDriveRequests([
         { id: 5, brand: 'Audi', model: 'A6', test_drive_time, is_approved, is_completed: 2 },
       ])!;
       render(<TestDriveRequestCard request={request} />);
+      // The icons' font loads after the first render.
+      await act(async () => undefined);
       expect(screen.getByText('Makina:')).toBeOnTheScreen();
       expect(screen.getByText('Audi - A6')).toBeOnTheScreen();
       expect(screen.getByText('Data:')).toBeOnTheScreen();
