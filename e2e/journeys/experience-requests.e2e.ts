@@ -52,6 +52,23 @@ journey(
     await button(page, '2025-03-05').waitFor();
     await button(page, '09:30').waitFor();
 
+    // A refusal says the backend's words and keeps the choices.
+    await standIn.fail({
+      endpoint: 'testdrive',
+      action: 'addTestDriveRequest',
+      mode: 'status',
+      status_code: 409,
+      status_message: 'Ora e zgjedhur nuk është e lirë',
+    });
+    await button(page, 'Dergo').click();
+    const refused = page.getByRole('alertdialog', { name: 'Kujdes!' });
+    await refused.getByText('Ora e zgjedhur nuk është e lirë').waitFor();
+    await refused.getByRole('button', { name: 'Dakord' }).click();
+    await refused.waitFor({ state: 'detached' });
+    await button(page, 'Porsche - Taycan').waitFor();
+    await button(page, '2025-03-05').waitFor();
+    await button(page, '09:30').waitFor();
+
     const reloaded = page.waitForResponse(
       (r) =>
         r.url() === `${origin}/api/v3.00/testdrive` &&
@@ -70,7 +87,7 @@ journey(
     await card(page, newId).getByText('09:30').waitFor();
     assert.deepEqual(await lit(page, newId), ['Në shqyrtim']);
 
-    const [body] = await sent('addTestDriveRequest');
+    const [, body] = await sent('addTestDriveRequest');
     assert.deepEqual(Object.keys(body), ['action', 'token', 'vehicle_id', 'test_drive_time']);
     assert.deepEqual([body.vehicle_id, body.test_drive_time], [7, '2025-03-05 09:30']);
     assert.equal(typeof body.token, 'string');

@@ -17,8 +17,15 @@ const asked = async () => (await standIn.requests()).filter((r) => r.action === 
 journey('a theory test answered part-way, ended, reviewed in colours, then a new set', async (page) => {
   await page.goto(origin);
   await enterAsGuest(page);
+  // The first load fails: the failure, and a retry brings the set.
+  await standIn.fail({ endpoint: 'drivingtest', action: 'getDriverTestQuestions', mode: 'nonjson' });
   await openFeature(page, 'Testi i teorisë');
+  await shown(page.getByText('Gabim në përpunimin e të dhënave', { exact: true })).waitFor();
+  await button(page, 'Provo përsëri').click();
   await shown(page.getByText(FIRST[0].question, { exact: true })).waitFor();
+  await shown(page.getByTestId('time-left'))
+    .getByText(/^(40:00|39:5\d)$/)
+    .waitFor();
   await shown(page.getByText('Pyetja nr.1', { exact: true })).waitFor();
   await shown(page.getByText('Koha e mbetur:')).waitFor();
 
@@ -52,5 +59,5 @@ journey('a theory test answered part-way, ended, reviewed in colours, then a new
   await shown(page.getByText(statements[10].question, { exact: true })).waitFor();
   await shown(page.getByText('Pyetja nr.1', { exact: true })).waitFor();
   await button(page, 'Përfundo').waitFor();
-  assert.equal((await asked()).length, 2);
+  assert.equal((await asked()).length, 3);
 });
