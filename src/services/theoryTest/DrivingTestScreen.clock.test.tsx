@@ -189,7 +189,7 @@ describe('the questions', () => {
 
   it('zooms into a statement’s own picture, never into the backend’s blank one', async () => {
     replies = [set('A')];
-    await open();
+    await open({ drive_test_minutes: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Zmadho foton' }));
     await settle();
     const zoom = dialog(PICTURE_LABEL);
@@ -200,5 +200,16 @@ describe('the questions', () => {
     expect(screen.getByText('Pyetja nr.2')).toBeOnTheScreen();
     expect(screen.getByTestId('question-picture')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Zmadho foton' })).toBeNull();
+    await press('Vazhdo');
+    // The clock's end closes the picture, and review does not bring it back.
+    fireEvent.press(screen.getByRole('button', { name: 'Zmadho foton' }));
+    await settle();
+    expect(screen.getByLabelText(PICTURE_LABEL)).toBeOnTheScreen();
+    await pass(60);
+    expect(screen.queryByLabelText(PICTURE_LABEL)).toBeNull();
+    await press('Shiko përgjigjet');
+    expect(screen.getByText('Pyetja nr.3')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(PICTURE_LABEL)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Zmadho foton' })).toBeOnTheScreen();
   });
 });

@@ -86,6 +86,7 @@ export function DrivingTestScreen() {
         onShow={(position) => dispatch({ type: 'show', position })}
       />
       <QuestionCard
+        key={current}
         question={question}
         position={current}
         canZoom={phase === 'running' || review}

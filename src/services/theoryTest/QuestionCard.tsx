@@ -27,6 +27,12 @@ export function QuestionCard({ question, position, onAnswer, canZoom }: Props) {
   const [zoomed, setZoomed] = useState(false);
   const size = wide ? 150 : 120;
   const zoomable = hasOwnPicture(question.image);
+  // A dialog of the test closes the picture for good, so it does not come back after the dialog.
+  const [couldZoom, setCouldZoom] = useState(canZoom);
+  if (couldZoom !== canZoom) {
+    setCouldZoom(canZoom);
+    if (!canZoom) setZoomed(false);
+  }
 
   return (
     <View style={styles.card} testID="question-card">
@@ -68,7 +74,7 @@ export function QuestionCard({ question, position, onAnswer, canZoom }: Props) {
       <Modal
         transparent
         animationType="fade"
-        visible={zoomed && zoomable && canZoom}
+        visible={zoomed && zoomable}
         onRequestClose={() => setZoomed(false)}
       >
         <View style={styles.zoomWindow} role="dialog" aria-modal aria-label={PICTURE_LABEL}>
