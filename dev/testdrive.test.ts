@@ -107,3 +107,80 @@ describe('managers’ test-drive requests', () => {
     assert.deepEqual(states((await testdrive('getManagerTestDriveRequests')).data)[81], [2, 2]);
   });
 });
+
+describe('a member’s own test-drive requests', () => {
+  const ownList = async (as: unknown) =>
+    callBackend(standIn.origin, 'testdrive', { action: 'getTestDriveRequest', token: as });
+  const add = (as: unknown, fields: Record<string, unknown>) =>
+    callBackend(standIn.origin, 'testdrive', {
+      action: 'addTestDriveRequest',
+      token: as,
+      vehicle_id: 7,
+      test_drive_time: '2025-03-05 09:30',
+      ...fields,
+    });
+
+  it('lists the member’s own requests, and a new one joins them and the managers’ view under review', async () => {
+    const member = (await loginAs(standIn.origin, SEEDED_USERS.member)).auth.token;
+    const before = await ownList(member);
+    assert.equal(before.status_code, 200);
+    assert.deepEqual(
+      (before.data as Request[]).map((r) => r.id),
+      [71, 64, 52],
+    );
+    // Any member, not only a manager: the employee has none of his own.
+    const employee = (await loginAs(standIn.origin, SEEDED_USERS.employee)).auth.token;
+    assert.deepEqual((await ownList(employee)).data, []);
+
+    const added = await add(member, {});
+    assert.deepEqual([added.status_code, added.status_message], [200, Text.added]);
+    const [first, ...rest] = (await ownList(member)).data as (Request & Record<string, unknown>)[];
+    assert.deepEqual(
+      rest.map((r) => r.id),
+      [71, 64, 52],
+    );
+    assert.deepEqual(
+      {
+        brand: first.brand,
+        model: first.model,
+        test_drive_time: first.test_drive_time,
+        is_approved: first.is_approved,
+        is_completed: first.is_completed,
+        user_fullname: first.user_fullname,
+      },
+      {
+        brand: 'Porsche',
+        model: 'Taycan',
+        test_drive_time: '2025-03-05 09:30:00',
+        is_approved: 2,
+        is_completed: 2,
+        user_fullname: 'Arben Hoxha',
+      },
+    );
+    assert.match(String(first.added), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const managers = (await testdrive('getManagerTestDriveRequests')).data as Request[];
+    assert.equal(managers[0].id, first.id);
+    assert.equal(new Set(managers.map((r) => r.id)).size, managers.length);
+  });
+
+  it('refuses a guest, a car not offered and a time not written "YYYY-MM-DD HH:MM", adding nothing', async () => {
+    const member = (await loginAs(standIn.origin, SEEDED_USERS.member)).auth.token;
+    const cases: [unknown, Record<string, unknown>, number][] = [
+      [null, {}, 401],
+      ['', {}, 401],
+      [member, { vehicle_id: 99 }, 400],
+      [member, { vehicle_id: 'Taycan' }, 400],
+      [member, { test_drive_time: '2025-03-05 09:30:00' }, 400],
+      [member, { test_drive_time: '2025-03-05' }, 400],
+      [member, { test_drive_time: '2025-02-30 09:30' }, 400],
+      [member, { test_drive_time: '2025-03-05 24:10' }, 400],
+      [member, { test_drive_time: '' }, 400],
+    ];
+    for (const [as, fields, code] of cases) {
+      const reply = await add(as, fields);
+      assert.deepEqual([reply.status_code, reply.data], [code, null], JSON.stringify(fields));
+    }
+    assert.equal(((await ownList(member)).data as Request[]).length, 3);
+    assert.equal((await ownList(null)).status_code, 401);
+  });
+});

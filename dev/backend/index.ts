@@ -1,6 +1,7 @@
 // Every endpoint's module, imported for the actions it registers.
 import './application';
 import './checkup';
+import './drivingtest';
 import './feed';
 import './fines';
 import './marketplace';

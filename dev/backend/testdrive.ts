@@ -1,9 +1,10 @@
-import { memberOf } from '../accounts/sessions';
+import { localDateTime, memberOf } from '../accounts/sessions';
 import { accounts } from '../accounts/store';
 import type { Account, TestDriveRequest } from '../accounts/types';
+import { appDataSlice } from '../appData/seed';
 import { loadFixture } from '../fixtures';
 import { defineSlice, type World } from '../world';
-import { FieldMessages, requireFields, wholeNumber } from './fields';
+import { FieldMessages, requireFields, text, wholeNumber } from './fields';
 import { ok, Refusal, registerActions } from './registry';
 
 type Body = Record<string, unknown>;
@@ -18,11 +19,15 @@ export const TestDriveMessages = {
   approved: 'Kërkesa u aprovua me sukses',
   cancelled: 'Kërkesa u anullua me sukses',
   markedCompleted: 'Kërkesa u shënua si e përfunduar',
+  ownListed: 'Kërkesat tuaja për test drive',
+  added: 'Kërkesa për test drive u dërgua me sukses. Do t’ju kontaktojmë së shpejti',
 } as const;
 
 const APPROVED = 1;
+const UNDER_REVIEW = 2;
 const CANCELLED = 3;
 const COMPLETED = 1;
+const OPEN = 2;
 
 // Requests of customers without an account here (made at the dealer or by phone).
 const walkIns = defineSlice<TestDriveRequest[]>('testDriveWalkIns', ({ origin }) =>
@@ -64,8 +69,53 @@ function wantedValue(body: Body, name: string, allowed: readonly number[]): numb
   return value;
 }
 
-// Every change answers the manager's whole new list.
+/** "YYYY-MM-DD HH:MM", a real day and time of day, as the app's form sends it. */
+function driveTimeOf(body: Body): string {
+  const value = text(body, 'test_drive_time');
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(value);
+  const [year, month, day, hours, minutes] = (match ?? []).slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (!match || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day || hours > 23 || minutes > 59)
+    throw new Refusal(400, FieldMessages.invalid('test_drive_time'));
+  return value;
+}
+
+const nextRequestId = (world: World) => allRequests(world).reduce((max, r) => Math.max(max, r.id), 0) + 1;
+
+// The member's own operations answer any member; every change answers the manager's whole new list.
 registerActions('testdrive', {
+  getTestDriveRequest: ({ world, call: { body } }) => {
+    const { account } = memberOf(world, body.token);
+    return ok(
+      account.testdriverequests.map((request) => ({ ...request })),
+      TestDriveMessages.ownListed,
+    );
+  },
+
+  addTestDriveRequest: ({ world, call: { body } }) => {
+    const { account } = memberOf(world, body.token);
+    requireFields(body, ['vehicle_id', 'test_drive_time']);
+    const offered = world.get(appDataSlice).content.vehicles.test_drive;
+    const id = wholeNumber(body, 'vehicle_id');
+    const car = offered.find((entry) => entry.id === id);
+    if (!car) throw new Refusal(400, FieldMessages.invalid('vehicle_id'));
+    const time = driveTimeOf(body);
+    const { firstname, lastname, mobile_no } = account.profile;
+    // Newest first, as the list is kept; the managers' view reads the same record.
+    account.testdriverequests.unshift({
+      id: nextRequestId(world),
+      brand: car.brand,
+      model: car.model,
+      test_drive_time: `${time}:00`,
+      is_approved: UNDER_REVIEW,
+      is_completed: OPEN,
+      added: localDateTime(Date.now()),
+      user_fullname: [firstname, lastname].filter(Boolean).join(' '),
+      mobile_no,
+    });
+    return ok(null, TestDriveMessages.added);
+  },
+
   getManagerTestDriveRequests: ({ world, call: { body } }) => {
     managerOf(world, body);
     return ok(managerList(world), TestDriveMessages.listed);

@@ -1,9 +1,12 @@
-import { placeholder } from '../../navigation/placeholders/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenIndex';
 
 export const TestDriveScreens = {
   ExperienceScreen: {
-    getComponent: placeholder('Eksperienca & Suport'),
+    getComponent: lazyScreen(
+      () => import('./ExperienceScreen'),
+      (m) => m.ExperienceScreen,
+    ),
     screenOptions: { title: 'Eksperienca & Suport' },
   },
 } satisfies Record<string, ScreenEntry>;

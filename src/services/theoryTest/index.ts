@@ -1,6 +1,12 @@
-import { placeholder } from '../../navigation/placeholders/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenIndex';
 
 export const TheoryTestScreens = {
-  DrivingTestScreen: { getComponent: placeholder('Autoshkolla'), screenOptions: { title: 'Autoshkolla' } },
+  DrivingTestScreen: {
+    getComponent: lazyScreen(
+      () => import('./DrivingTestScreen'),
+      (m) => m.DrivingTestScreen,
+    ),
+    screenOptions: { title: 'Autoshkolla' },
+  },
 } satisfies Record<string, ScreenEntry>;

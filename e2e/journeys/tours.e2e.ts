@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+
+import { button, enterAsGuest, journey, openFeature, origin, shown } from '../world';
+
+journey('a tour plays in its frame over the screen, and back closes it', async (page) => {
+  await page.goto(origin);
+  await enterAsGuest(page);
+  await openFeature(page, 'Tours');
+  await shown(page.getByRole('tab', { name: 'Tours', selected: true })).waitFor();
+  const tour = shown(page.getByTestId('tour-2'));
+  await tour.getByText('Audi Q4 e-tron nga afër').waitFor();
+  await tour.getByText('03.02.2025').waitFor();
+
+  await tour.click();
+  const player = page.getByTestId('tour-player');
+  await player.getByRole('heading', { name: 'Tours' }).waitFor();
+  const frame = player.locator('iframe');
+  await frame.waitFor();
+  assert.equal(await frame.getAttribute('src'), `${origin}/assets-standin/pages/tour-audi-q4`);
+  await page.frameLocator('[data-testid="tour-player"] iframe').getByRole('heading').waitFor();
+
+  await player.getByRole('button', { name: 'Prapa' }).click();
+  await player.waitFor({ state: 'detached' });
+  // The screen is as it was.
+  await shown(page.getByRole('tab', { name: 'Tours', selected: true })).waitFor();
+  await button(page, 'Audi Q4 e-tron nga afër').waitFor();
+});
