@@ -36,9 +36,9 @@ const layers = [
       })),
   ),
   {
-    target: ['./src/navigation', './src/app', './src/ui/index.ts'],
-    from: ['./src/ui/HtmlText.tsx'],
-    message: 'The HTML renderer loads with the screens that show texts, not at start.',
+    target: ['./src/navigation', './src/app', ...features],
+    from: ['./src/ui/HtmlTextRenderer.tsx'],
+    message: 'Show texts through HtmlText: it loads the renderer with the first text, not at start.',
   },
   ...[
     './src/navigation/index.ts',

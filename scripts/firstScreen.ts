@@ -33,6 +33,9 @@ const LATER_PACKAGES: Record<string, string> = {
   'react-native-reanimated': 'the animation library of later screens',
   'react-native-worklets': 'the animation library of later screens',
   'react-native-gesture-handler': 'the gesture library of later screens',
+  '@native-html/render': 'the HTML renderer (it loads with the first text shown)',
+  'react-native-webview': 'the web view of later screens',
+  'react-native-pdf': 'the PDF viewer of later screens',
 };
 
 export const packageOf = (source: string): string | null =>

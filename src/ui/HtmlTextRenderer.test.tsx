@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { HtmlText } from './HtmlText';
+import { HtmlText } from './HtmlTextRenderer';
 import { Palette } from './Palette';
 
 // The root has loaded the faces.
@@ -62,5 +62,13 @@ describe('HtmlText', () => {
   it.each([undefined, null, '', '   '])('shows nothing for %p', (html) => {
     render(<HtmlText html={html} testID="text" />);
     expect(screen.queryByTestId('text')).toBeNull();
+  });
+});
+
+describe('HtmlText as the screens use it', () => {
+  it('loads the renderer with the first text and then shows it', async () => {
+    const { HtmlText: LazyHtmlText } = jest.requireActual<typeof import('./HtmlText')>('./HtmlText');
+    render(<LazyHtmlText html="<p>Mirë se vini</p>" />);
+    expect(await screen.findByText('Mirë se vini')).toBeTruthy();
   });
 });

@@ -1,0 +1,78 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FALLBACK_TEXT } from '../core/api/failure';
+import { FailureBlock } from './FailureBlock';
+import { Loading } from './Loading';
+import { Palette } from './Palette';
+
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Starts loading the code ahead of the first show; a failure is met again at that show. */
+  preload(): void;
+};
+
+/**
+ * A component whose code loads on its first show (on the web a chunk of its own, so code that
+ * several features use is not loaded with the first screen): `loading` meanwhile, and a failed
+ * load (no connection) says so with a way to try again. The code is awaited in an effect rather
+ * than by suspending: React holds back a suspended tree's reveal for a while after its spinner,
+ * and code already in shows at once.
+ */
+export function lazyComponent<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  { loading = () => <Loading />, what = 'code' }: { loading?: () => ReactNode; what?: string } = {},
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  // A failed load is forgotten, so that the next show or retry asks again.
+  const loader = () =>
+    (pending ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function Lazy(props: P) {
+    const [Shown, setShown] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Shown) return;
+      let live = true;
+      loader().then(
+        (component) => {
+          if (live) setShown(() => component);
+        },
+        () => {
+          console.warn(`${what} not loaded`);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Shown, attempt]);
+    if (Shown) return <Shown {...props} />;
+    if (!failed) return loading();
+    return (
+      <View style={styles.failed}>
+        <FailureBlock
+          text={FALLBACK_TEXT}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </View>
+    );
+  }
+
+  return Object.assign(Lazy, { preload: () => void loader().catch(() => undefined) });
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: Palette.background },
+});
