@@ -21,7 +21,16 @@ export type LazyComponent<P> = ComponentType<P> & {
 export function lazyComponent<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  { loading = () => <Loading />, what = 'code' }: { loading?: () => ReactNode; what?: string } = {},
+  {
+    loading = () => <Loading />,
+    failed,
+    what = 'code',
+  }: {
+    loading?: (props: P) => ReactNode;
+    /** What a failed load shows instead of the failure block (`retry` asks again). */
+    failed?: (props: P, retry: () => void) => ReactNode;
+    what?: string;
+  } = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -37,7 +46,7 @@ export function lazyComponent<P extends object, M>(
 
   function Lazy(props: P) {
     const [Shown, setShown] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
+    const [loadFailed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Shown) return;
@@ -56,16 +65,15 @@ export function lazyComponent<P extends object, M>(
       };
     }, [Shown, attempt]);
     if (Shown) return <Shown {...props} />;
-    if (!failed) return loading();
+    if (!loadFailed) return loading(props);
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    if (failed) return failed(props, retry);
     return (
       <View style={styles.failed}>
-        <FailureBlock
-          text={FALLBACK_TEXT}
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
+        <FailureBlock text={FALLBACK_TEXT} onRetry={retry} />
       </View>
     );
   }

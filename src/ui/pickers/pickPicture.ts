@@ -1,7 +1,10 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerResult, PermissionResponse } from 'expo-image-picker';
 
 import { showAlert } from '../alert/showAlert';
+
+// The pickers' and the shrinking's code loads with the first pick, not with the first screen.
+const picker = () => import('expo-image-picker');
+const manipulator = () => import('expo-image-manipulator');
 
 /** The picture handed to the screen: its local address and its JPEG content as Base64. */
 export type PickedPicture = {
@@ -23,8 +26,8 @@ export const LIBRARY_REFUSED = 'Sorry, we need camera roll permissions to make t
 export const CAMERA_REFUSED = 'Sorry, we need camera permissions to make this work!';
 
 async function granted(
-  check: () => Promise<ImagePicker.PermissionResponse>,
-  ask: () => Promise<ImagePicker.PermissionResponse>,
+  check: () => Promise<PermissionResponse>,
+  ask: () => Promise<PermissionResponse>,
 ): Promise<boolean> {
   const current = await check();
   if (current.granted) return true;
@@ -32,7 +35,8 @@ async function granted(
 }
 
 /** The asset scaled down to at most LONGEST_SIDE on its longer side, as JPEG with Base64. */
-export async function shrinkPicture(asset: ImagePicker.ImagePickerAsset): Promise<PickedPicture> {
+export async function shrinkPicture(asset: ImagePickerAsset): Promise<PickedPicture> {
+  const { ImageManipulator, SaveFormat } = await manipulator();
   const context = ImageManipulator.manipulate(asset.uri);
   const longest = Math.max(asset.width || 0, asset.height || 0);
   if (longest > LONGEST_SIDE) {
@@ -50,7 +54,7 @@ export async function shrinkPicture(asset: ImagePicker.ImagePickerAsset): Promis
   };
 }
 
-async function firstPicture(result: ImagePicker.ImagePickerResult): Promise<PickOutcome> {
+async function firstPicture(result: ImagePickerResult): Promise<PickOutcome> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return 'cancelled';
   return shrinkPicture(asset);
@@ -58,6 +62,7 @@ async function firstPicture(result: ImagePicker.ImagePickerResult): Promise<Pick
 
 /** A picture from the photo library (up to five may be chosen; the first is handed over). */
 export async function pickFromLibrary(): Promise<PickOutcome> {
+  const ImagePicker = await picker();
   const ok = await granted(
     () => ImagePicker.getMediaLibraryPermissionsAsync(),
     () => ImagePicker.requestMediaLibraryPermissionsAsync(),
@@ -78,6 +83,7 @@ export async function pickFromLibrary(): Promise<PickOutcome> {
 
 /** A photo from the camera (photos only), croppable before it is handed over. */
 export async function takePhoto(): Promise<PickOutcome> {
+  const ImagePicker = await picker();
   const ok = await granted(
     () => ImagePicker.getCameraPermissionsAsync(),
     () => ImagePicker.requestCameraPermissionsAsync(),
