@@ -36,6 +36,9 @@ const LATER_PACKAGES: Record<string, string> = {
   '@native-html/render': 'the HTML renderer (it loads with the first text shown)',
   'react-native-webview': 'the web view of later screens',
   'react-native-pdf': 'the PDF viewer of later screens',
+  'expo-image': 'the picture library (it loads with the first picture)',
+  'expo-image-picker': 'the photo pickers (they load with the first pick)',
+  'expo-image-manipulator': 'the photo pickers (they load with the first pick)',
 };
 
 export const packageOf = (source: string): string | null =>
