@@ -136,11 +136,6 @@ function CarItemCard(props: CarItemProps) {
     <View style={[styles.card, { width, height: W * (size + 0.1) }]} testID={`car-item-${String(id)}`}>
       <Pressable role="button" aria-label={title} onPress={onPress} style={styles.fill}>
         <CachedImage source={image} style={[styles.cover, { height: coverHeight }]} />
-        {badge && (
-          <View style={[styles.badge, { top: coverHeight - 30, backgroundColor: badge.colour }]}>
-            <Text style={[styles.badgeText, face('gotham-bold'), { fontSize: 23 * size }]}>{badge.text}</Text>
-          </View>
-        )}
         <View style={[styles.body, { marginTop: coverHeight }]}>
           <Text style={[styles.title, face('gotham-bold'), { fontSize: 27 * size }]} numberOfLines={1}>
             {title}
@@ -160,6 +155,11 @@ function CarItemCard(props: CarItemProps) {
             </Text>
           </View>
         </View>
+        {badge && (
+          <View style={[styles.badge, { top: coverHeight - 30, backgroundColor: badge.colour }]}>
+            <Text style={[styles.badgeText, face('gotham-bold'), { fontSize: 23 * size }]}>{badge.text}</Text>
+          </View>
+        )}
       </Pressable>
       {verified && (
         <Pressable
