@@ -23,6 +23,7 @@ function Shown() {
 }
 
 const OPENED = [
+  'usedCars',
   'carDetail',
   'searchCars',
   'garageScreen',
