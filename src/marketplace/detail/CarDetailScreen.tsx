@@ -45,7 +45,7 @@ export function CarDetailScreen({ navigation, route }: MarketStackScreenProps<'c
   const goBack = () => navigation.goBack();
   if (listing.isPending || listing.isError || listing.data === null) {
     return (
-      <Screen style={styles.frame}>
+      <Screen>
         <BackArrow onPress={goBack} />
         {listing.isPending ? (
           <View style={styles.centre}>
@@ -98,9 +98,8 @@ export function CarDetailScreen({ navigation, route }: MarketStackScreenProps<'c
 export default CarDetailScreen;
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 10 },
   page: { flex: 1, backgroundColor: Palette.black },
-  back: { width: 32, height: 32, justifyContent: 'center' },
+  back: { width: 32, height: 32, marginTop: 10, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: Palette.white, fontSize: 15, textAlign: 'center' },
 });

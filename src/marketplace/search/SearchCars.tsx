@@ -165,7 +165,7 @@ export function SearchCars({ navigation, route }: MarketStackScreenProps<'search
   }
 
   return (
-    <Screen scroll={false} style={styles.frame} helpDesc={HELP}>
+    <Screen scroll={false} helpDesc={HELP}>
       {body}
       <SearchFilterModal
         isVisible={modalOpen}
@@ -181,12 +181,10 @@ export function SearchCars({ navigation, route }: MarketStackScreenProps<'search
 
 export default SearchCars;
 
-export const screenOptions = { title: 'Makina në shitje' };
-
 const styles = StyleSheet.create({
-  frame: { paddingTop: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: {
+    marginTop: 10,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
