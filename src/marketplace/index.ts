@@ -26,9 +26,18 @@ export const MarketplaceScreens = {
     ),
     screenOptions: { title: 'Makina në shitje' },
   },
-  GarageScreen: { getComponent: placeholder('Garazhi im'), screenOptions: { title: 'Garazhi im' } },
+  GarageScreen: {
+    getComponent: lazyScreen(
+      () => import('./garage/GarageScreen'),
+      (m) => m.GarageScreen,
+    ),
+    screenOptions: { title: 'Garazhi im' },
+  },
   AddVehicleScreen: {
-    getComponent: placeholder('Regjistro automjet'),
+    getComponent: lazyScreen(
+      () => import('./garage/AddVehicleScreen'),
+      (m) => m.AddVehicleScreen,
+    ),
     screenOptions: ({ route }) => ({
       title: route.params && 'vehicle' in route.params ? 'Ndrysho automjetin' : 'Regjistro automjet',
     }),
