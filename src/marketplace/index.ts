@@ -1,6 +1,5 @@
 import { backToHome } from '../navigation/headerButtons';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { placeholder } from '../navigation/placeholders/placeholder';
 import type { ScreenEntry } from '../navigation/screenIndex';
 
 // Each entry: the screen, whose module loads on its first show (a chunk of its own on the web),
@@ -43,7 +42,10 @@ export const MarketplaceScreens = {
     }),
   },
   CheckupScreen: {
-    getComponent: placeholder('Prenoto Kontrollin'),
+    getComponent: lazyScreen(
+      () => import('./checkup/CheckupScreen'),
+      (m) => m.CheckupScreen,
+    ),
     screenOptions: { title: 'Prenoto Kontrollin' },
   },
   FavouritesScreen: {
