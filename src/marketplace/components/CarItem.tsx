@@ -246,5 +246,5 @@ const styles = StyleSheet.create({
   },
   footerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 4 },
   footerText: { color: Palette.lightGray, marginLeft: 4, flexShrink: 1 },
-  price: { color: Palette.primary },
+  price: { color: Palette.primary, flexShrink: 0 },
 });

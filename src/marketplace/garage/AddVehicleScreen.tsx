@@ -65,8 +65,9 @@ export function AddVehicleScreen({ navigation, route }: MarketStackScreenProps<'
     refs.engines.length > 0 &&
     refs.transmissions.length > 0 &&
     refs.colors.length > 0;
-  const [choices, setChoices] = useState<Choices | null>(null);
-  if (ready && choices === null) setChoices(preselect(listing, lists));
+  // The user's choices over the listing's, which are there from the form's first frame.
+  const [changed, setChanged] = useState<Choices>({});
+  const choices: Choices | null = ready ? { ...preselect(listing, lists), ...changed } : null;
 
   const [form, report] = useReducer(formReducer, listing, initialForm);
   const onInputChange = (id: string, value: string, isValid: boolean) =>
@@ -80,7 +81,7 @@ export function AddVehicleScreen({ navigation, route }: MarketStackScreenProps<'
   const cityPicker = useRef<DropdownPickerHandle>(null);
 
   const choose = (choice: Choice) => (option: Choices[Choice]) =>
-    setChoices((current) => ({ ...current, [choice]: option }));
+    setChanged((current) => ({ ...current, [choice]: option }));
   const indexOf = (choice: Choice) => {
     const chosen = choices?.[choice];
     return chosen ? lists[choice].indexOf(chosen) : -1;

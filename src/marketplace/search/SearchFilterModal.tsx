@@ -1,15 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sameValue } from '../../core/store/appData';
@@ -45,9 +35,6 @@ export type SearchFilterModalProps = {
   getVehicles?: () => void;
 };
 
-const OPEN_MS = 100;
-const CLOSE_MS = 500;
-
 function Label({ children }: { children: string }) {
   return <Text style={[styles.label, face('gotham-bold')]}>{children}</Text>;
 }
@@ -79,38 +66,9 @@ export function SearchFilterModal({
   filterConfig,
   getVehicles = () => undefined,
 }: SearchFilterModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const lists = useReferenceLists();
-  const [shown, setShown] = useState(isVisible);
-  // Each opening starts the controls from the current filter.
-  const [opening, setOpening] = useState(0);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) {
-      setShown(true);
-      setOpening((n) => n + 1);
-    }
-  }
-  const [offset] = useState(() => new Animated.Value(isVisible ? 0 : height));
-
-  useEffect(() => {
-    const native = Platform.OS !== 'web';
-    const slide = isVisible
-      ? Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: native })
-      : Animated.timing(offset, { toValue: height, duration: CLOSE_MS, useNativeDriver: native });
-    slide.start();
-    // Hidden when the slide is over, whether or not the platform reports its end.
-    const hide = isVisible ? undefined : setTimeout(() => setShown(false), CLOSE_MS);
-    return () => {
-      slide.stop();
-      clearTimeout(hide);
-    };
-    // The height only matters for the next slide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible, offset]);
-
   const brands = useMemo(() => modalBrands(filterConfig, lists.brands), [filterConfig, lists.brands]);
   const names: Names = useMemo(
     () => ({
@@ -130,12 +88,8 @@ export function SearchFilterModal({
     value !== undefined && value !== 0 ? priceText(value) : `${bound} €`;
 
   return (
-    <Modal transparent visible={shown} onRequestClose={toggleModal} statusBarTranslucent>
-      <Animated.View
-        style={[styles.panel, { paddingTop: insets.top + 10, transform: [{ translateY: offset }] }]}
-        role="dialog"
-        aria-label="Filtra"
-      >
+    <Modal visible={isVisible} animationType="slide" onRequestClose={toggleModal} statusBarTranslucent>
+      <View style={[styles.panel, { paddingTop: insets.top + 10 }]} role="dialog" aria-label="Filtra">
         <View style={styles.header}>
           <Pressable
             role="button"
@@ -153,7 +107,8 @@ export function SearchFilterModal({
         </View>
         <FilterChips chips={chips} onRemove={update} height={50} />
         <ScrollView
-          key={opening}
+          // Each opening starts the controls from the current filter.
+          key={String(isVisible)}
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
@@ -256,7 +211,7 @@ export function SearchFilterModal({
             }}
           />
         </View>
-      </Animated.View>
+      </View>
     </Modal>
   );
 }

@@ -27,7 +27,9 @@ export function useListingSearch(key: SearchKey) {
     queryFn: ({ pageParam }) => searchPage(key, pageParam),
     initialPageParam: 0,
     getNextPageParam: (last, _pages, lastPage) => (last.length === 0 ? undefined : lastPage + 1),
-    // A search left behind is dropped, so one that comes back starts again from its first page.
+    // A search is asked once: nothing asks its pages again behind the user's back. One left
+    // behind is dropped, so one that comes back starts again from its first page.
+    staleTime: Infinity,
     gcTime: 0,
   });
   const { data, hasNextPage, isFetchingNextPage, isFetching, isError, fetchNextPage } = query;
