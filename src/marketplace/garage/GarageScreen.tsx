@@ -111,18 +111,26 @@ export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScree
     </View>
   );
 
-  const empty = own.isFetching ? (
-    <ActivityIndicator color={Palette.primary} style={styles.spinner} testID="garage-loading" />
-  ) : own.isError && own.data === undefined ? (
-    <FailureBlock error={own.error} retry={() => own.refetch()} />
-  ) : own.data !== undefined ? (
-    <Text style={[styles.empty, face('gotham-book')]}>{EMPTY}</Text>
-  ) : null;
+  // While loading, the spinner takes the list's place (the list is drawn anew with the reply).
+  if (own.isFetching)
+    return (
+      <Screen hideHelp public={0}>
+        {header}
+        <ActivityIndicator color={Palette.primary} style={styles.spinner} testID="garage-loading" />
+      </Screen>
+    );
+
+  const empty =
+    own.isError && own.data === undefined ? (
+      <FailureBlock error={own.error} retry={() => own.refetch()} />
+    ) : own.data !== undefined ? (
+      <Text style={[styles.empty, face('gotham-book')]}>{EMPTY}</Text>
+    ) : null;
 
   return (
     <Screen hideHelp public={0}>
       <LongList
-        data={own.isFetching ? [] : listings}
+        data={listings}
         keyOf={(item) => item.id}
         numColumns={2}
         renderItem={renderItem}
