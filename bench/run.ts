@@ -17,6 +17,7 @@ import { chromiumFlags, chromiumPath } from '../e2e/browser';
 import { coldStart, type StartUpPath } from './lib/coldStart';
 import { bundleMentions, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
+import { marketScroll } from './lib/marketScroll';
 import { bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
 import { measurePriceGrouping, priceGrouping } from './lib/priceGrouping';
 import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
@@ -42,7 +43,13 @@ const START_UP: StartUpPath = {
 };
 
 // Each gives its own rows of the table; later measurements are added here.
-const MEASUREMENTS: Measurement[] = [bundleSize, coldStart(START_UP), finesParse, priceGrouping];
+const MEASUREMENTS: Measurement[] = [
+  bundleSize,
+  coldStart(START_UP),
+  finesParse,
+  priceGrouping,
+  marketScroll,
+];
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist-bench');
@@ -59,9 +66,11 @@ function fmt(figure: Figure | null, unit: Row['unit']): string {
   let text =
     unit === 'B'
       ? `${figure.value.toLocaleString('en-US')} B (${(figure.value / 1024).toFixed(1)} KiB)`
-      : unit === 'µs/fine' || unit === 'ns/entry'
-        ? `${figure.value.toFixed(1)} ${unit} (${figure.min?.toFixed(1)}–${figure.max?.toFixed(1)})`
-        : `${figure.value.toFixed(0)} ms (${figure.min?.toFixed(0)}–${figure.max?.toFixed(0)})`;
+      : unit === 'count'
+        ? `${figure.value.toFixed(0)} (${figure.min?.toFixed(0)}–${figure.max?.toFixed(0)})`
+        : unit === 'µs/fine' || unit === 'ns/entry'
+          ? `${figure.value.toFixed(1)} ${unit} (${figure.min?.toFixed(1)}–${figure.max?.toFixed(1)})`
+          : `${figure.value.toFixed(0)} ms (${figure.min?.toFixed(0)}–${figure.max?.toFixed(0)})`;
   if (figure.note) text += ` [${figure.note}]`;
   return text;
 }
