@@ -19,6 +19,7 @@ import { checkFirstScreen, describe } from '../scripts/firstScreen';
 import { coldStart, type StartUpPath } from './lib/coldStart';
 import { bundleMentions, exportAndroid, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
+import { marketScroll } from './lib/marketScroll';
 import { androidBundle, bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
 import { measurePriceGrouping, priceGrouping } from './lib/priceGrouping';
 import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
@@ -52,6 +53,7 @@ const MEASUREMENTS: Measurement[] = [
   androidBundle,
   finesParse,
   priceGrouping,
+  marketScroll,
 ];
 
 const ROOT = path.resolve(__dirname, '..');
@@ -71,9 +73,11 @@ function fmt(figure: Figure | null, unit: Row['unit']): string {
   let text =
     unit === 'B'
       ? `${figure.value.toLocaleString('en-US')} B (${(figure.value / 1024).toFixed(1)} KiB)`
-      : unit === 'µs/fine' || unit === 'ns/entry'
-        ? `${figure.value.toFixed(1)} ${unit} (${figure.min?.toFixed(1)}–${figure.max?.toFixed(1)})`
-        : `${figure.value.toFixed(0)} ms (${figure.min?.toFixed(0)}–${figure.max?.toFixed(0)})`;
+      : unit === 'count'
+        ? `${figure.value.toFixed(0)} (${figure.min?.toFixed(0)}–${figure.max?.toFixed(0)})`
+        : unit === 'µs/fine' || unit === 'ns/entry'
+          ? `${figure.value.toFixed(1)} ${unit} (${figure.min?.toFixed(1)}–${figure.max?.toFixed(1)})`
+          : `${figure.value.toFixed(0)} ms (${figure.min?.toFixed(0)}–${figure.max?.toFixed(0)})`;
   if (figure.note) text += ` [${figure.note}]`;
   return text;
 }

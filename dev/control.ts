@@ -9,6 +9,7 @@ import { addFailRule, failRules, parseFailRule } from './backend/failRules';
 import { requestLog } from './backend/requestLog';
 import { addFine } from './fines/data';
 import { addSourceFailure } from './fines/failures';
+import { addGeneratedListings } from './marketplace/listings';
 import { BadRequestError, isLoopback, readBody, sendJson } from './http';
 import type { World } from './world';
 
@@ -82,6 +83,18 @@ const verbs: Record<string, ControlVerb> = {
   'add-fine': { method: 'POST', run: (world, body) => ({ ok: true, ...addFine(world, body) }) },
   'fines-fail': { method: 'POST', run: (world, body) => addSourceFailure(world, body) },
   notifications: { method: 'GET', run: (world) => world.get(sentNotifications) },
+  'market-listings': {
+    method: 'POST',
+    run: (world, body) => {
+      const { count, pageSize } = (body ?? {}) as { count?: unknown; pageSize?: unknown };
+      const whole = (value: unknown, least: number) =>
+        typeof value === 'number' && Number.isInteger(value) && value >= least && value <= 100_000;
+      if (!whole(count, 0)) throw new BadRequestError('"count" must be a whole number, 0 to 100000');
+      if (pageSize !== undefined && !whole(pageSize, 1))
+        throw new BadRequestError('"pageSize" must be a whole number above 0');
+      return { ok: true, ...addGeneratedListings(world, count as number, pageSize as number | undefined) };
+    },
+  },
 };
 
 async function readJson(req: IncomingMessage): Promise<unknown> {

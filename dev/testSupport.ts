@@ -70,6 +70,7 @@ export const SEEDED_USERS = {
   member: { mobile_prefix: '355', mobile_no: '691234567', password: 'Makina2024!' },
   manager: { mobile_prefix: '355', mobile_no: '692345678', password: 'Menaxhim2024!' },
   employee: { mobile_prefix: '355', mobile_no: '693456789', password: 'Punonjes2024!' },
+  seller: { mobile_prefix: '355', mobile_no: '694567890', password: 'Shitje2024!' },
 } as const;
 
 export type LoginData = {

@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
+import { picture } from './assets/pictures';
 import type { FilePart } from './backend/registry';
+import { DEFAULT_PICTURE_PATH } from './marketplace/listings';
 import { contentTypeOf, safeDecode, sendBytes, sendText } from './http';
 import { defineSlice, type World } from './world';
 
@@ -19,8 +21,15 @@ export function storeUpload(world: World, section: string, file: FilePart): stri
   return `${world.origin}${UPLOADS_PREFIX}${id}/${safeName}`;
 }
 
+// The marketplace's picture of a listing without photos (a PNG, whatever its name says).
+let defaultPicture: Buffer | undefined;
+
 /** GET /uploads/<id>/<name>: the stored bytes with the type they were sent with. */
 export function serveUpload(world: World, pathname: string, res: ServerResponse): void {
+  if (pathname === DEFAULT_PICTURE_PATH) {
+    defaultPicture ??= picture('listing-default', 'wide');
+    return sendBytes(res, 200, 'image/png', defaultPicture, { 'Cache-Control': 'public, max-age=3600' });
+  }
   const [id, name] = pathname.slice(UPLOADS_PREFIX.length).split('/');
   const file = world.get(uploads).get(id);
   if (!file || (name !== undefined && safeDecode(name) !== file.name)) {

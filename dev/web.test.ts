@@ -105,6 +105,7 @@ describe('control interface', () => {
       'expire-tokens',
       'fail',
       'fines-fail',
+      'market-listings',
       'notifications',
       'open-session',
       'requests',

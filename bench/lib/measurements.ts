@@ -25,7 +25,7 @@ export interface Figure {
 
 export interface Row {
   label: string;
-  unit: 'B' | 'ms' | 'µs/fine' | 'ns/entry';
+  unit: 'B' | 'ms' | 'µs/fine' | 'ns/entry' | 'count';
   app: Figure | null;
   floor: Figure | null;
   note?: string;

@@ -49,6 +49,8 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
   await page.getByText('automjet të regjistruar').waitFor();
   await page.getByRole('tab', { name: 'Makina të përdorura' }).click();
   await heading(page, 'Makina të përdorura').waitFor();
+  // The market's screen code loads on its first show: the screen itself, not only its header.
+  await page.getByText('Për çfarë po kërkoni?').waitFor();
   await page.getByRole('tab', { name: 'Fillimi' }).click();
 
   await openFeature(page, 'Vlerëso makinën');

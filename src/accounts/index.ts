@@ -95,3 +95,6 @@ export const AccountScreens = {
 
 // A change that timed out is read back before it can be sent again (the home favourites too).
 export { madeDespiteTimeout } from './afterTimeout';
+
+// Who is signed in, at the top of the marketplace's garage.
+export { UserBadge } from './profile/UserBadge';

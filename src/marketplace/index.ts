@@ -1,28 +1,62 @@
 import { backToHome } from '../navigation/headerButtons';
-import { placeholder } from '../navigation/placeholders/placeholder';
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { ScreenEntry } from '../navigation/screenIndex';
 
-// Each entry: the screen (loaded on first show) and its header options over the stack's.
+// Each entry: the screen, whose module loads on its first show (a chunk of its own on the web),
+// and its header options over the stack's, which stay here so the module is not needed for them.
 export const MarketplaceScreens = {
   MarketScreen: {
-    getComponent: placeholder('Makina të përdorura'),
+    getComponent: lazyScreen(
+      () => import('./home/MarketScreen'),
+      (m) => m.MarketScreen,
+    ),
     screenOptions: { title: 'Makina të përdorura', headerLeft: backToHome },
   },
-  CarDetailScreen: { getComponent: placeholder('Detajet e makinës', 'headerless') },
-  SearchCars: { getComponent: placeholder('Makina në shitje'), screenOptions: { title: 'Makina në shitje' } },
-  GarageScreen: { getComponent: placeholder('Garazhi im'), screenOptions: { title: 'Garazhi im' } },
+  CarDetailScreen: {
+    getComponent: lazyScreen(
+      () => import('./detail/CarDetailScreen'),
+      (m) => m.CarDetailScreen,
+    ),
+  },
+  SearchCars: {
+    getComponent: lazyScreen(
+      () => import('./search/SearchCars'),
+      (m) => m.SearchCars,
+    ),
+    screenOptions: { title: 'Makina në shitje' },
+  },
+  GarageScreen: {
+    getComponent: lazyScreen(
+      () => import('./garage/GarageScreen'),
+      (m) => m.GarageScreen,
+    ),
+    screenOptions: { title: 'Garazhi im' },
+  },
   AddVehicleScreen: {
-    getComponent: placeholder('Regjistro automjet'),
+    getComponent: lazyScreen(
+      () => import('./garage/AddVehicleScreen'),
+      (m) => m.AddVehicleScreen,
+    ),
     screenOptions: ({ route }) => ({
       title: route.params && 'vehicle' in route.params ? 'Ndrysho automjetin' : 'Regjistro automjet',
     }),
   },
   CheckupScreen: {
-    getComponent: placeholder('Prenoto Kontrollin'),
+    getComponent: lazyScreen(
+      () => import('./checkup/CheckupScreen'),
+      (m) => m.CheckupScreen,
+    ),
     screenOptions: { title: 'Prenoto Kontrollin' },
   },
   FavouritesScreen: {
-    getComponent: placeholder('Të preferuarat'),
+    getComponent: lazyScreen(
+      () => import('./home/FavouritesScreen'),
+      (m) => m.FavouritesScreen,
+    ),
     screenOptions: { title: 'Të preferuarat' },
   },
 } satisfies Record<string, ScreenEntry>;
+
+// The listing carousel, which the parking spot pages show too. Its module is small and imports no
+// screen, so taking it from here keeps the marketplace's screens out of the importer's chunk.
+export { ImageCarousel, ITEM_WIDTH, SLIDER_WIDTH, type ImageCarouselProps } from './detail/ImageCarousel';

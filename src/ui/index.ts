@@ -44,6 +44,14 @@ export { DateField, type DateFieldProps } from './pickers/DateField';
 export { TimePicker, type TimePickerProps } from './pickers/TimePicker';
 export { ImagePickerSheet } from './pickers/ImagePickerSheet';
 export type { PickedPicture } from './pickers/pickPicture';
+export {
+  alertNoPermission,
+  pickPhotos,
+  NO_PERMISSION_TITLE,
+  type PhotosOutcome,
+  type PickedFile,
+} from './pickers/pickPhotos';
+export { RangeSlider, type RangeSliderProps } from './RangeSlider';
 export { SegmentedTabs, type SegmentedTabsProps } from './pickers/SegmentedTabs';
 export {
   getDate,

@@ -98,6 +98,21 @@ describe('marketplace actions', () => {
     await settle();
     expect(store.getState().market.favourites).toBe(favourites);
   });
+
+  it("takes only the newest download: an older one's late reply changes nothing", async () => {
+    await world.control('fail', { action: 'getFavorites', mode: 'delay', delayMs: 300 });
+    store.dispatch(Market.updateFavourites());
+    store.dispatch(Market.updateFavourites());
+    await settle(100);
+    expect((store.getState().market.favourites ?? []).map((listing) => listing.id)).toEqual([1, 2]);
+    // The older download is answered after this change: its list must not replace the newer one.
+    await fetch(`${world.origin}/api/v3.00/marketplace`, {
+      method: 'POST',
+      body: JSON.stringify({ action: 'deleteFavorite', token: store.getState().auth.token, vehicle_id: 1 }),
+    });
+    await settle(400);
+    expect((store.getState().market.favourites ?? []).map((listing) => listing.id)).toEqual([1, 2]);
+  });
 });
 
 describe('app data actions', () => {

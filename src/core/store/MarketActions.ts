@@ -30,10 +30,15 @@ export const addNewVehicle = (fields: Fields) =>
 export const updateVehicle = (fields: Fields) =>
   listingAction('marketplace', (token) => ({ action: 'updateVehicle', token, fields: '', ...fields }));
 
+// Only the newest download may change the list: an older one's late reply would undo a change.
+let favouritesRequest = 0;
+
 /** Starts the favourites download and returns at once; only a 200 reply changes the list. */
 export const updateFavourites = (): AppThunk<void> => (dispatch) => {
+  const request = ++favouritesRequest;
   getFavorites().then(
     (reply) => {
+      if (request !== favouritesRequest) return;
       if (reply.status_code === 200) dispatch(favouritesUpdated({ favourites: reply.data as Listing[] }));
     },
     (error) => console.warn(`favourites not loaded: ${describeFailure(error)}`),

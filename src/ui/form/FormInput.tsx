@@ -56,6 +56,7 @@ export function FormInput({
   min,
   max,
   minLength,
+  check,
   errorText,
   icon,
   iconName,
@@ -81,6 +82,7 @@ export function FormInput({
     min,
     max,
     minLength,
+    check,
   });
   const [hidden, setHidden] = useState(true);
   const lastText = useRef(state.value);

@@ -20,6 +20,7 @@ export function FormTextArea({
   min,
   max,
   minLength,
+  check,
   errorText,
   icon,
   iconName,
@@ -44,6 +45,7 @@ export function FormTextArea({
     min,
     max,
     minLength,
+    check,
   });
   return (
     <View style={[styles.container, containerStyle]}>

@@ -4,6 +4,8 @@ export type ValidationRules = {
   min?: number;
   max?: number;
   minLength?: number;
+  /** The caller's own rule, for what the others cannot say (a decimal with ","). */
+  check?: (text: string) => boolean;
 };
 
 // A local part of unquoted runs joined by single dots, or a quoted text; a domain of labels then
@@ -26,5 +28,6 @@ export function validateText(input: unknown, rules: ValidationRules): boolean {
   if (given(rules.min) && number < rules.min) return false;
   if (given(rules.max) && number > rules.max) return false;
   if (given(rules.minLength) && text.length < rules.minLength) return false;
+  if (rules.check && !rules.check(text)) return false;
   return true;
 }

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+
+import { encodePng } from '../../dev/assets/png';
+import { logInOnScreen } from '../accounts';
+import { journey, origin, slidesSeen, standIn } from '../world';
+import { cards, choose, openMarket, sent, shown } from './marketHelpers';
+
+const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
+const YEAR = String(new Date().getFullYear() - 3);
+const photo = (n: number) => ({
+  name: `golf-${n}.png`,
+  mimeType: 'image/png',
+  buffer: encodePng(40, 30, (x, y) => [40 * n, x * 6, y * 8, 255]),
+});
+
+journey(
+  'a member adds a listing with three photos, edits it, opens a draft as its owner and deletes it',
+  async (page) => {
+    await slidesSeen(page);
+    await page.goto(origin);
+    await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
+    await page.getByText('Arben', { exact: true }).waitFor();
+    await openMarket(page);
+    await shown(page.getByRole('button', { name: 'Garazhi im' })).click();
+    await shown(page.getByRole('heading', { name: 'Makinat e listuara' })).waitFor();
+    await shown(page.getByTestId('car-item-6')).waitFor();
+    assert.deepEqual(
+      await cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+      ['car-item-3', 'car-item-4', 'car-item-6'],
+    );
+
+    // The draft the backend labels "Pa publikuar" opens through the owner's operation, as the owner's.
+    await shown(page.getByTestId('car-item-6')).getByRole('button').first().click();
+    await shown(page.getByText('A. Hoxha')).waitFor();
+    await shown(page.getByText('+355 69 12 34 567')).waitFor();
+    assert.equal(await shown(page.getByRole('button', { name: /të preferuarat$/ })).count(), 0);
+    assert.deepEqual(
+      (await sent('getVehicle')).map((b) => b.id),
+      [6],
+    );
+    await shown(page.getByRole('button', { name: 'Kthehu' }))
+      .first()
+      .click();
+
+    // A new listing, with three photos uploaded as they are picked.
+    await shown(page.getByRole('button', { name: 'Shto automjet' })).click();
+    await shown(page.getByRole('heading', { name: 'Regjistro automjet' })).waitFor();
+    await choose(page, 'Marka', 'Volkswagen');
+    await shown(page.getByPlaceholder('Shkruaj modelin')).fill('Golf');
+    await choose(page, 'Zgjidh vitin e prodhimit', YEAR);
+    await shown(page.getByPlaceholder('Kilometrazhi')).fill('98000');
+    await choose(page, 'Transmetuesi', 'Manuale');
+    await choose(page, 'Lloji i karburantit', 'Naftë');
+    await choose(page, 'Ngjyra e automjetit', 'Gri');
+    await shown(page.getByPlaceholder('Vëllimi i motorrit')).fill('1,6');
+    await choose(page, 'Qyteti', 'Durrës');
+    await choose(page, 'Status', 'Publikuar');
+    await shown(page.getByPlaceholder('Shkruaj çmimin në Euro')).fill('11500');
+    await shown(page.getByPlaceholder('Shkruaj përshkrimin')).fill('Servis i rregullt');
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page.getByRole('button', { name: 'Ngarko foto' })).click();
+    await (await chooser).setFiles([photo(1), photo(2), photo(3)]);
+    await shown(page.getByTestId('listing-photo')).nth(2).waitFor();
+    const uploads = await sent('uploadFile');
+    assert.deepEqual(
+      uploads.map((b) => [b.section, (b.file as { type: string }).type]),
+      [
+        ['marketplace', 'image/png'],
+        ['marketplace', 'image/png'],
+        ['marketplace', 'image/png'],
+      ],
+    );
+
+    await shown(page.getByRole('button', { name: 'Regjistro', exact: true })).click();
+    await page.getByText('Automjeti u shtua me sukses!').waitFor();
+    await shown(page.getByRole('heading', { name: 'Makinat e listuara' })).waitFor();
+    const [created] = await sent('createVehicle');
+    assert.deepEqual(
+      [
+        created.model,
+        created.production_year,
+        created.mileage,
+        created.cylinders,
+        created.price,
+        created.status_id,
+      ],
+      ['Golf', Number(YEAR), '98000', '1.6', '11500', 1],
+    );
+    const links = created.images as string[];
+    assert.equal(links.length, 3);
+    for (const link of links) {
+      assert.match(link, /\/uploads\//);
+      assert.match(String((await fetch(link)).headers.get('content-type')), /^image\//);
+    }
+    const own = (await standIn.requests()).filter((r) => r.action === 'getVehicles').length;
+    const card = shown(page.getByTestId(/^car-item-\d+$/))
+      .filter({ hasText: 'Volkswagen Golf' })
+      .filter({ hasNotText: 'Draft' });
+    await card.waitFor();
+
+    // Edited: the editor starts from the listing, and only the model is changed.
+    await card.getByRole('button', { name: 'Menuja e makinës' }).click();
+    await shown(page.getByRole('menuitem', { name: 'Modifiko' })).click();
+    await shown(page.getByRole('heading', { name: 'Ndrysho automjetin' })).waitFor();
+    const model = shown(page.getByPlaceholder('Shkruaj modelin'));
+    assert.equal(await model.inputValue(), 'Golf');
+    await shown(page.getByRole('button', { name: 'Durrës', exact: true })).waitFor();
+    assert.equal(await shown(page.getByTestId('listing-photo')).count(), 3);
+    await model.fill('Golf Variant');
+    await shown(page.getByRole('button', { name: 'Ndrysho', exact: true })).click();
+    await page.getByText('Automjeti u ndryshua me sukses!').waitFor();
+    const [updated] = await sent('updateVehicle');
+    assert.deepEqual(
+      [updated.fields, updated.model, updated.city_id, updated.price, updated.cylinders, updated.images],
+      ['', 'Golf Variant', created.city_id, 11500, '1.6', links],
+    );
+    const edited = shown(page.getByTestId(/^car-item-\d+$/)).filter({ hasText: 'Volkswagen Golf Variant' });
+    await edited.waitFor();
+    assert.ok((await standIn.requests()).filter((r) => r.action === 'getVehicles').length > own);
+
+    // Deleted, after the question.
+    await edited.getByRole('button', { name: 'Menuja e makinës' }).click();
+    await shown(page.getByRole('menuitem', { name: 'Fshi' })).click();
+    const confirm = page.getByRole('alertdialog', { name: 'Kujdes' });
+    await confirm.getByText('A jeni të sigurt për të fshirë makinën e zgjedhur?').waitFor();
+    await confirm.getByRole('button', { name: 'Po' }).click();
+    await edited.waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await sent('deleteVehicle')).map((b) => b.id),
+      [updated.id],
+    );
+  },
+);

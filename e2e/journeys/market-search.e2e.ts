@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { logInOnScreen } from '../accounts';
+import { journey, origin, slidesSeen, standIn, until } from '../world';
+import { cards, choose, market, marketListings, openMarket, sent, shown } from './marketHelpers';
+
+const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
+
+/** Every listing of a search, page after page, as the stand-in answers it. */
+async function allOf(filter: Record<string, unknown>, by: string): Promise<number[]> {
+  const ids: number[] = [];
+  for (let page = 0; page < 200; page++) {
+    const reply = await market({
+      action: 'searchVehicles',
+      token: ' ',
+      ...filter,
+      page,
+      order: { by, type: 'desc' },
+    });
+    const listings = reply.data as { id: number }[];
+    if (listings.length === 0) return ids;
+    ids.push(...listings.map((l) => l.id));
+  }
+  throw new Error('no end to the pages');
+}
+
+/** The cards drawn now, in the order a person reads them (the list reuses its rows out of order). */
+async function shownIds(page: Page): Promise<number[]> {
+  const placed = await cards(page).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return { id: String(node.getAttribute('data-testid')), top: Math.round(box.top), left: box.left };
+    }),
+  );
+  placed.sort((a, b) => a.top - b.top || a.left - b.left);
+  return placed.map((card) => Number(card.id.replace('car-item-', '')));
+}
+
+/** Scrolls the grid to its end, page after page, noting every card shown on the way. */
+async function scrollToTheEnd(page: Page): Promise<number[]> {
+  const seen: number[] = [];
+  const note = async () => {
+    for (const id of await shownIds(page)) if (!seen.includes(id)) seen.push(id);
+  };
+  let quiet = 0;
+  for (let tries = 0; tries < 120 && quiet < 6; tries++) {
+    const before = (await sent('searchVehicles')).length;
+    await note();
+    // A screen further down, as a finger would take it.
+    await shown(page.getByTestId('search-results')).evaluate((list) =>
+      list.scrollBy({ top: list.clientHeight * 0.7 }),
+    );
+    await page.waitForTimeout(400);
+    quiet = (await sent('searchVehicles')).length === before ? quiet + 1 : 0;
+  }
+  await note();
+  return seen;
+}
+
+journey(
+  'a member searches by brands, city and check, sorts, pages to the end and calls a seller',
+  async (page) => {
+    // Enough verified Volkswagens and Audis for a few pages of four.
+    await marketListings(240, 4);
+    // What the dialler is handed: the page's navigation to the "tel:" link.
+    const dialled: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+      if (url.startsWith('tel:')) dialled.push(url);
+    });
+    await slidesSeen(page);
+    await page.goto(origin);
+    await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
+    await page.getByText('Arben', { exact: true }).waitFor();
+    await openMarket(page);
+
+    // The filter button opens the search with its panel.
+    await shown(page.getByRole('button', { name: 'Filtra', exact: true })).click();
+    const panel = page.getByRole('dialog', { name: 'Filtra' });
+    await panel.getByRole('checkbox', { name: 'Volkswagen' }).click();
+    await panel.getByRole('checkbox', { name: 'Audi' }).click();
+    await choose(page, 'Zgjidh qytetin', 'Tiranë');
+    await choose(page, 'Të gjitha', 'E kontrolluar');
+    for (const chip of ['Volkswagen', 'Audi', 'Tiranë', 'E kontrolluar'])
+      await panel.getByRole('button', { name: `Hiq ${chip}` }).waitFor();
+    // The grid behind the panel may page meanwhile: the search is its first page.
+    const afterCheck = (await sent('searchVehicles')).filter((b) => b.page === 0).at(-1)!;
+    assert.deepEqual(
+      [
+        afterCheck.brand_id,
+        afterCheck.city_id,
+        afterCheck.certificate,
+        afterCheck.page,
+        afterCheck.token !== ' ',
+      ],
+      [[1, 2], [1], [1], 0, true],
+    );
+    assert.equal((await sent('getSettings')).length, 1);
+
+    // The city's × answers late; a brand is added before it lands, then "Ruaj": the late reply is
+    // never shown.
+    await standIn.fail({ action: 'searchVehicles', mode: 'delay', delayMs: 2500 });
+    await panel.getByRole('button', { name: 'Hiq Tiranë' }).click();
+    await panel.getByRole('checkbox', { name: 'Škoda' }).click();
+    await panel.getByRole('button', { name: 'Ruaj' }).click();
+    await panel.waitFor({ state: 'hidden' });
+    await shown(page.getByRole('button', { name: 'Hiq Škoda' })).waitFor();
+    assert.equal(await shown(page.getByRole('button', { name: 'Hiq Tiranë' })).count(), 0);
+
+    // Sorted by views: a new search of the same filter.
+    await shown(page.getByRole('button', { name: 'Renditja: Listimet e fundit' })).click();
+    await shown(page.getByRole('menuitem', { name: 'Më të shikuarat' })).click();
+    await shown(page.getByRole('button', { name: 'Renditja: Më të shikuarat' })).waitFor();
+    const filter: Record<string, unknown> = { ...afterCheck, brand_id: [1, 2, 3], city_id: [] };
+    for (const key of ['action', 'token', 'page', 'order']) delete filter[key];
+    const expected = await allOf(filter, 'views');
+    assert.ok(expected.length > 8, `${expected.length} listings to page through`);
+    await cards(page).first().waitFor();
+    // Past the late reply's time: the first page is the sorted search's.
+    await page.waitForTimeout(2600);
+    assert.deepEqual((await shownIds(page)).slice(0, 4), expected.slice(0, 4));
+
+    // Paged to the end, four at a time, each page once and in order.
+    const seen = await scrollToTheEnd(page);
+    assert.deepEqual(seen, expected);
+    // The app's own pages of the sorted search (the test's own searches went as a guest).
+    const pages = (await sent('searchVehicles')).filter(
+      (b) =>
+        b.token !== ' ' &&
+        (b.brand_id as unknown[] | undefined)?.length === 3 &&
+        (b.order as { by: string }).by === 'views',
+    );
+    assert.deepEqual(
+      pages.map((b) => b.page),
+      Array.from({ length: Math.ceil(expected.length / 4) + 1 }, (_, n) => n),
+    );
+
+    // A listing: share its page, and call its seller.
+    await cards(page).first().getByRole('button').first().click();
+    // What the share sheet is handed. (Page code as text: the test's transform adds helpers the
+    // page does not have.)
+    await page.evaluate(
+      'window.__shared = []; navigator.share = async (data) => { window.__shared.push(data); };',
+    );
+    await shown(page.getByRole('button', { name: 'Shpërndaje' })).click();
+    const sharedUrl = () =>
+      page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared[0]?.url);
+    await until(async () => (await sharedUrl()) !== undefined, 'the share sheet was handed the page');
+    assert.match(String(await sharedUrl()), /\/marketplace\/KRV-[A-Z0-9]+$/);
+    await shown(page.getByRole('button', { name: /^Telefono / })).click();
+    const prompt = page.getByRole('alertdialog', { name: 'Bëj një telefonatë!' });
+    await prompt.getByText(/^A dëshironi të telefononi \+355\d{9}\?/).waitFor();
+    await prompt.getByRole('button', { name: 'Call' }).click();
+    await until(async () => dialled.length > 0, 'the dialler was handed the number');
+    assert.match(dialled[0], /^tel:\+355\d{9}$/);
+  },
+);

@@ -1,0 +1,46 @@
+// What the marketplace journeys share: the shown screen's controls, the stand-in's record of what
+// was sent, and the way into the market tab.
+import type { Locator, Page } from 'playwright-core';
+
+import { origin, standIn } from '../world';
+
+/** Screens below the shown one stay in the page: only the shown one's controls are meant. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+
+export const sent = async (action: string) =>
+  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
+
+export const cards = (page: Page) => shown(page.getByTestId(/^car-item-\d+$/));
+
+export async function openMarket(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Makina të përdorura' }).click();
+  await shown(page.getByRole('heading', { name: 'Më të shikuarat' })).waitFor();
+}
+
+/** A backend call made by the test itself, as another phone would make it. */
+export async function market(body: Record<string, unknown>): Promise<{ status_code: number; data: unknown }> {
+  const response = await fetch(`${origin}/api/v3.00/marketplace`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { status_code: number; data: unknown };
+}
+
+/** Adds listings to the market and sets the search's page size. */
+export async function marketListings(count: number, pageSize?: number): Promise<void> {
+  const response = await fetch(`${origin}/__control/market-listings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count, pageSize }),
+  });
+  if (!response.ok) throw new Error(`market-listings: HTTP ${response.status}`);
+}
+
+/** A row of a dropdown: the field opens its list, the row is chosen. */
+export async function choose(page: Page, field: string, option: string): Promise<void> {
+  await shown(page.getByRole('button', { name: field, exact: true }))
+    .last()
+    .click();
+  await page.getByRole('list').getByRole('button', { name: option, exact: true }).click();
+}

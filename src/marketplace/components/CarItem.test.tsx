@@ -1,0 +1,92 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { defaultListingPicture, enrich } from '../listing';
+import { CarItem } from './CarItem';
+
+const listing = enrich({
+  id: 7,
+  uid: 'KRV-1',
+  brand: 'Audi',
+  model: 'A4',
+  transmission: 'Manuale',
+  price: 17900.5,
+  images: ['https://cdn.al/a4.jpg'],
+  status: 'Pa publikuar',
+  status_id: 3,
+  certificate: 'https://karvio.al/c.pdf',
+  cylinders: 2,
+  city_id: 2,
+});
+
+describe('CarItem', () => {
+  it('draws title, transmission, price and the Draft badge; the heart reports the id', async () => {
+    const user = userEvent.setup();
+    const onLikePress = jest.fn();
+    const onPress = jest.fn();
+    render(<CarItem {...listing} onLikePress={onLikePress} onPress={onPress} isFavourite />);
+    expect(screen.getByText('Audi A4')).toBeTruthy();
+    expect(screen.getByText('Manuale')).toBeTruthy();
+    expect(screen.getByText('17,900 €')).toBeTruthy();
+    expect(screen.getByText('Draft')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Hiq nga të preferuarat' }));
+    expect(onLikePress).toHaveBeenCalledWith(7);
+    expect(onPress).not.toHaveBeenCalled();
+    await user.press(screen.getByRole('button', { name: 'Audi A4' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the certificate from the verified corner, and has no corner without one', async () => {
+    const user = userEvent.setup();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { rerender } = render(<CarItem {...listing} />);
+    await user.press(screen.getByRole('link', { name: 'Automjet i verifikuar' }));
+    expect(open).toHaveBeenCalledWith('https://karvio.al/c.pdf');
+    rerender(<CarItem {...listing} certificate="" />);
+    expect(screen.queryByRole('link', { name: 'Automjet i verifikuar' })).toBeNull();
+  });
+
+  it('the owner menu flips on each tap; "Modifiko" hands the listing without certificate and status', async () => {
+    const user = userEvent.setup();
+    const onEditPress = jest.fn();
+    const onDeletePress = jest.fn();
+    render(
+      <CarItem
+        {...listing}
+        withFavouriteButton={false}
+        onEditPress={onEditPress}
+        onDeletePress={onDeletePress}
+      />,
+    );
+    const menu = screen.getByTestId('edit_black');
+    await user.press(menu);
+    await user.press(menu);
+    expect(screen.queryByText('Modifiko')).toBeNull();
+    await user.press(menu);
+    await user.press(screen.getByText('Modifiko'));
+    const record = onEditPress.mock.calls[0][0];
+    expect(Object.keys(record).slice(0, 7)).toEqual([
+      'title',
+      'transmission',
+      'isVerified',
+      'price',
+      'image',
+      'id',
+      'status_id',
+    ]);
+    expect(record).not.toHaveProperty('certificate');
+    expect(record).not.toHaveProperty('status');
+    expect(record).toMatchObject({ status_id: 3, uid: 'KRV-1', cylinders: 2, city_id: 2, isVerified: true });
+    expect(screen.queryByText('Modifiko')).toBeNull();
+
+    await user.press(menu);
+    await user.press(screen.getByText('Fshi'));
+    expect(onDeletePress).toHaveBeenCalledWith(7);
+    expect(screen.queryByText('Fshi')).toBeNull();
+  });
+
+  it('draws the light edit picture over the default cover', () => {
+    render(<CarItem {...listing} image={defaultListingPicture()} withFavouriteButton={false} />);
+    expect(screen.getByTestId('edit')).toBeTruthy();
+  });
+});

@@ -1,0 +1,84 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
+
+import { showAlert } from '../alert/showAlert';
+
+/** A picked photo as an upload takes it. */
+export type PickedFile = { name: string; type: string; uri: string; size: number };
+
+export type PhotosOutcome = PickedFile[] | 'cancelled' | 'refused';
+
+export const NO_PERMISSION_TITLE = 'No perrmission access';
+
+/** The refusal that only the system settings can undo. */
+export function alertNoPermission(): void {
+  showAlert(NO_PERMISSION_TITLE, '', [
+    { text: 'Open settings', onPress: () => void Linking.openSettings().catch(() => undefined) },
+    { text: 'Okay' },
+  ]);
+}
+
+type Access = 'granted' | 'denied' | 'blocked';
+
+const allowed = (response: ImagePicker.MediaLibraryPermissionResponse) =>
+  response.granted || response.accessPrivileges === 'limited';
+
+/**
+ * The photo library as the picker library reports it on this platform (which permission that is,
+ * and whether one is needed at all, is the library's): limited access picks from what was shared;
+ * a refusal that may be asked again asks; one that may not is `blocked`.
+ */
+export async function photoAccess(): Promise<Access> {
+  const current = await ImagePicker.getMediaLibraryPermissionsAsync();
+  if (allowed(current)) return 'granted';
+  if (!current.canAskAgain) return 'blocked';
+  const asked = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (allowed(asked)) return 'granted';
+  return asked.canAskAgain ? 'denied' : 'blocked';
+}
+
+const EXTENSION_TYPES: Record<string, string> = {
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
+function fileOf(asset: ImagePicker.ImagePickerAsset, index: number): PickedFile {
+  const fromUri = asset.uri.startsWith('data:') ? '' : (asset.uri.split(/[/?#]/).filter(Boolean).pop() ?? '');
+  const name = asset.fileName || fromUri || `photo-${index + 1}.jpg`;
+  const extension = name.split('.').pop()?.toLowerCase() ?? '';
+  return {
+    name,
+    type: asset.mimeType || EXTENSION_TYPES[extension] || 'image/jpeg',
+    uri: asset.uri,
+    size: typeof asset.fileSize === 'number' && asset.fileSize >= 0 ? asset.fileSize : 0,
+  };
+}
+
+/**
+ * Up to `limit` photos from the library, in the order picked. A refusal that cannot be asked
+ * again shows the permission alert; one that can stays silent. (The browser's file input has no
+ * limit of its own: the photos past it are dropped.)
+ */
+export async function pickPhotos(limit: number): Promise<PhotosOutcome> {
+  const most = Math.floor(limit);
+  if (!(most > 0)) return 'cancelled';
+  const access = await photoAccess();
+  if (access === 'blocked') {
+    alertNoPermission();
+    return 'refused';
+  }
+  if (access === 'denied') return 'refused';
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit: most,
+    orderedSelection: true,
+    quality: 0.8,
+  });
+  const assets = result.canceled ? [] : (result.assets ?? []);
+  if (assets.length === 0) return 'cancelled';
+  return assets.slice(0, most).map(fileOf);
+}
