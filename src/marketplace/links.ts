@@ -1,25 +1,10 @@
-// Links the marketplace hands to other apps. (Small openers of its own until the kit has shared ones.)
-import { Linking, Share } from 'react-native';
-
+// Links the marketplace hands to other apps, through the kit's openers.
+import { openOutside, openTel } from '../ui/openOutside';
+import { shareLink } from '../ui/shareLink';
 import { phoneDigits, webHost } from './listing';
 
-/** An address that a browser may open: http(s) only, never a script or a local scheme. */
-export function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? text : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Opens a certificate in the phone's browser; any other kind of address is ignored. */
-export function openCertificate(value: unknown): void {
-  const address = webAddress(value);
-  if (address) Linking.openURL(address).catch(() => undefined);
-}
+/** Opens a certificate in the browser; any address but http(s) is ignored. */
+export const openCertificate = (value: unknown): void => void openOutside(value);
 
 /** "tel:" with "+" and the digits only, or null when there are none. */
 export function callLink(phone: unknown): string | null {
@@ -28,8 +13,8 @@ export function callLink(phone: unknown): string | null {
 }
 
 export function call(phone: unknown): void {
-  const link = callLink(phone);
-  if (link) Linking.openURL(link).catch(() => undefined);
+  const digits = phoneDigits(phone);
+  if (digits !== '') openTel(`+${digits}`);
 }
 
 /** The listing's public page: the web host, "marketplace/" and its uid. */
@@ -39,5 +24,5 @@ export const shareAddress = (uid: unknown): string =>
 /** The system share sheet with the listing's page; what it reports is not shown. */
 export function shareListing(uid: unknown): void {
   const url = shareAddress(uid);
-  Share.share({ message: url, url }).catch(() => undefined);
+  void shareLink({ message: url, url });
 }

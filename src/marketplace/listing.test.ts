@@ -10,7 +10,8 @@ import {
   phoneText,
   priceText,
 } from './listing';
-import { callLink, shareAddress, webAddress } from './links';
+import { isWebAddress } from '../core/webAddress';
+import { callLink, shareAddress } from './links';
 
 describe('display formats', () => {
   it.each([
@@ -89,14 +90,14 @@ describe('enrichment', () => {
 
 describe('links', () => {
   it.each([
-    ['https://karvio.al/c.pdf', 'https://karvio.al/c.pdf'],
-    ['http://karvio.al/c.pdf', 'http://karvio.al/c.pdf'],
-    ['javascript:alert(1)', null],
-    ['file:///etc/passwd', null],
-    ['', null],
-    [42, null],
-  ])('the certificate %p opens %p', (address, opened) => {
-    expect(webAddress(address)).toBe(opened);
+    ['https://karvio.al/c.pdf', true],
+    ['http://karvio.al/c.pdf', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+    [42, false],
+  ])('the certificate %p opens: %p', (address, opened) => {
+    expect(isWebAddress(address)).toBe(opened);
   });
 
   it('calls "+" and the digits only, and shares the encoded uid under the web host', () => {

@@ -3,14 +3,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getUserVehicle, viewVehicle } from '../../core/api/ApiClient';
-import { okData } from '../../core/api/failure';
+import { failureText, okData } from '../../core/api/failure';
 import { useAppSelector } from '../../core/store/hooks';
 import type { MarketStackScreenProps } from '../../navigation/types';
+import { FailureBlock } from '../../ui/FailureBlock';
+import { marketFailure } from '../components/failureStyle';
 import { Icon } from '../../ui/Icon';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { Screen } from '../../ui/screen/Screen';
-import { FailureBlock } from '../components/FailureBlock';
 import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../favourites';
 import { isFavourite, listingOf } from '../listing';
 import { CarDetailHeader } from './CarDetailHeader';
@@ -52,7 +53,11 @@ export function CarDetailScreen({ navigation, route }: MarketStackScreenProps<'c
             <ActivityIndicator size="large" color={Palette.primary} testID="detail-loading" />
           </View>
         ) : listing.isError ? (
-          <FailureBlock error={listing.error} retry={() => listing.refetch()} />
+          <FailureBlock
+            text={failureText(listing.error)}
+            onRetry={() => listing.refetch()}
+            style={marketFailure}
+          />
         ) : (
           <View style={styles.centre}>
             <Text style={[styles.text, face('gotham-book')]}>Nuk ka informacion</Text>

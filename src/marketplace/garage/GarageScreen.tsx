@@ -9,13 +9,14 @@ import { ensureOk, failureText, okData } from '../../core/api/failure';
 import { isLoggedIn } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { MarketStackScreenProps } from '../../navigation/types';
+import { FailureBlock } from '../../ui/FailureBlock';
+import { marketFailure } from '../components/failureStyle';
 import { LongList } from '../../ui/LongList';
 import { Palette } from '../../ui/Palette';
 import { showAlert } from '../../ui/alert/showAlert';
 import { face } from '../../ui/fonts';
 import { Screen } from '../../ui/screen/Screen';
 import { CarItem, type EditRecord } from '../components/CarItem';
-import { FailureBlock } from '../components/FailureBlock';
 import { enrichList, GRID_CARD, isUnpublished, type EnrichedListing } from '../listing';
 import { GarageMenuItem } from './GarageMenuItem';
 
@@ -122,7 +123,7 @@ export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScree
 
   const empty =
     own.isError && own.data === undefined ? (
-      <FailureBlock error={own.error} retry={() => own.refetch()} />
+      <FailureBlock text={failureText(own.error)} onRetry={() => own.refetch()} style={marketFailure} />
     ) : own.data !== undefined ? (
       <Text style={[styles.empty, face('gotham-book')]}>{EMPTY}</Text>
     ) : null;

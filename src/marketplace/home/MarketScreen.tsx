@@ -12,14 +12,15 @@ import {
 } from 'react-native';
 
 import { searchVehicles } from '../../core/api/ApiClient';
-import { okData } from '../../core/api/failure';
+import { failureText, okData } from '../../core/api/failure';
 import type { MarketStackScreenProps } from '../../navigation/types';
+import { FailureBlock } from '../../ui/FailureBlock';
+import { marketFailure } from '../components/failureStyle';
 import { Icon } from '../../ui/Icon';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { Screen } from '../../ui/screen/Screen';
 import { CarItem } from '../components/CarItem';
-import { FailureBlock } from '../components/FailureBlock';
 import { ShowMoreHeader } from '../components/ShowMoreHeader';
 import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../favourites';
 import { enrichList, GRID_CARD, isFavourite, type EnrichedListing } from '../listing';
@@ -97,7 +98,11 @@ export function MarketScreen({ navigation }: MarketStackScreenProps<'usedCars'>)
     body = (
       <>
         {failure && !loading ? (
-          <FailureBlock error={failure} retry={() => Promise.all(failed.map((query) => query.refetch()))} />
+          <FailureBlock
+            text={failureText(failure)}
+            onRetry={() => Promise.all(failed.map((query) => query.refetch()))}
+            style={marketFailure}
+          />
         ) : (
           <>
             <ShowMoreHeader

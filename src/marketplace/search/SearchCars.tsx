@@ -3,9 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFieldsSettings } from '../../core/api/ApiClient';
-import { okData } from '../../core/api/failure';
+import { failureText, okData } from '../../core/api/failure';
 import { useAppSelector } from '../../core/store/hooks';
 import type { MarketStackScreenProps } from '../../navigation/types';
+import { FailureBlock } from '../../ui/FailureBlock';
+import { marketFailure } from '../components/failureStyle';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { LongList } from '../../ui/LongList';
@@ -13,7 +15,6 @@ import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { Screen } from '../../ui/screen/Screen';
 import { CarItem } from '../components/CarItem';
-import { FailureBlock } from '../components/FailureBlock';
 import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../favourites';
 import { GRID_CARD, isFavourite, type EnrichedListing } from '../listing';
 import { FilterChips } from './FilterChips';
@@ -110,7 +111,9 @@ export function SearchCars({ navigation, route }: MarketStackScreenProps<'search
       </View>
     );
   } else if (results.failedFirst) {
-    body = <FailureBlock error={results.error} retry={results.retryFirst} />;
+    body = (
+      <FailureBlock text={failureText(results.error)} onRetry={results.retryFirst} style={marketFailure} />
+    );
   } else {
     body = (
       <>
