@@ -1,8 +1,10 @@
 // Every endpoint's module, imported for the actions it registers.
 import './application';
+import './cartier';
 import './checkup';
 import './feed';
 import './fines';
+import './game';
 import './marketplace';
 import './notifications';
 import './rulesofroad';
