@@ -126,7 +126,7 @@ export function AddressMapPicker({ onSelect, value }: Props) {
         left={<InputIcon name="location-outline" />}
         style={{ height: tall ? 50 : 40 }}
       />
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         {open && (
           <MapWindow
             onClose={() => setOpen(false)}

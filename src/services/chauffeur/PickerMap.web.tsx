@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -33,7 +33,6 @@ function gridLines(from: number, span: number): number[] {
 export function PickerMap({ region, marker, onPoint }: PickerMapProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [places, setPlaces] = useState<NamedPoint[]>([]);
-  const plane = useRef<View>(null);
 
   useEffect(() => {
     let live = true;
@@ -43,12 +42,11 @@ export function PickerMap({ region, marker, onPoint }: PickerMapProps) {
     };
   }, []);
 
+  // The browser measures the finger from the plane itself (the responder), whatever lies under it.
   const release = (event: GestureResponderEvent) => {
-    const node = plane.current as unknown as HTMLElement | null;
-    const box = node?.getBoundingClientRect();
-    if (!box) return;
-    const { pageX, pageY } = event.nativeEvent;
-    onPoint(fromPlane(region, size, pageX - box.left - window.scrollX, pageY - box.top - window.scrollY));
+    const { locationX, locationY } = event.nativeEvent;
+    if (Number.isFinite(locationX) && Number.isFinite(locationY))
+      onPoint(fromPlane(region, size, locationX, locationY));
   };
 
   const west = region.longitude - region.longitudeDelta / 2;
@@ -56,7 +54,6 @@ export function PickerMap({ region, marker, onPoint }: PickerMapProps) {
   const pin = toPlane(region, size, marker);
   return (
     <View
-      ref={plane}
       style={styles.plane}
       onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
       onStartShouldSetResponder={() => true}
