@@ -16,6 +16,7 @@ import { showAlert } from '../../ui/alert/showAlert';
 import { flashSuccess } from '../../ui/flash';
 import { face } from '../../ui/fonts';
 import { Screen } from '../../ui/screen/Screen';
+import { useListBounds } from '../../ui/useListBounds';
 import { sendOrder } from './carTierApi';
 import type { CarTierRequest } from './carTierRequest';
 import { CostBreakdown } from './CostBreakdown';
@@ -51,6 +52,7 @@ export function MyDriverScreen({ navigation }: HomeStackScreenProps<'myDriver'>)
   const serviceFee = useAppSelector((state) => carTierServiceFee(state.app.data));
   const options = useMemo(() => vehicleOptions(vehicles, brandList), [vehicles, brandList]);
 
+  const listBounds = useListBounds();
   const requests = useCarTierRequests(token);
   const { fetchAgain, orderAsked, orderLanded } = requests;
   const [listMode, setListMode] = useState(true);
@@ -141,22 +143,24 @@ export function MyDriverScreen({ navigation }: HomeStackScreenProps<'myDriver'>)
   if (listMode) {
     return (
       <Screen isLoading={requests.loading}>
-        <LongList
-          data={requests.list}
-          keyOf={keyOf}
-          renderItem={renderCard}
-          ListHeaderComponent={
-            <Text style={[styles.heading, face('gotham-bold')]} role="heading">
-              Rezervimet e mia
-            </Text>
-          }
-          ListFooterComponent={
-            <View style={styles.footer}>
-              <Button title="Bëj një kërkesë" type="light" onPress={() => setListMode(false)} />
-            </View>
-          }
-          showsVerticalScrollIndicator={false}
-        />
+        <View style={listBounds}>
+          <LongList
+            data={requests.list}
+            keyOf={keyOf}
+            renderItem={renderCard}
+            ListHeaderComponent={
+              <Text style={[styles.heading, face('gotham-bold')]} role="heading">
+                Rezervimet e mia
+              </Text>
+            }
+            ListFooterComponent={
+              <View style={styles.footer}>
+                <Button title="Bëj një kërkesë" type="light" onPress={() => setListMode(false)} />
+              </View>
+            }
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
       </Screen>
     );
   }

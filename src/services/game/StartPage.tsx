@@ -8,6 +8,7 @@ import { HtmlText } from '../../ui/HtmlText';
 import { Icon } from '../../ui/Icon';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
+import { useListBounds } from '../../ui/useListBounds';
 import { CollapsibleSection } from './CollapsibleSection';
 import type { GameLevel } from './gameRecords';
 import { prizesText } from './prizesText';
@@ -30,6 +31,7 @@ type Props = {
 /** The game's first page: introduction, "Luaj" and the level list, rules, prizes and ranking. */
 export function StartPage({ shown, levelListShown, levelNo, onPlay, onChoose }: Props) {
   const rules = useAppSelector((state) => gameTermsConditions(state.app.data));
+  const bounds = useListBounds();
   const [open, setOpen] = useState<Section | null>(null);
   const toggle = (section: Section) => setOpen((current) => (current === section ? null : section));
   const { details, own } = shown;
@@ -92,12 +94,14 @@ export function StartPage({ shown, levelListShown, levelNo, onPlay, onChoose }: 
   );
 
   return (
-    <RankingList
-      rankings={details.rankings}
-      own={own}
-      rowsShown={!levelListShown && open === 'ranking'}
-      header={header}
-    />
+    <View style={bounds}>
+      <RankingList
+        rankings={details.rankings}
+        own={own}
+        rowsShown={!levelListShown && open === 'ranking'}
+        header={header}
+      />
+    </View>
   );
 }
 
