@@ -19,6 +19,7 @@ import { bundleMentions, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
 import { bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
 import { measurePriceGrouping, priceGrouping } from './lib/priceGrouping';
+import { quizRanking } from './lib/quizRanking';
 import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
 
 // A fresh guest's way in: the splash, which ends 3000 ms after the app-data version answer, then
@@ -42,7 +43,7 @@ const START_UP: StartUpPath = {
 };
 
 // Each gives its own rows of the table; later measurements are added here.
-const MEASUREMENTS: Measurement[] = [bundleSize, coldStart(START_UP), finesParse, priceGrouping];
+const MEASUREMENTS: Measurement[] = [bundleSize, coldStart(START_UP), finesParse, priceGrouping, quizRanking];
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist-bench');

@@ -30,6 +30,7 @@ export function renderAnswerButton(
       key={position}
       title={text}
       type="dark"
+      testID="answer"
       style={[styles.answer, { backgroundColor: answerColour(position, chosen, correct) }]}
       onPress={() => onAnswer(position)}
     />
