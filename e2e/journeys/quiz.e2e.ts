@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { logInOnScreen } from '../accounts';
-import { button, journey, openFeature, origin, shown, slidesSeen, standIn } from '../world';
+import { button, journey, openFeature, origin, shown, slidesSeen, standIn, until } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 // Level 1 of the stand-in, the right alternative of each question in order.
@@ -97,8 +97,10 @@ journey('a member plays level 1, shares the result card as a JPEG and sees the n
 
   // Back on the start page with the details asked again: the ranking holds the new points.
   await button(page, 'Luaj').waitFor();
-  const details = (await standIn.requests()).filter((r) => r.action === 'getGameDetails');
-  assert.equal(details.length, 2);
+  await until(
+    async () => (await standIn.requests()).filter((r) => r.action === 'getGameDetails').length === 2,
+    'the details were not asked again after the result',
+  );
   const points = await page.evaluate(
     async ({ url, token }) => {
       const reply = await fetch(url, {
