@@ -213,7 +213,8 @@ export function MyDriverScreen({ navigation }: HomeStackScreenProps<'myDriver'>)
 
 const styles = StyleSheet.create({
   heading: { color: Palette.white, fontSize: 20, marginVertical: 16 },
-  footer: { paddingBottom: 40 },
+  // Clear of the tab bar and the SOS button over the end of the list.
+  footer: { paddingBottom: 110 },
   notice: { color: Palette.white, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40 },
   form: { paddingTop: 16 },
 });
