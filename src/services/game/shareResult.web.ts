@@ -1,5 +1,3 @@
-import renderToCanvas from 'html2canvas-pro';
-
 import { showAlert } from '../../ui/alert/showAlert';
 import { Palette } from '../../ui/Palette';
 import {
@@ -16,6 +14,8 @@ const FILE_NAME = 'karvio-kuizi.jpg';
 async function capture(card: CardView): Promise<Blob> {
   const node = card.current as unknown as HTMLElement | null;
   if (!node) throw new Error('the result card is not shown');
+  // The page renderer is large: it loads with the first share, not with the game.
+  const { default: renderToCanvas } = await import('html2canvas-pro');
   const canvas = await renderToCanvas(node, {
     backgroundColor: Palette.background,
     useCORS: true,
