@@ -58,6 +58,9 @@ function defaults(origin: string): Record<string, Setting> {
     facebook_graph_url: `${origin}/graph/`,
     // The web build's sign-in pages of the social providers (the stand-in plays them).
     social_signin_url: `${origin}/social/`,
+    // The web build's map service: its named points and reverse geocoding (the phones geocode on
+    // the device).
+    map_service_url: `${origin}/maps/`,
   };
 }
 
@@ -287,6 +290,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-tracking-transparency', { userTrackingPermission: usageTexts.tracking }],
       // Android's PDF view ships the C++ runtime that React Native ships too: keep one of them.
       '@config-plugins/react-native-pdf',
+      // The quiz's result picture is saved to the library before it goes to Instagram (iOS).
+      [
+        'expo-media-library',
+        {
+          photosPermission: usageTexts.photos,
+          savePhotosPermission: usageTexts.photosAdd,
+          isAccessMediaLocationEnabled: false,
+          granularPermissions: ['photo'],
+        },
+      ],
+      // The chauffeur's address map: Google's maps on both phones.
+      [
+        'react-native-maps',
+        {
+          iosGoogleMapsApiKey: String(settings.google_map_api_key),
+          androidGoogleMapsApiKey: String(settings.google_map_api_key),
+        },
+      ],
+      // The quiz result goes straight to the Facebook or Instagram app, which must be visible to it.
+      [
+        'react-native-share',
+        { ios: ['fb', 'instagram'], android: ['com.facebook.katana', 'com.instagram.android'] },
+      ],
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates: settings.updates_url ? { url: String(settings.updates_url) } : { enabled: false },

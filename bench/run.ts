@@ -22,6 +22,7 @@ import { finesParse, measureFinesParse } from './lib/finesParse';
 import { marketScroll } from './lib/marketScroll';
 import { androidBundle, bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
 import { measurePriceGrouping, priceGrouping } from './lib/priceGrouping';
+import { quizRanking } from './lib/quizRanking';
 import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
 
 // A fresh guest's way in: the splash, which ends 3000 ms after the app-data version answer, then
@@ -54,6 +55,7 @@ const MEASUREMENTS: Measurement[] = [
   finesParse,
   priceGrouping,
   marketScroll,
+  quizRanking,
 ];
 
 const ROOT = path.resolve(__dirname, '..');

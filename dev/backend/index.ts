@@ -1,9 +1,11 @@
 // Every endpoint's module, imported for the actions it registers.
 import './application';
+import './cartier';
 import './checkup';
 import './drivingtest';
 import './feed';
 import './fines';
+import './game';
 import './marketplace';
 import './notifications';
 import './rulesofroad';

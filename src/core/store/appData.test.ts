@@ -62,6 +62,17 @@ describe('app data readers', () => {
     expect(A.exchangeRate({ parameters: { exchange_rate: value as A.Loose } })).toBe(expected);
   });
 
+  it.each([
+    [undefined, 500],
+    ['', 500],
+    [0, 500],
+    ['0', 0],
+    ['1000', 1000],
+    [750, 750],
+  ])('reads car_tier_discount %j as %j', (value, expected) => {
+    expect(A.carTierDiscount({ parameters: { car_tier_discount: value } })).toBe(expected);
+  });
+
   it('turns the complaint reasons into options, blanks and padding dropped', () => {
     const data = {
       parameters: { lotivo_report_questions: '  Vendi ishte i zënë \n\n   Hyrja e bllokuar  \n' },

@@ -159,8 +159,12 @@ export const driveTestPassingScore = (data: AppData | null | undefined) =>
   numberSetting(data, 'drive_test_passing_score', 4);
 export const gameTermsConditions = (data: AppData | null | undefined) =>
   textSetting(data, 'game_terms_conditions', coreSettings().defaults.gameTermsConditions);
-export const carTierDiscount = (data: AppData | null | undefined) =>
-  numberSetting(data, 'car_tier_discount', 500);
+/** The text "0" is a discount of nothing; only an absent, empty or numeric-zero one takes 500. */
+export function carTierDiscount(data: AppData | null | undefined): number {
+  const value = data?.parameters?.car_tier_discount;
+  if (typeof value === 'string' && value.trim() !== '' && Number(value) === 0) return 0;
+  return numberSetting(data, 'car_tier_discount', 500);
+}
 export const carTierServiceFee = (data: AppData | null | undefined) =>
   numberSetting(data, 'car_tier_service_fee', 2000);
 export const aboutApp = (data: AppData | null | undefined) =>

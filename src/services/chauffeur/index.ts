@@ -1,6 +1,13 @@
-import { placeholder } from '../../navigation/placeholders/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenIndex';
 
+// The screen sets its own back arrow (it closes the estimate first).
 export const ChauffeurScreens = {
-  MyDriverScreen: { getComponent: placeholder('Shoferi im'), screenOptions: { title: 'Shoferi im' } },
+  MyDriverScreen: {
+    getComponent: lazyScreen(
+      () => import('./MyDriverScreen'),
+      (m) => m.MyDriverScreen,
+    ),
+    screenOptions: { title: 'Shoferi im' },
+  },
 } satisfies Record<string, ScreenEntry>;

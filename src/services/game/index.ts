@@ -1,7 +1,13 @@
-import { placeholder } from '../../navigation/placeholders/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenIndex';
 
 // The screen sets its own title (the level's, while playing); the tabs hide their bar for it.
 export const GameScreens = {
-  QuizGameScreen: { getComponent: placeholder('Kuizi'), screenOptions: { title: '' } },
+  QuizGameScreen: {
+    getComponent: lazyScreen(
+      () => import('./QuizGameScreen'),
+      (m) => m.QuizGameScreen,
+    ),
+    screenOptions: { title: '' },
+  },
 } satisfies Record<string, ScreenEntry>;

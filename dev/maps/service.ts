@@ -1,0 +1,61 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { loadFixture } from '../fixtures';
+import { sendJson } from '../http';
+
+/** The map service of the web build: its named points and its reverse geocoding. */
+export const MAPS_PREFIX = '/maps/';
+
+export type MapAddress = { street: string | null; subregion: string | null; region: string | null };
+type Place = { name: string; latitude: number; longitude: number; address: MapAddress };
+
+// A point farther than this from every named point is outside the map's area: no address.
+const AREA_KM = 8;
+
+const places = (origin: string) => loadFixture<Place[]>('maps/places.json', origin);
+
+/** Kilometres between two points on the sphere. */
+function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/** The address of the nearest named point, as the phone's geocoder answers: {street, subregion, region}. */
+export function reverseGeocode(origin: string, point: { latitude: number; longitude: number }): MapAddress[] {
+  let nearest: Place | undefined;
+  let best = Infinity;
+  for (const place of places(origin)) {
+    const km = distanceKm(place, point);
+    if (km < best) [nearest, best] = [place, km];
+  }
+  return nearest && best <= AREA_KM ? [{ ...nearest.address }] : [];
+}
+
+const number = (text: string | null) => (text === null || text.trim() === '' ? NaN : Number(text));
+
+export function handleMaps(req: IncomingMessage, res: ServerResponse, url: URL, origin: string): void {
+  if (req.method !== 'GET') return sendJson(res, 405, { error: 'GET only' });
+  const path = url.pathname.slice(MAPS_PREFIX.length);
+  if (path === 'places') {
+    return sendJson(res, 200, {
+      places: places(origin).map(({ name, latitude, longitude }) => ({ name, latitude, longitude })),
+    });
+  }
+  if (path === 'reverse-geocode') {
+    const latitude = number(url.searchParams.get('latitude'));
+    const longitude = number(url.searchParams.get('longitude'));
+    if (
+      !Number.isFinite(latitude) ||
+      !Number.isFinite(longitude) ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180
+    )
+      return sendJson(res, 400, { error: 'latitude and longitude must be numbers' });
+    return sendJson(res, 200, { results: reverseGeocode(origin, { latitude, longitude }) });
+  }
+  sendJson(res, 404, { error: 'not found' });
+}
