@@ -1,7 +1,10 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, MediaLibraryPermissionResponse } from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { showAlert } from '../alert/showAlert';
+
+// The picker's code loads with the first pick, not with the first screen.
+const picker = () => import('expo-image-picker');
 
 /** A picked photo as an upload takes it. */
 export type PickedFile = { name: string; type: string; uri: string; size: number };
@@ -20,7 +23,7 @@ export function alertNoPermission(): void {
 
 type Access = 'granted' | 'denied' | 'blocked';
 
-const allowed = (response: ImagePicker.MediaLibraryPermissionResponse) =>
+const allowed = (response: MediaLibraryPermissionResponse) =>
   response.granted || response.accessPrivileges === 'limited';
 
 /**
@@ -29,6 +32,7 @@ const allowed = (response: ImagePicker.MediaLibraryPermissionResponse) =>
  * a refusal that may be asked again asks; one that may not is `blocked`.
  */
 export async function photoAccess(): Promise<Access> {
+  const ImagePicker = await picker();
   const current = await ImagePicker.getMediaLibraryPermissionsAsync();
   if (allowed(current)) return 'granted';
   if (!current.canAskAgain) return 'blocked';
@@ -45,7 +49,7 @@ const EXTENSION_TYPES: Record<string, string> = {
   heif: 'image/heif',
 };
 
-function fileOf(asset: ImagePicker.ImagePickerAsset, index: number): PickedFile {
+function fileOf(asset: ImagePickerAsset, index: number): PickedFile {
   const fromUri = asset.uri.startsWith('data:') ? '' : (asset.uri.split(/[/?#]/).filter(Boolean).pop() ?? '');
   const name = asset.fileName || fromUri || `photo-${index + 1}.jpg`;
   const extension = name.split('.').pop()?.toLowerCase() ?? '';
@@ -71,6 +75,7 @@ export async function pickPhotos(limit: number): Promise<PhotosOutcome> {
     return 'refused';
   }
   if (access === 'denied') return 'refused';
+  const ImagePicker = await picker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
