@@ -10,6 +10,7 @@ import { requestLog } from './backend/requestLog';
 import { addFine } from './fines/data';
 import { addSourceFailure } from './fines/failures';
 import { BadRequestError, isLoopback, readBody, sendJson } from './http';
+import { MAX_NEWS_COUNT, setNewsCount } from './news/items';
 import type { World } from './world';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -82,6 +83,15 @@ const verbs: Record<string, ControlVerb> = {
   'add-fine': { method: 'POST', run: (world, body) => ({ ok: true, ...addFine(world, body) }) },
   'fines-fail': { method: 'POST', run: (world, body) => addSourceFailure(world, body) },
   notifications: { method: 'GET', run: (world) => world.get(sentNotifications) },
+  'news-size': {
+    method: 'POST',
+    run: (world, body) => {
+      const count = (body as { count?: unknown } | null)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_NEWS_COUNT)
+        throw new BadRequestError(`"count" must be a whole number from 0 to ${MAX_NEWS_COUNT}`);
+      return { ok: true, count: setNewsCount(world, count) };
+    },
+  },
 };
 
 async function readJson(req: IncomingMessage): Promise<unknown> {

@@ -105,6 +105,7 @@ describe('control interface', () => {
       'expire-tokens',
       'fail',
       'fines-fail',
+      'news-size',
       'notifications',
       'open-session',
       'requests',

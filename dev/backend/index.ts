@@ -1,9 +1,11 @@
 // Every endpoint's module, imported for the actions it registers.
 import './application';
 import './checkup';
+import './exchange';
 import './feed';
 import './fines';
 import './marketplace';
+import './news';
 import './notifications';
 import './rulesofroad';
 import './testdrive';
