@@ -4,6 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../navigation/types';
+import { Labels } from '../../ui/labels';
 import { SegmentedTabs } from '../../ui/pickers/SegmentedTabs';
 import { Screen } from '../../ui/screen/Screen';
 import { MagazineGrid } from './MagazineGrid';
@@ -36,7 +37,9 @@ export function NewsScreen({ navigation, route }: HomeStackScreenProps<'news'>) 
       else navigation.goBack();
     };
     navigation.setOptions({
-      headerLeft: (props: StackHeaderLeftProps) => <HeaderBackButton {...props} onPress={back} />,
+      headerLeft: (props: StackHeaderLeftProps) => (
+        <HeaderBackButton {...props} accessibilityLabel={Labels.back} onPress={back} />
+      ),
     });
   }, [navigation, viewPdf, linked]);
 
