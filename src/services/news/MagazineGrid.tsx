@@ -24,7 +24,8 @@ export const issueTitle = (issue: Issue): string =>
 export const issueDocument = (issue: Issue): unknown =>
   issue.filelink !== '' && issue.filelink !== undefined ? issue.filelink : issue.filepath;
 
-const keyOf = (issue: Issue, index: number) => `${String(issue.id)}#${index}`;
+const keyOf = (issue: Issue, index: number) =>
+  issue.id === undefined || issue.id === null ? `#${index}` : String(issue.id);
 
 /** The magazine's issues, three to a row; a tapped issue's document fills the tab. */
 export function MagazineGrid({ viewPdf, setViewPdf }: MagazineGridProps) {
