@@ -46,7 +46,7 @@ export function NewsList({ navigation, route, fetchPage = getCategoryNews }: Pro
     navigation.setParams({ id: undefined });
     setDetailShown(false);
     setSelected(null);
-    if (linked) navigation.navigate('home');
+    if (linked) navigation.popTo('home');
   }, [navigation, linked]);
 
   const rows = useMemo(() => rowsInCategory(pages.rows, category), [pages.rows, category]);

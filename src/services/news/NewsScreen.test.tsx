@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -30,24 +30,29 @@ const ISSUES = [
   { id: 2, title: 'Movra Verë 2023', thumbnail: '', filelink: 'javascript:alert(1)', filepath: '' },
 ];
 
-function open(params?: object) {
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+/** The stack's routes, bottom first. */
+const stackRoutes = () => nav.getRootState().routes.map((route) => route.name);
+
+/** The home screen, and the news opened over it (with a link's params when given). */
+async function open(params?: object) {
   ctx.store.dispatch(appDataSet({ version: 'v', timestamp: 1, data: { magazine: ISSUES } }));
   const { Providers } = testProviders(ctx.store);
   render(
     <Providers>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="news">
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName="home">
           <Stack.Screen name="home" component={Home} />
           <Stack.Screen
             name="news"
             component={NewsScreen as ComponentType<any>}
-            initialParams={params}
             options={{ title: 'Publikime' }}
           />
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
   );
+  await act(async () => nav.navigate('news', params));
 }
 
 const row = (title: string) => screen.findByRole('button', { name: title });
@@ -61,7 +66,7 @@ const FIRST = 'Vendral hap sallonin e ri në Durrës';
 
 describe('the news', () => {
   it('lists page 0 with one row per title, and a category narrows it', async () => {
-    open();
+    await open();
     await row(FIRST);
     const golf = screen.getAllByRole('button', { name: 'Golf i ri mbërrin në Shqipëri' });
     expect(golf).toHaveLength(1);
@@ -87,7 +92,7 @@ describe('the news', () => {
   });
 
   it('opens an item with its HTML text, counts its view, shares its link and closes', async () => {
-    open();
+    await open();
     const user = userEvent.setup();
     await user.press(await row(FIRST));
     const shown = within(screen.getByTestId('news-detail'));
@@ -106,11 +111,11 @@ describe('the news', () => {
 
     await user.press(shown.getByRole('button', { name: 'Prapa' }));
     await waitFor(() => expect(detail()).toBeNull());
-    expect(screen.queryByTestId('shown')).toBeNull();
+    expect(stackRoutes()).toEqual(['home', 'news']);
   });
 
   it('asks for the next page as the end of the list nears, and appends it', async () => {
-    open();
+    await open();
     await row(FIRST);
     const list = screen.getByTestId('news-list');
     act(() =>
@@ -134,26 +139,26 @@ describe('the news', () => {
   });
 
   it('opens a linked item 100 ms after its params, and closing it leads home', async () => {
-    open({ id: '12' });
+    await open({ id: '12' });
     await waitFor(() => expect(detail()).not.toBeNull());
     expect(await pagesAsked()).toEqual([0, 0]);
     await userEvent.setup().press(within(detail()!).getByRole('button', { name: 'Prapa' }));
-    await waitFor(() => expect(screen.getByTestId('shown')).toHaveTextContent('home'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['home']));
   });
 
   it('opens nothing for a link to an item outside page 0; the back icon then leads home', async () => {
-    open({ id: 7 });
+    await open({ id: 7 });
     await waitFor(async () => expect(await pagesAsked()).toEqual([0, 0]));
     await settle(50);
     expect(detail()).toBeNull();
     await row(FIRST);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Prapa' }));
-    await waitFor(() => expect(screen.getByTestId('shown')).toHaveTextContent('home'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['home']));
   });
 
   it('shows a failed first page with "Provo përsëri", which asks page 0 again', async () => {
     await ctx.world.control('fail', { endpoint: 'news', action: 'getCategoryNews', mode: 'drop' });
-    open();
+    await open();
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Provo përsëri' }));
     await row(FIRST);
     expect(await pagesAsked()).toEqual([0, 0]);
@@ -164,21 +169,21 @@ describe('the magazine', () => {
   const documentShown = () => screen.queryByTestId('magazine-document-view');
 
   it('opens an issue’s filelink, else its filepath, and the header’s back icon closes it', async () => {
-    open();
+    await open();
     const user = userEvent.setup();
     await user.press(screen.getByRole('tab', { name: 'Revista Movra' }));
     await user.press(await screen.findByRole('button', { name: 'Vjeshtë 2024' }));
     expect(documentShown()!.props.source).toEqual({ uri: 'https://karvio.al/p/4.pdf' });
     await user.press(screen.getByRole('button', { name: 'Prapa' }));
     expect(documentShown()).toBeNull();
-    expect(screen.queryByTestId('shown')).toBeNull();
+    expect(stackRoutes()).toEqual(['home', 'news']);
 
     await user.press(screen.getByRole('button', { name: 'Pranverë 2025' }));
     expect(documentShown()!.props.source).toEqual({ uri: 'https://karvio.al/m/6.pdf' });
   });
 
   it('opens nothing for an issue whose address is no web page', async () => {
-    open();
+    await open();
     const user = userEvent.setup();
     await user.press(screen.getByRole('tab', { name: 'Revista Movra' }));
     await user.press(await screen.findByRole('button', { name: 'Verë 2023' }));

@@ -33,7 +33,7 @@ export function NewsScreen({ navigation, route }: HomeStackScreenProps<'news'>) 
   useLayoutEffect(() => {
     const back = () => {
       if (viewPdf) setViewPdf(false);
-      else if (linked) navigation.navigate('home');
+      else if (linked) navigation.popTo('home');
       else navigation.goBack();
     };
     navigation.setOptions({
