@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getCategoryNews, getNews } from '../../core/api/ApiClient';
@@ -22,6 +23,7 @@ type Props = Pick<HomeStackScreenProps<'news'>, 'navigation' | 'route'> & {
 };
 
 const keyOf = (row: NewsRow) => row.key;
+const NO_ANCHOR = { disabled: true };
 
 /** The news, page by page, with a category filter, and the detail of the chosen item. */
 export function NewsList({ navigation, route, fetchPage = getCategoryNews }: Props) {
@@ -29,6 +31,7 @@ export function NewsList({ navigation, route, fetchPage = getCategoryNews }: Pro
   const [category, setCategory] = useState(ALL_CATEGORIES);
   const [selected, setSelected] = useState<NewsRecord | null>(null);
   const [detailShown, setDetailShown] = useState(false);
+  const list = useRef<FlashListRef<NewsRow>>(null);
 
   const open = useCallback((item: NewsRecord) => {
     setSelected(item);
@@ -50,6 +53,10 @@ export function NewsList({ navigation, route, fetchPage = getCategoryNews }: Pro
   }, [navigation, linked]);
 
   const rows = useMemo(() => rowsInCategory(pages.rows, category), [pages.rows, category]);
+  // Another category's rows are shown from their first.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [category]);
   const renderItem = useCallback(
     ({ item: row }: { item: NewsRow }) => <NewsItem item={row.item} onTap={() => open(row.item)} />,
     [open],
@@ -66,11 +73,14 @@ export function NewsList({ navigation, route, fetchPage = getCategoryNews }: Pro
     <View style={styles.fill}>
       <CategoryDropdown categories={pages.categories} selectedOption={category} onSelect={setCategory} />
       <LongList
+        ref={list}
         data={rows}
         keyOf={keyOf}
         renderItem={renderItem}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.5}
+        // Pages are appended below: nothing above the rows shown moves.
+        maintainVisibleContentPosition={NO_ANCHOR}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={pages.loadingMore ? <Loading style={styles.more} /> : null}
         testID="news-list"

@@ -32,7 +32,7 @@ const ISSUES = [
 
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 /** The stack's routes, bottom first. */
-const stackRoutes = () => nav.getRootState().routes.map((route) => route.name);
+const stackRoutes = () => nav.getRootState()?.routes.map((route) => route.name);
 
 /** The home screen, and the news opened over it (with a link's params when given). */
 async function open(params?: object) {
@@ -180,6 +180,12 @@ describe('the magazine', () => {
 
     await user.press(screen.getByRole('button', { name: 'Pranverë 2025' }));
     expect(documentShown()!.props.source).toEqual({ uri: 'https://karvio.al/m/6.pdf' });
+  });
+
+  it('is the tab a tile with index 1 opens', async () => {
+    await open({ index: 1 });
+    expect(await screen.findByRole('button', { name: 'Pranverë 2025' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Revista Movra' })).toBeSelected();
   });
 
   it('opens nothing for an issue whose address is no web page', async () => {

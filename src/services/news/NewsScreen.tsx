@@ -13,17 +13,27 @@ import { linkedId } from './useNewsLink';
 
 const TABS = ['Lajme', 'Revista Movra'];
 
+type Params = HomeStackScreenProps<'news'>['route']['params'];
+
+/** The tab the params ask for: the news for a link to an item, else the tile's `index`. */
+function tabOf(params: Params): 0 | 1 | undefined {
+  if (linkedId(params) !== undefined) return 0;
+  const index = Number(params?.index);
+  return index === 0 || index === 1 ? index : undefined;
+}
+
 /** The "news" route: the news and, in a second tab, the magazine's issues. */
 export function NewsScreen({ navigation, route }: HomeStackScreenProps<'news'>) {
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState<number>(() => tabOf(route.params) ?? 0);
   const [viewPdf, setViewPdf] = useState(false);
 
-  // A link to an item shows the news, where the item opens.
+  // A tile names its tab; a link to an item shows the news, where the item opens.
   const [seenParams, setSeenParams] = useState(route.params);
   if (route.params !== seenParams) {
     setSeenParams(route.params);
-    if (linkedId(route.params) !== undefined) {
-      setTab(0);
+    const asked = tabOf(route.params);
+    if (asked !== undefined) {
+      setTab(asked);
       setViewPdf(false);
     }
   }
