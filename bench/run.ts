@@ -18,6 +18,7 @@ import { coldStart, type StartUpPath } from './lib/coldStart';
 import { bundleMentions, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
 import { bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
+import { newsList } from './lib/newsList';
 import { measurePriceGrouping, priceGrouping } from './lib/priceGrouping';
 import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
 
@@ -42,7 +43,7 @@ const START_UP: StartUpPath = {
 };
 
 // Each gives its own rows of the table; later measurements are added here.
-const MEASUREMENTS: Measurement[] = [bundleSize, coldStart(START_UP), finesParse, priceGrouping];
+const MEASUREMENTS: Measurement[] = [bundleSize, coldStart(START_UP), finesParse, priceGrouping, newsList];
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist-bench');

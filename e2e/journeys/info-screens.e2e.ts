@@ -23,7 +23,7 @@ async function opensTab(context: BrowserContext, press: () => Promise<void>): Pr
   const opened = context.waitForEvent('page');
   await press();
   const tab = await opened;
-  await tab.waitForLoadState('commit');
+  await tab.waitForLoadState('domcontentloaded');
   const url = tab.url();
   await tab.close();
   return url;
