@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getCategoryNews, getNews } from '../../core/api/ApiClient';
+import { getNews } from '../../core/api/ApiClient';
 import type { HomeStackScreenProps } from '../../navigation/types';
 import { FailureBlock } from '../../ui/FailureBlock';
 import { Loading } from '../../ui/Loading';
@@ -15,19 +15,16 @@ import { NewsItem } from './NewsItem';
 import type { NewsRecord } from './NewsRecord';
 import { ALL_CATEGORIES, rowsInCategory, type NewsRow } from './newsPages';
 import { linkedId, useNewsLink } from './useNewsLink';
-import { useNewsPages, type FetchNewsPage } from './useNewsPages';
+import { useNewsPages } from './useNewsPages';
 
-type Props = Pick<HomeStackScreenProps<'news'>, 'navigation' | 'route'> & {
-  /** The page request; the backend's unless a test gives another. */
-  fetchPage?: FetchNewsPage;
-};
+type Props = Pick<HomeStackScreenProps<'news'>, 'navigation' | 'route'>;
 
 const keyOf = (row: NewsRow) => row.key;
 const NO_ANCHOR = { disabled: true };
 
 /** The news, page by page, with a category filter, and the detail of the chosen item. */
-export function NewsList({ navigation, route, fetchPage = getCategoryNews }: Props) {
-  const pages = useNewsPages(fetchPage);
+export function NewsList({ navigation, route }: Props) {
+  const pages = useNewsPages();
   const [category, setCategory] = useState(ALL_CATEGORIES);
   const [selected, setSelected] = useState<NewsRecord | null>(null);
   const [detailShown, setDetailShown] = useState(false);
@@ -37,7 +34,7 @@ export function NewsList({ navigation, route, fetchPage = getCategoryNews }: Pro
     setSelected(item);
     setDetailShown(true);
   }, []);
-  useNewsLink(route.params, pages.mount, open, fetchPage);
+  useNewsLink(route.params, pages.mount, open);
 
   // Each item opened counts a view; the reply says nothing the list needs.
   useEffect(() => {
