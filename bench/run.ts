@@ -21,6 +21,7 @@ import { bundleMentions, exportAndroid, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
 import { marketScroll } from './lib/marketScroll';
 import { androidBundle, bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
+import { newsList } from './lib/newsList';
 import { measurePriceGrouping, priceGrouping } from './lib/priceGrouping';
 import { quizRanking } from './lib/quizRanking';
 import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
@@ -56,6 +57,7 @@ const MEASUREMENTS: Measurement[] = [
   priceGrouping,
   marketScroll,
   quizRanking,
+  newsList,
 ];
 
 const ROOT = path.resolve(__dirname, '..');

@@ -11,6 +11,7 @@ import { addFine } from './fines/data';
 import { addSourceFailure } from './fines/failures';
 import { addGeneratedListings } from './marketplace/listings';
 import { BadRequestError, isLoopback, readBody, sendJson } from './http';
+import { MAX_NEWS_COUNT, setNewsCount } from './news/items';
 import type { World } from './world';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -93,6 +94,15 @@ const verbs: Record<string, ControlVerb> = {
       if (pageSize !== undefined && !whole(pageSize, 1))
         throw new BadRequestError('"pageSize" must be a whole number above 0');
       return { ok: true, ...addGeneratedListings(world, count as number, pageSize as number | undefined) };
+    },
+  },
+  'news-size': {
+    method: 'POST',
+    run: (world, body) => {
+      const count = (body as { count?: unknown } | null)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_NEWS_COUNT)
+        throw new BadRequestError(`"count" must be a whole number from 0 to ${MAX_NEWS_COUNT}`);
+      return { ok: true, count: setNewsCount(world, count) };
     },
   },
 };

@@ -20,6 +20,7 @@ import {
 } from './push/delivery';
 import { GRAPH_PREFIX, handleGraph } from './social/graph';
 import { handleSocialPage, SOCIAL_PREFIX } from './social/pages';
+import { handleSitePage, SITES_PREFIX } from './sites';
 import { serveWeb } from './static';
 import { serveUpload, UPLOADS_PREFIX } from './uploads';
 import { World } from './world';
@@ -60,6 +61,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: Context
   }
   if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(world, pathname, res);
   if (pathname.startsWith(ASSETS_PREFIX)) return serveAsset(pathname, res);
+  if (pathname.startsWith(SITES_PREFIX)) return handleSitePage(req, res, pathname);
   if (ANALYTICS_PATHS.includes(pathname)) return handleAnalytics(req, res, url, world);
   if (isFinesPage(pathname)) return handleFinesPage(req, res, pathname, world, context.shutdown);
   if (pathname === DEVICE_TOKEN_PATH) return handleDeviceToken(url, res);

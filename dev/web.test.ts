@@ -106,6 +106,7 @@ describe('control interface', () => {
       'fail',
       'fines-fail',
       'market-listings',
+      'news-size',
       'notifications',
       'open-session',
       'requests',

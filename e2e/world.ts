@@ -113,6 +113,8 @@ async function watchPageWidth(page: Page, report: (widened: Widened) => void): P
   await page.exposeFunction('__e2eReportWidened', report);
   // A script of its own text: the test runner's compiler would add helpers the page lacks.
   await page.addInitScript(`(() => {
+    // The app's own page only: a framed outside page (a document, a site) has its frame's width.
+    if (window.top !== window) return;
     const screenWidth = ${PHONE.width};
     const shownScreen = () =>
       Array.from(document.querySelectorAll('[role="heading"], input[placeholder]'))

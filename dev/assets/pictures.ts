@@ -41,3 +41,17 @@ export function picture(name: string, shape: 'wide' | 'cover'): Buffer {
     return [0, 1, 2, 3].map((c) => Math.round(from[c] + (to[c] - from[c]) * t)) as unknown as Rgba;
   });
 }
+
+/** A trend arrow of the exchange rates: green and pointing up, or red and pointing down. */
+export function arrow(name: string): Buffer {
+  const up = name === 'up';
+  const colour: Rgba = up ? [60, 184, 121, 255] : [220, 38, 38, 255];
+  const size = 64;
+  return encodePng(size, size, (x, rawY) => {
+    // Drawn pointing up; the down arrow is the same turned over.
+    const y = up ? rawY : size - 1 - rawY;
+    const head = y >= 8 && y < 32 && Math.abs(x - 31.5) <= (y - 8) * 0.95;
+    const shaft = y >= 32 && y < 58 && Math.abs(x - 31.5) <= 7;
+    return head || shaft ? colour : CLEAR;
+  });
+}

@@ -2,11 +2,17 @@ import type { ServerResponse } from 'node:http';
 
 import { sendBytes, sendText } from '../http';
 import { page, pdf } from './documents';
-import { icon, picture } from './pictures';
+import { arrow, icon, picture } from './pictures';
 
 export const ASSETS_PREFIX = '/assets-standin/';
 
-type Kind = { extension: string; type: string; make: (name: string) => Buffer | string };
+type Kind = {
+  extension: string;
+  type: string;
+  make: (name: string) => Buffer | string;
+  /** The only names the kind draws, when it does not draw any. */
+  names?: readonly string[];
+};
 
 // Icons, pictures, documents and pages that the app data links to, made on demand from the name.
 const KINDS: Record<string, Kind> = {
@@ -15,6 +21,7 @@ const KINDS: Record<string, Kind> = {
   covers: { extension: '.png', type: 'image/png', make: (name) => picture(name, 'cover') },
   files: { extension: '.pdf', type: 'application/pdf', make: pdf },
   pages: { extension: '', type: 'text/html; charset=utf-8', make: page },
+  arrows: { extension: '.png', type: 'image/png', make: arrow, names: ['up', 'down'] },
 };
 
 const made = new Map<string, Buffer | string>();
@@ -24,7 +31,13 @@ export function serveAsset(pathname: string, res: ServerResponse): void {
   const kind = Object.hasOwn(KINDS, kindName) ? KINDS[kindName] : undefined;
   const name =
     kind && file?.endsWith(kind.extension) ? file.slice(0, file.length - kind.extension.length) : '';
-  if (!kind || rest.length > 0 || !/^[A-Za-z0-9_-]{1,80}$/.test(name)) return sendText(res, 404, 'Not found');
+  if (
+    !kind ||
+    rest.length > 0 ||
+    !/^[A-Za-z0-9_-]{1,80}$/.test(name) ||
+    (kind.names && !kind.names.includes(name))
+  )
+    return sendText(res, 404, 'Not found');
   const key = `${kindName}/${name}`;
   let body = made.get(key);
   if (body === undefined) {

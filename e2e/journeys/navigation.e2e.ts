@@ -27,18 +27,20 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
 
   assert.equal(await drawerShown(page), false, 'the drawer starts closed');
   assert.equal(await drawerItem(page, 'Dil').count(), 0, 'no "Dil" for a guest');
-  for (const title of [
-    'Kursi i Këmbimit',
-    'Markat tona',
-    'Termat dhe Kushtet',
-    'Rreth Karvio',
-    'Na kontaktoni',
+  for (const [title, route] of [
+    ['Kursi i Këmbimit', 'exchangeRate'],
+    ['Markat tona', 'partners'],
+    ['Termat dhe Kushtet', 'terms'],
+    ['Rreth Karvio', 'about'],
+    ['Na kontaktoni', 'contact'],
   ]) {
     await until(async () => !(await drawerShown(page)), 'the drawer closes');
     await page.getByRole('tab', { name: 'Menu' }).click();
     await until(() => drawerShown(page), 'the drawer slides in from the right');
     await drawerItem(page, title).click();
     await heading(page, title).waitFor();
+    // The header shows at once; the screen itself (which tells the tracker) once its code is in.
+    await screensTracked(route);
     await backOf(page, title, 'button').click();
     await page.getByPlaceholder('Kërko').first().waitFor();
   }

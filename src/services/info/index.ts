@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
+
 import { backOneStep, infoIcon } from '../../navigation/headerButtons';
-import { placeholder } from '../../navigation/placeholders/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { DrawerScreenEntry, OptionsProps } from '../../navigation/screenIndex';
 
 // The title is also the drawer item's label; the back arrow goes back one step.
@@ -11,15 +13,51 @@ const options =
     ...(withInfoIcon && { headerRight: infoIcon }),
   });
 
-const entry = (title: string, withInfoIcon?: boolean): DrawerScreenEntry => ({
-  getComponent: placeholder(title),
+const entry = (
+  title: string,
+  getComponent: () => ComponentType<any>,
+  withInfoIcon?: boolean,
+): DrawerScreenEntry => ({
+  getComponent,
   screenOptions: options(title, withInfoIcon),
 });
 
 export const InfoScreens = {
-  ExchangeRateScreen: entry('Kursi i Këmbimit', true),
-  PartnersScreen: entry('Markat tona', true),
-  TermsScreen: entry('Termat dhe Kushtet'),
-  AboutScreen: entry('Rreth Karvio'),
-  ContactScreen: entry('Na kontaktoni'),
+  ExchangeRateScreen: entry(
+    'Kursi i Këmbimit',
+    lazyScreen(
+      () => import('./ExchangeRateScreen'),
+      (m) => m.ExchangeRateScreen,
+    ),
+    true,
+  ),
+  PartnersScreen: entry(
+    'Markat tona',
+    lazyScreen(
+      () => import('./PartnersScreen'),
+      (m) => m.PartnersScreen,
+    ),
+    true,
+  ),
+  TermsScreen: entry(
+    'Termat dhe Kushtet',
+    lazyScreen(
+      () => import('./TermsScreen'),
+      (m) => m.TermsScreen,
+    ),
+  ),
+  AboutScreen: entry(
+    'Rreth Karvio',
+    lazyScreen(
+      () => import('./AboutScreen'),
+      (m) => m.AboutScreen,
+    ),
+  ),
+  ContactScreen: entry(
+    'Na kontaktoni',
+    lazyScreen(
+      () => import('./ContactScreen'),
+      (m) => m.ContactScreen,
+    ),
+  ),
 } satisfies Record<string, DrawerScreenEntry>;

@@ -1,6 +1,12 @@
-import { placeholder } from '../../navigation/placeholders/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenIndex';
 
 export const NewsScreens = {
-  NewsScreen: { getComponent: placeholder('Publikime'), screenOptions: { title: 'Publikime' } },
+  NewsScreen: {
+    getComponent: lazyScreen(
+      () => import('./NewsScreen'),
+      (m) => m.NewsScreen,
+    ),
+    screenOptions: { title: 'Publikime' },
+  },
 } satisfies Record<string, ScreenEntry>;

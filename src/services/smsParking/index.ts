@@ -1,9 +1,12 @@
-import { placeholder } from '../../navigation/placeholders/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenIndex';
 
 export const SmsParkingScreens = {
   SmsParkingScreen: {
-    getComponent: placeholder('Paguaj Parkimin'),
+    getComponent: lazyScreen(
+      () => import('./SmsParkingScreen'),
+      (m) => m.SmsParkingScreen,
+    ),
     screenOptions: { title: 'Paguaj Parkimin' },
   },
 } satisfies Record<string, ScreenEntry>;

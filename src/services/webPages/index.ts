@@ -1,8 +1,26 @@
-import { placeholder } from '../../navigation/placeholders/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenIndex';
 
 export const WebPageScreens = {
-  UsedCarsScreen: { getComponent: placeholder('Orvanta'), screenOptions: { title: 'Orvanta' } },
-  CarlogScreen: { getComponent: placeholder('CarLOG'), screenOptions: { title: 'CarLOG' } },
-  DriveSafeScreen: { getComponent: placeholder('Velisto'), screenOptions: { title: 'Velisto' } },
+  UsedCarsScreen: {
+    getComponent: lazyScreen(
+      () => import('./UsedCarsScreen'),
+      (m) => m.UsedCarsScreen,
+    ),
+    screenOptions: { title: 'Orvanta' },
+  },
+  CarlogScreen: {
+    getComponent: lazyScreen(
+      () => import('./CarlogScreen'),
+      (m) => m.CarlogScreen,
+    ),
+    screenOptions: { title: 'CarLOG' },
+  },
+  DriveSafeScreen: {
+    getComponent: lazyScreen(
+      () => import('./DriveSafeScreen'),
+      (m) => m.DriveSafeScreen,
+    ),
+    screenOptions: { title: 'Velisto' },
+  },
 } satisfies Record<string, ScreenEntry>;

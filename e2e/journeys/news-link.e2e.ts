@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { enterAsGuest, journey, origin, screensTracked, shown, slidesSeen, standIn } from '../world';
+
+const TITLE = 'Vendral hap sallonin e ri në Durrës';
+const detail = (page: Page) => page.getByTestId('news-detail');
+const search = (page: Page) => shown(page.getByPlaceholder('Kërko'));
+
+async function closedToHome(page: Page): Promise<void> {
+  await detail(page).getByRole('button', { name: 'Prapa' }).click();
+  await detail(page).waitFor({ state: 'detached' });
+  await search(page).waitFor();
+  // Back on the one home screen, not on another laid over the news.
+  assert.equal(await page.getByPlaceholder('Kërko').count(), 1);
+}
+
+journey('a news link opens its item over the news; closing it leads home', async (page) => {
+  await slidesSeen(page);
+  await page.goto(origin);
+  await enterAsGuest(page);
+
+  // A link reaches a running page through its history.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/news/12');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await detail(page).getByRole('heading', { name: TITLE }).waitFor();
+  await detail(page).getByText('Shikoni orarin').waitFor();
+  await screensTracked('news');
+  // Page 0 for the list, then again for the link's item.
+  const pages = (await standIn.requests())
+    .filter((r) => r.action === 'getCategoryNews')
+    .map((r) => (r.body as { page: number }).page);
+  assert.deepEqual(pages, [0, 0]);
+  await closedToHome(page);
+});
+
+journey('the home feed’s news post opens its item, and closing it leads home', async (page) => {
+  await slidesSeen(page);
+  await page.goto(origin);
+  await enterAsGuest(page);
+
+  await page.getByTestId('home-feed').getByRole('button', { name: 'Më shumë' }).click();
+  const post = page.getByRole('button', { name: 'Publikimi 30', exact: true });
+  await post.scrollIntoViewIfNeeded();
+  await post.click();
+  await detail(page).getByRole('heading', { name: TITLE }).waitFor();
+  await closedToHome(page);
+});
