@@ -1,6 +1,7 @@
 import { nothing } from '../navigation/headerButtons';
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { ScreenEntry } from '../navigation/screenIndex';
+import { lazyComponent } from '../ui/lazyComponent';
 
 import { vehicleTitle } from './registerVehicle/editMode';
 
@@ -8,14 +9,14 @@ import { vehicleTitle } from './registerVehicle/editMode';
 export const AccountScreens = {
   LoginScreen: {
     getComponent: lazyScreen(
-      () => import('./LoginScreen'),
+      () => import('./signInScreens'),
       (m) => m.LoginScreen,
     ),
     screenOptions: { headerShown: false },
   },
   RegisterScreen: {
     getComponent: lazyScreen(
-      () => import('./RegisterScreen'),
+      () => import('./signInScreens'),
       (m) => m.RegisterScreen,
     ),
     screenOptions: { headerShown: true, title: 'Regjistrohu' },
@@ -23,70 +24,70 @@ export const AccountScreens = {
   // Shown only where the stack shows headers (the profile stack).
   VerifyScreen: {
     getComponent: lazyScreen(
-      () => import('./verify/VerifyScreen'),
+      () => import('./signInScreens'),
       (m) => m.VerifyScreen,
     ),
     screenOptions: { title: 'Verify' },
   },
   ForgotPassScreen: {
     getComponent: lazyScreen(
-      () => import('./verify/ForgotPassScreen'),
+      () => import('./signInScreens'),
       (m) => m.ForgotPassScreen,
     ),
     screenOptions: { headerShown: true, title: '' },
   },
   ProfileScreen: {
     getComponent: lazyScreen(
-      () => import('./profile/ProfileScreen'),
+      () => import('./memberScreens'),
       (m) => m.ProfileScreen,
     ),
     screenOptions: { title: 'Profili im', headerLeft: nothing },
   },
   EditProfileScreen: {
     getComponent: lazyScreen(
-      () => import('./settings/EditProfileScreen'),
+      () => import('./memberScreens'),
       (m) => m.EditProfileScreen,
     ),
     screenOptions: { title: 'Ndrysho Profilin' },
   },
   ChangePasswordScreen: {
     getComponent: lazyScreen(
-      () => import('./settings/ChangePasswordScreen'),
+      () => import('./memberScreens'),
       (m) => m.ChangePasswordScreen,
     ),
     screenOptions: { title: 'Ndrysho Fjalëkalimin' },
   },
   ChangeNumberScreen: {
     getComponent: lazyScreen(
-      () => import('./verify/ChangeNumberScreen'),
+      () => import('./signInScreens'),
       (m) => m.ChangeNumberScreen,
     ),
     screenOptions: { title: '' },
   },
   DeleteAccountScreen: {
     getComponent: lazyScreen(
-      () => import('./settings/DeleteAccountScreen'),
+      () => import('./memberScreens'),
       (m) => m.DeleteAccountScreen,
     ),
     screenOptions: { title: '' },
   },
   RegisterVehicleScreen: {
     getComponent: lazyScreen(
-      () => import('./registerVehicle/RegisterVehicleScreen'),
+      () => import('./memberScreens'),
       (m) => m.RegisterVehicleScreen,
     ),
     screenOptions: ({ route }) => ({ title: vehicleTitle(route.params) }),
   },
   BillsScreen: {
     getComponent: lazyScreen(
-      () => import('./coupons/BillsScreen'),
+      () => import('./memberScreens'),
       (m) => m.BillsScreen,
     ),
     screenOptions: { title: 'Faturat e mia' },
   },
   CouponsSAcrenn: {
     getComponent: lazyScreen(
-      () => import('./coupons/CouponsScreen'),
+      () => import('./memberScreens'),
       (m) => m.CouponsSAcrenn,
     ),
     screenOptions: { title: 'Kuponat e mi' },
@@ -97,4 +98,8 @@ export const AccountScreens = {
 export { madeDespiteTimeout } from './afterTimeout';
 
 // Who is signed in, at the top of the marketplace's garage.
-export { UserBadge } from './profile/UserBadge';
+export const UserBadge = lazyComponent(
+  () => import('./profile/UserBadge'),
+  (m) => m.UserBadge,
+  { loading: () => null, what: 'badge code' },
+);

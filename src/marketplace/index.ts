@@ -1,5 +1,6 @@
 import { backToHome } from '../navigation/headerButtons';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyComponent } from '../ui/lazyComponent';
 import type { ScreenEntry } from '../navigation/screenIndex';
 
 // Each entry: the screen, whose module loads on its first show (a chunk of its own on the web),
@@ -7,34 +8,34 @@ import type { ScreenEntry } from '../navigation/screenIndex';
 export const MarketplaceScreens = {
   MarketScreen: {
     getComponent: lazyScreen(
-      () => import('./home/MarketScreen'),
+      () => import('./screens'),
       (m) => m.MarketScreen,
     ),
     screenOptions: { title: 'Makina të përdorura', headerLeft: backToHome },
   },
   CarDetailScreen: {
     getComponent: lazyScreen(
-      () => import('./detail/CarDetailScreen'),
+      () => import('./screens'),
       (m) => m.CarDetailScreen,
     ),
   },
   SearchCars: {
     getComponent: lazyScreen(
-      () => import('./search/SearchCars'),
+      () => import('./screens'),
       (m) => m.SearchCars,
     ),
     screenOptions: { title: 'Makina në shitje' },
   },
   GarageScreen: {
     getComponent: lazyScreen(
-      () => import('./garage/GarageScreen'),
+      () => import('./screens'),
       (m) => m.GarageScreen,
     ),
     screenOptions: { title: 'Garazhi im' },
   },
   AddVehicleScreen: {
     getComponent: lazyScreen(
-      () => import('./garage/AddVehicleScreen'),
+      () => import('./screens'),
       (m) => m.AddVehicleScreen,
     ),
     screenOptions: ({ route }) => ({
@@ -43,14 +44,14 @@ export const MarketplaceScreens = {
   },
   CheckupScreen: {
     getComponent: lazyScreen(
-      () => import('./checkup/CheckupScreen'),
+      () => import('./screens'),
       (m) => m.CheckupScreen,
     ),
     screenOptions: { title: 'Prenoto Kontrollin' },
   },
   FavouritesScreen: {
     getComponent: lazyScreen(
-      () => import('./home/FavouritesScreen'),
+      () => import('./screens'),
       (m) => m.FavouritesScreen,
     ),
     screenOptions: { title: 'Të preferuarat' },
@@ -59,4 +60,11 @@ export const MarketplaceScreens = {
 
 // The listing carousel, which the parking spot pages show too. Its module is small and imports no
 // screen, so taking it from here keeps the marketplace's screens out of the importer's chunk.
-export { ImageCarousel, ITEM_WIDTH, SLIDER_WIDTH, type ImageCarouselProps } from './detail/ImageCarousel';
+export type { ImageCarouselProps } from './detail/ImageCarousel';
+
+// For the parking pages: loaded with its first show, so the navigators' chunk does not carry it.
+export const ImageCarousel = lazyComponent(
+  () => import('./detail/ImageCarousel'),
+  (m) => m.ImageCarousel,
+  { loading: () => null, what: 'carousel code' },
+);

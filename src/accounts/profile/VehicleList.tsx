@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerGestureContext } from 'react-native-drawer-layout';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { failureText } from '../../core/api/failure';
 import { deleteVehicle } from '../../core/store/AuthActions';
@@ -15,6 +14,7 @@ import { flashSuccess } from '../../ui/flash';
 import { Icon, type IconName } from '../../ui/Icon';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
+import { useGestureKit, type SwipeableMethods } from '../../ui/useGestureKit';
 import { madeDespiteTimeout } from '../afterTimeout';
 import { SingleVehicle } from './SingleVehicle';
 import { editParams, shownVehicles, vehicleKey } from './vehicleRows';
@@ -59,9 +59,17 @@ function VehicleRow({ vehicle, rowKey, onOpen, onEdit, onDelete }: RowProps) {
   // The drawer opens from the right edge too, and its pan starts sooner than the row's: over the
   // right end of a card it would win. A drag that begins on a row is the row's.
   const drawerPan = useContext(DrawerGestureContext);
+  const Swipeable = useGestureKit()?.ReanimatedSwipeable;
   const close = () => row.current?.close();
+  // Until the gesture code is in (a moment, on the web), the card shows without its swipe.
+  if (!Swipeable)
+    return (
+      <View style={styles.row} testID={`vehicle-row-${vehicleKey(vehicle, 0)}`}>
+        <SingleVehicle vehicle={vehicle} />
+      </View>
+    );
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       ref={row}
       blocksExternalGesture={drawerPan}
       testID={`vehicle-row-${vehicleKey(vehicle, 0)}`}
@@ -96,7 +104,7 @@ function VehicleRow({ vehicle, rowKey, onOpen, onEdit, onDelete }: RowProps) {
     >
       {/* The swipeable closes an open row that is pressed; the card itself does nothing. */}
       <SingleVehicle vehicle={vehicle} />
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 

@@ -47,7 +47,7 @@ describe('the garage', () => {
   it('shows the badge, the menu and the own listings; every status 3 listing opens as the owner’s', async () => {
     const user = userEvent.setup();
     await openGarage();
-    expect(screen.getByTestId('user-badge')).toBeTruthy();
+    expect(await screen.findByTestId('user-badge')).toBeTruthy();
     await waitFor(() => expect(cards()).toEqual(['car-item-3', 'car-item-4', 'car-item-6']));
     // "Pa publikuar" reads as "Draft" on the card.
     expect(screen.getAllByText('Draft')).toHaveLength(2);

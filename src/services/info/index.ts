@@ -26,7 +26,7 @@ export const InfoScreens = {
   ExchangeRateScreen: entry(
     'Kursi i Këmbimit',
     lazyScreen(
-      () => import('./ExchangeRateScreen'),
+      () => import('./screens'),
       (m) => m.ExchangeRateScreen,
     ),
     true,
@@ -34,7 +34,7 @@ export const InfoScreens = {
   PartnersScreen: entry(
     'Markat tona',
     lazyScreen(
-      () => import('./PartnersScreen'),
+      () => import('./screens'),
       (m) => m.PartnersScreen,
     ),
     true,
@@ -42,21 +42,21 @@ export const InfoScreens = {
   TermsScreen: entry(
     'Termat dhe Kushtet',
     lazyScreen(
-      () => import('./TermsScreen'),
+      () => import('./screens'),
       (m) => m.TermsScreen,
     ),
   ),
   AboutScreen: entry(
     'Rreth Karvio',
     lazyScreen(
-      () => import('./AboutScreen'),
+      () => import('./screens'),
       (m) => m.AboutScreen,
     ),
   ),
   ContactScreen: entry(
     'Na kontaktoni',
     lazyScreen(
-      () => import('./ContactScreen'),
+      () => import('./screens'),
       (m) => m.ContactScreen,
     ),
   ),

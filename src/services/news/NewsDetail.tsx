@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImage } from '../../ui/CachedImage';
@@ -20,6 +19,7 @@ import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { Labels } from '../../ui/labels';
 import { shareLink } from '../../ui/shareLink';
+import { useGestureKit, type GestureKit } from '../../ui/useGestureKit';
 import type { NewsRecord } from './NewsRecord';
 import { newsLinkOf } from './newsLink';
 import { isCloseSwipe } from './swipe';
@@ -28,7 +28,7 @@ import { isCloseSwipe } from './swipe';
  * The swipe that closes the detail, and the text's scroll beside it. A swipe down while the text
  * is scrolled down is the text's own: it closes only when it starts with the text at its top.
  */
-function swipeToClose(onClose: () => void) {
+function swipeToClose({ Gesture }: GestureKit, onClose: () => void) {
   let atTop = true;
   let fromTop = true;
   const scroll = Gesture.Native();
@@ -58,7 +58,12 @@ const SIDE = 15;
 export function NewsDetail({ visible, item, onClose }: NewsDetailProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const gestures = useMemo(() => swipeToClose(onClose), [onClose]);
+  // Until the gesture code is in (a moment, on the web), the back icon and system back close it.
+  const kit = useGestureKit();
+  const gestures = useMemo(() => (kit ? swipeToClose(kit, onClose) : null), [kit, onClose]);
+  const Root = kit?.GestureHandlerRootView ?? View;
+  const detect = (gesture: 'swipe' | 'scroll', child: ReactNode) =>
+    kit && gestures ? <kit.GestureDetector gesture={gestures[gesture]}>{child}</kit.GestureDetector> : child;
 
   const share = () => {
     if (item?.id === undefined) return;
@@ -67,8 +72,9 @@ export function NewsDetail({ visible, item, onClose }: NewsDetailProps) {
 
   return (
     <Modal visible={visible && item !== null} animationType="slide" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.fill}>
-        <GestureDetector gesture={gestures.swipe}>
+      <Root style={styles.fill}>
+        {detect(
+          'swipe',
           <View style={[styles.frame, { paddingTop: insets.top }]} testID="news-detail">
             <View style={styles.bar}>
               <Pressable role="button" aria-label={Labels.back} hitSlop={10} onPress={onClose}>
@@ -85,12 +91,13 @@ export function NewsDetail({ visible, item, onClose }: NewsDetailProps) {
                   style={{ width, height: height * 0.35 }}
                   contentFit="cover"
                 />
-                <GestureDetector gesture={gestures.scroll}>
+                {detect(
+                  'scroll',
                   <ScrollView
                     style={styles.fill}
                     contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
                     scrollEventThrottle={16}
-                    onScroll={gestures.onScroll}
+                    onScroll={gestures?.onScroll}
                   >
                     <Text style={[styles.title, face('gotham-bold')]} role="heading">
                       {item.title}
@@ -105,13 +112,13 @@ export function NewsDetail({ visible, item, onClose }: NewsDetailProps) {
                       textStyle={TEXT_STYLE}
                       testID="news-body"
                     />
-                  </ScrollView>
-                </GestureDetector>
+                  </ScrollView>,
+                )}
               </>
             )}
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+          </View>,
+        )}
+      </Root>
     </Modal>
   );
 }

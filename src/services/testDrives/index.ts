@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenIndex';
+import { lazyComponent } from '../../ui/lazyComponent';
 
 export const TestDriveScreens = {
   ExperienceScreen: {
@@ -12,4 +13,8 @@ export const TestDriveScreens = {
 } satisfies Record<string, ScreenEntry>;
 
 // The managers' view is a segment of the profile.
-export { ManagerRequestsList } from './ManagerRequestsList';
+export const ManagerRequestsList = lazyComponent(
+  () => import('./ManagerRequestsList'),
+  (m) => m.ManagerRequestsList,
+  { what: 'requests code' },
+);

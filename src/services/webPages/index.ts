@@ -4,21 +4,21 @@ import type { ScreenEntry } from '../../navigation/screenIndex';
 export const WebPageScreens = {
   UsedCarsScreen: {
     getComponent: lazyScreen(
-      () => import('./UsedCarsScreen'),
+      () => import('./screens'),
       (m) => m.UsedCarsScreen,
     ),
     screenOptions: { title: 'Orvanta' },
   },
   CarlogScreen: {
     getComponent: lazyScreen(
-      () => import('./CarlogScreen'),
+      () => import('./screens'),
       (m) => m.CarlogScreen,
     ),
     screenOptions: { title: 'CarLOG' },
   },
   DriveSafeScreen: {
     getComponent: lazyScreen(
-      () => import('./DriveSafeScreen'),
+      () => import('./screens'),
       (m) => m.DriveSafeScreen,
     ),
     screenOptions: { title: 'Velisto' },

@@ -1,0 +1,5 @@
+// The feature's screens, one chunk on the web: modules that two of them share stay in it rather
+// than in the chunk every start loads.
+export { UsedCarsScreen } from './UsedCarsScreen';
+export { CarlogScreen } from './CarlogScreen';
+export { DriveSafeScreen } from './DriveSafeScreen';

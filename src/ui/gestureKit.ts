@@ -1,0 +1,5 @@
+// The one module of the app's screens that imports the gesture and animation libraries. It is
+// loaded through `useGestureKit`, so in the browser the libraries are a chunk of their own that
+// the first screen never loads, however many features use them.
+export { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
