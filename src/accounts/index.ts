@@ -1,7 +1,6 @@
 import { nothing } from '../navigation/headerButtons';
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { ScreenEntry } from '../navigation/screenIndex';
-import { lazyComponent } from '../ui/lazyComponent';
 
 import { vehicleTitle } from './registerVehicle/editMode';
 
@@ -98,8 +97,4 @@ export const AccountScreens = {
 export { madeDespiteTimeout } from './afterTimeout';
 
 // Who is signed in, at the top of the marketplace's garage.
-export const UserBadge = lazyComponent(
-  () => import('./profile/UserBadge'),
-  (m) => m.UserBadge,
-  { loading: () => null, what: 'badge code' },
-);
+export { UserBadge } from './profile/badge';

@@ -1,6 +1,5 @@
 import { backToHome } from '../navigation/headerButtons';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { lazyComponent } from '../ui/lazyComponent';
 import type { ScreenEntry } from '../navigation/screenIndex';
 
 // Each entry: the screen, whose module loads on its first show (a chunk of its own on the web),
@@ -62,9 +61,5 @@ export const MarketplaceScreens = {
 // screen, so taking it from here keeps the marketplace's screens out of the importer's chunk.
 export type { ImageCarouselProps } from './detail/ImageCarousel';
 
-// For the parking pages: loaded with its first show, so the navigators' chunk does not carry it.
-export const ImageCarousel = lazyComponent(
-  () => import('./detail/ImageCarousel'),
-  (m) => m.ImageCarousel,
-  { loading: () => null, what: 'carousel code' },
-);
+// For the parking pages.
+export { ImageCarousel } from './detail/carousel';

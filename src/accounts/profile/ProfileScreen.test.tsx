@@ -107,7 +107,7 @@ describe('ProfileScreen, "Makina"', () => {
   it('shows the member, two tabs and the seeded cars with the plate upper-cased', async () => {
     await logIn('member');
     open();
-    expect(screen.getByText('Arben Hoxha')).toBeTruthy();
+    expect(await screen.findByText('Arben Hoxha')).toBeTruthy();
     expect(screen.getByText('arben.hoxha@gmail.com')).toBeTruthy();
     expect(tabNames()).toEqual(['Makina', 'Njoftime']);
     const golf = within(rowOf(501));

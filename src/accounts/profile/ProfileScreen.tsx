@@ -11,7 +11,7 @@ import { Screen } from '../../ui/screen/Screen';
 import { GuestBlock } from './GuestBlock';
 import { NotificationList } from './NotificationList';
 import { initialSegment, isBrandManager, MANAGER_TABS, MEMBER_TABS } from './profileRules';
-import { UserBadge } from './UserBadge';
+import { UserBadge } from './badge';
 import { UserMenu } from './UserMenu';
 import { useNotifications } from './useNotifications';
 import { VehicleList } from './VehicleList';

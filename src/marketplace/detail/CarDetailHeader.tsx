@@ -10,7 +10,7 @@ import { showAlert } from '../../ui/alert/showAlert';
 import { face } from '../../ui/fonts';
 import { imagesOf, labelBadge, phoneDigits, phoneText, priceText, type Listing } from '../listing';
 import { call, openCertificate, shareListing } from '../links';
-import { ImageCarousel } from './ImageCarousel';
+import { ImageCarousel } from './carousel';
 
 export type CarDetailHeaderProps = {
   carTitle: string;
