@@ -162,6 +162,8 @@ export async function withinScreen(locator: Locator): Promise<boolean> {
   return !!box && box.x >= 0 && box.x + box.width <= PHONE.width;
 }
 
+const JOURNEY_TIMEOUT_MS = 180_000;
+
 // Warnings the app must not leave on the console: unsupported or deprecated uses of the libraries.
 const UNSUPPORTED = /useNativeDriver|deprecated/i;
 
@@ -170,7 +172,8 @@ const UNSUPPORTED = /useNativeDriver|deprecated/i;
  * e2e/artifacts/. An uncaught error in the page fails the journey too.
  */
 export function journey(name: string, body: (page: Page, context: BrowserContext) => Promise<void>): void {
-  test(name, async () => {
+  // A journey that waits on something that never comes fails instead of holding up the whole run.
+  test(name, { timeout: JOURNEY_TIMEOUT_MS }, async () => {
     await standIn.reset();
     const browser = await openBrowser();
     const pageErrors: string[] = [];

@@ -8,12 +8,18 @@ import { enterAsGuest, journey, openFeature, origin, pushMessage, slidesSeen } f
 // A chunk of the web export by the name of the module it starts with.
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
-/** Holds the chunk's request until `release()`; `requested` settles when the page asks for it. */
+/**
+ * Holds the chunk's request until `release()`; `requested` settles when the page asks for it, and
+ * fails when it has not within a while (a renamed chunk would otherwise hold the run forever).
+ */
 async function holdChunk(page: Page, name: string) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
   let asked!: () => void;
-  const requested = new Promise<void>((resolve) => (asked = resolve));
+  const requested = new Promise<void>((resolve, reject) => {
+    asked = resolve;
+    setTimeout(() => reject(new Error(`the page never asked for the ${name} chunk`)), 30_000).unref();
+  });
   await page.route(chunk(name), async (route) => {
     asked();
     await gate;
@@ -21,6 +27,10 @@ async function holdChunk(page: Page, name: string) {
   });
   return { requested, release };
 }
+
+// The seeded item that the link "/news/12" opens.
+const newsItem = (page: Page) =>
+  page.getByTestId('news-detail').getByRole('heading', { name: 'Vendral hap sallonin e ri në Durrës' });
 
 const loading = (page: Page) => page.getByTestId('screen-loading').filter({ visible: true });
 
@@ -65,17 +75,17 @@ journey('screens whose code is not loaded yet show the spinner, then the screen'
   // The navigators' own buttons: the profile tab (the drawer's items are in the navigators' code).
   await loadsThroughSpinner(
     page,
-    'ProfileScreen',
+    'memberScreens',
     () => page.getByRole('tab', { name: 'Profili' }).click(),
     () => page.getByText('automjet të regjistruar').waitFor(),
   );
 
-  // A link: the code screen, with the link's code in its cells.
+  // A link: the news screen, over it the link's item.
   await loadsThroughSpinner(
     page,
-    'VerifyScreen',
-    () => deliverLink(page, '/verify/4321'),
-    async () => assert.equal(await page.getByLabel('Kodi pin').inputValue(), '4321'),
+    'NewsScreen',
+    () => deliverLink(page, '/news/12'),
+    () => newsItem(page).waitFor(),
   );
 });
 
@@ -84,7 +94,7 @@ journey('a screen whose code cannot be had says so, and loads when tried again',
   await page.goto(origin);
   await enterAsGuest(page);
 
-  await page.route(chunk('ProfileScreen'), (route) => route.abort('internetdisconnected'));
+  await page.route(chunk('memberScreens'), (route) => route.abort('internetdisconnected'));
   await page.getByRole('tab', { name: 'Profili' }).click();
   await page.getByText('Gabim në përpunimin e të dhënave').waitFor();
   const retry = page.getByRole('button', { name: 'Provo përsëri' });
@@ -92,7 +102,7 @@ journey('a screen whose code cannot be had says so, and loads when tried again',
   await retry.click();
   await page.getByText('Gabim në përpunimin e të dhënave').waitFor();
 
-  await page.unroute(chunk('ProfileScreen'));
+  await page.unroute(chunk('memberScreens'));
   await retry.click();
   await page.getByText('automjet të regjistruar').waitFor();
   assert.equal(await retry.count(), 0);
@@ -108,16 +118,16 @@ journey(
     await context.setOffline(true);
     const offline = page.getByText('Opss, nuk ka lidhje me internet');
     await offline.waitFor();
-    // A link while offline: the code screen's code cannot be had.
-    const failed = page.waitForEvent('requestfailed', (request) => chunk('VerifyScreen').test(request.url()));
-    await deliverLink(page, '/verify/4321');
+    // A link while offline: the news screen's code cannot be had.
+    const failed = page.waitForEvent('requestfailed', (request) => chunk('NewsScreen').test(request.url()));
+    await deliverLink(page, '/news/12');
     await failed;
     await context.setOffline(false);
     await offline.waitFor({ state: 'detached' });
 
     await page.getByText('Gabim në përpunimin e të dhënave').waitFor();
     await page.getByRole('button', { name: 'Provo përsëri' }).click();
-    assert.equal(await page.getByLabel('Kodi pin').inputValue(), '4321');
+    await newsItem(page).waitFor();
   },
 );
 
