@@ -135,8 +135,22 @@ export async function openProfile(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Makina', exact: true, selected: true }).waitFor();
 }
 
+/**
+ * Until the gesture code is in, a vehicle's card shows without its swipe (and is drawn anew once it
+ * is): the swipeable row is the one holding its buttons.
+ */
+export async function swipeReady(page: Page, id: number | string): Promise<void> {
+  await page
+    .getByTestId(`vehicle-row-${id}`)
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Fshi', exact: true })
+    .first()
+    .waitFor({ state: 'attached' });
+}
+
 /** Drags a registered vehicle's card (by vehicle id) to the left, uncovering "Ndrysho" and "Fshi". */
 export async function swipeOpenVehicle(page: Page, id: number | string): Promise<void> {
+  await swipeReady(page, id);
   const card = page.getByTestId(`vehicle-${id}`);
   await card.scrollIntoViewIfNeeded();
   const box = await card.boundingBox();

@@ -36,7 +36,7 @@ journey(
     await shown(page.getByRole('button', { name: 'Garazhi im' })).click();
     await shown(page.getByRole('button', { name: 'Të preferuarat' })).click();
     await shown(page.getByTestId(id)).waitFor();
-    await shown(page.getByRole('link', { name: 'Garazhi im, back' })).click();
+    await shown(page.getByRole('link', { name: 'Prapa', exact: true })).click();
 
     // The check-up from the garage: the member's Volkswagens are offered, the Mercedes is not.
     await shown(page.getByRole('button', { name: 'Prenoto kontrollin' })).click();
@@ -57,10 +57,10 @@ journey(
 
     await shown(page.getByRole('button', { name: 'Data', exact: true })).click();
     await page.getByRole('dialog', { name: 'Data' }).getByLabel('Data').fill('2027-03-05');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Konfirmo', exact: true }).click();
     await shown(page.getByRole('button', { name: 'Ora', exact: true })).click();
     await page.getByRole('dialog', { name: 'Ora' }).getByLabel('Ora').fill('09:05');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Konfirmo', exact: true }).click();
     await shown(page.getByPlaceholder('Shkruaj përshkrimin')).fill('Para shitjes');
     await shown(page.getByRole('button', { name: 'Prenoto', exact: true })).click();
     await page

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../../dev/assets/png';
-import { logInOnScreen, openProfile, swipeOpenVehicle } from '../accounts';
+import { logInOnScreen, openProfile, swipeOpenVehicle, swipeReady } from '../accounts';
 import { fingerDrag, fingerTap } from '../touch';
 import { journey, origin, slidesSeen, standIn, until } from '../world';
 
@@ -162,6 +162,7 @@ journey(
     ];
     for (const [n, drag] of drags.entries()) {
       const what = `drag ${n + 1} (vehicle ${drag.id}, ${drag.across} across)`;
+      await swipeReady(page, drag.id);
       const vehicle = shown(page.getByTestId(`vehicle-${drag.id}`));
       await vehicle.scrollIntoViewIfNeeded();
       const box = (await vehicle.boundingBox())!;
