@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
+import { IconLine } from '../../ui/IconLine';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { APPROVED, CANCELLED, UNDER_REVIEW, type TestDriveRequest } from './TestDriveRequest';
@@ -21,26 +22,14 @@ export function requestCardLines(request: TestDriveRequest) {
   };
 }
 
-function Line({ icon, label, value }: { icon: IconName; label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Icon name={icon} size={18} color={Palette.primary} />
-      <Text style={[styles.label, face('gotham-book')]}>{label}</Text>
-      <Text style={[styles.value, face('gotham-bold')]} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 /** One of the member's own requests: what was asked, and where the dealer's decision stands. */
 export function TestDriveRequestCard({ request }: { request: TestDriveRequest }) {
   const { car, date, time } = requestCardLines(request);
   return (
     <View style={styles.card} testID={`own-request-${request.id}`}>
-      <Line icon="car-outline" label="Makina: " value={car} />
-      <Line icon="calendar-outline" label="Data: " value={date} />
-      <Line icon="time-outline" label="Ora: " value={time} />
+      <IconLine icon="car-outline" label="Makina: " value={car} />
+      <IconLine icon="calendar-outline" label="Data: " value={date} />
+      <IconLine icon="time-outline" label="Ora: " value={time} />
       <View style={styles.rule} />
       <View style={styles.states}>
         {STATES.map(([value, label]) => {
@@ -71,9 +60,6 @@ export function TestDriveRequestCard({ request }: { request: TestDriveRequest })
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.secondary, borderRadius: 12, padding: 14, marginBottom: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  label: { color: Palette.lightGray, fontSize: 14, marginLeft: 8 },
-  value: { color: Palette.white, fontSize: 14, flexShrink: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.line, marginVertical: 8 },
   states: { flexDirection: 'row', justifyContent: 'space-between' },
   state: { flexDirection: 'row', alignItems: 'center' },
