@@ -1,5 +1,6 @@
 import { coreSettings } from '../core/settings';
 import { sameValue } from '../core/store/appData';
+import { textOf } from '../core/loose';
 
 type Id = number | string;
 
@@ -34,13 +35,6 @@ export type Listing = {
 
 /** A listing as the lists draw it. */
 export type EnrichedListing = Listing & { title: string; isVerified: boolean; image?: string };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const isRecord = (value: unknown): value is Listing =>
   typeof value === 'object' &&

@@ -9,7 +9,7 @@ import { getDate, getTime } from '../../ui/dates';
 import { face } from '../../ui/fonts';
 import { markSeen } from './markSeen';
 import { isUnseen, postIdOf, showsSenderPhoto, type NotificationRecord } from './notifications';
-import { textOf } from './text';
+import { textOf } from '../../core/loose';
 
 const guestPicture = require('../../../assets/images/default-user.png');
 

@@ -7,7 +7,7 @@ import { CachedImage } from '../../ui/CachedImage';
 import { Palette } from '../../ui/Palette';
 import { getDate } from '../../ui/dates';
 import { face } from '../../ui/fonts';
-import { textOf } from './text';
+import { textOf } from '../../core/loose';
 
 const defaultPicture = require('../../../assets/images/default-vehicle.png');
 

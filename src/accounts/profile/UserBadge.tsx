@@ -5,7 +5,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { CachedImage } from '../../ui/CachedImage';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
-import { textOf } from './text';
+import { textOf } from '../../core/loose';
 
 const guestPicture = require('../../../assets/images/default-user.png');
 

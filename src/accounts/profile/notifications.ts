@@ -1,4 +1,4 @@
-import { textOf } from './text';
+import { textOf, isPlainRecord } from '../../core/loose';
 
 /** One of the user's notifications, as "notifications" / "getNotifications" lists them. */
 export type NotificationRecord = {
@@ -22,20 +22,17 @@ export const UNSEEN = '0000-00-00 00:00:00';
 
 const FROM_A_USER = [5, 8];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The reply's list, without entries that are no records; null when `data` is no list at all. */
 export function readNotifications(data: unknown): NotificationRecord[] | null {
   if (!Array.isArray(data)) return null;
-  return data.filter(isRecord) as NotificationRecord[];
+  return data.filter(isPlainRecord) as NotificationRecord[];
 }
 
 export const isUnseen = (item: NotificationRecord): boolean => item.seen === UNSEEN;
 
 /** The id of the post the notification opens, if it names one. */
 export function postIdOf(item: NotificationRecord): number | string | undefined {
-  const postID = isRecord(item.details) ? item.details.postID : undefined;
+  const postID = isPlainRecord(item.details) ? item.details.postID : undefined;
   if (typeof postID === 'number' && Number.isFinite(postID)) return postID;
   if (typeof postID === 'string' && postID.trim() !== '') return postID;
   return undefined;

@@ -5,6 +5,7 @@ import type { RegisteredVehicle } from '../../core/store/session';
 import type { DropdownOption } from '../../ui/form/DropdownOption';
 import { initialFormState, type FormState } from '../../ui/form/formReducer';
 import type { ValidationRules } from '../../ui/form/validate';
+import { textOf } from '../../core/loose';
 
 export const INCOMPLETE_VEHICLE_FORM = 'Plotësoni fushat e kërkuara';
 export const OLDEST_YEAR = 1947;
@@ -21,12 +22,6 @@ export type VehicleParams = Partial<RegisteredVehicle> | undefined;
 
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 // Entries without an id cannot be sent back, so they are not offered.
 export const brandOptions = (data: AppData | null | undefined): DropdownOption[] =>

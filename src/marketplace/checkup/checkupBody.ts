@@ -1,13 +1,7 @@
 import { isOwnBrand, sameValue, type BrandRecord } from '../../core/store/appData';
 import type { DropdownOption } from '../../ui/form/DropdownOption';
 import type { Listing } from '../listing';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+import { textOf } from '../../core/loose';
 
 /** The brands the operator sells (`is_vendral_brand` 1, as a number or a text), as picker rows. */
 export const operatorBrands = (brands: readonly BrandRecord[]): DropdownOption[] =>

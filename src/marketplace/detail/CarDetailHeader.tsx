@@ -11,6 +11,7 @@ import { face } from '../../ui/fonts';
 import { imagesOf, labelBadge, phoneDigits, phoneText, priceText, type Listing } from '../listing';
 import { call, openCertificate, shareListing } from '../links';
 import { ImageCarousel } from './carousel';
+import { textOf } from '../../core/loose';
 
 export type CarDetailHeaderProps = {
   carTitle: string;
@@ -28,13 +29,6 @@ export type CarDetailHeaderProps = {
   /** The owner's own listing, opened with the owner's operation: their own name and phone, no heart. */
   ownerMode?: boolean;
 };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** Asks before calling; a guest is asked to log in first. */
 function askToCall(digits: string, loggedIn: boolean, logIn: () => void) {

@@ -4,6 +4,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
 import { engineVolumeText, mileageText } from '../listing';
+import { textOf } from '../../core/loose';
 
 export type ExtraDetailsProps = {
   description?: unknown;
@@ -16,13 +17,6 @@ export type ExtraDetailsProps = {
   color?: unknown;
   engine?: unknown;
 };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** The seller's text and the table of the car's details. */
 export function ExtraDetails(props: ExtraDetailsProps) {

@@ -2,6 +2,7 @@ import { sameValue } from '../../core/store/appData';
 import type { DropdownOption } from '../../ui/form/DropdownOption';
 import { initialFormState, type FormState } from '../../ui/form/formReducer';
 import { defaultListingPicture, imagesOf, LISTING_STATUSES, type Listing } from '../listing';
+import { textOf } from '../../core/loose';
 
 export const MOST_PHOTOS = 10;
 const FIRST_YEAR = 1947;
@@ -43,13 +44,6 @@ export function preselect(listing: Listing | null, lists: Lists): Choices {
   }
   return choices;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const numberOf = (text: string) => (text.trim() === '' ? Number.NaN : Number(text.trim()));
 

@@ -1,4 +1,5 @@
 import { sameValue, type Loose } from '../../core/store/appData';
+import { isPlainRecord } from '../../core/loose';
 
 export type GameLevel = { id: Loose; no: number; title: string; value: Loose };
 
@@ -33,8 +34,6 @@ export type QuestionResponse = { id: Loose; answer_index: number; timer: number 
 
 type Raw = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isLoose = (value: unknown): value is Loose =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 const textOf = (value: unknown): string =>
@@ -43,7 +42,7 @@ const wholeOf = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : NaN;
 };
-const listOf = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const listOf = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isPlainRecord) : []);
 
 function readEntry(raw: Raw): RankingEntry | null {
   if (!isLoose(raw.user_id)) return null;
@@ -61,7 +60,7 @@ const readRankings = (value: unknown): RankingEntry[] => listOf(value).flatMap((
 
 /** The details as the screen shows them; null when the reply holds no tournament. */
 export function readGameDetails(data: unknown): GameDetails | null {
-  if (!isRecord(data) || !isRecord(data.tournament) || !isLoose(data.tournament.id)) return null;
+  if (!isPlainRecord(data) || !isPlainRecord(data.tournament) || !isLoose(data.tournament.id)) return null;
   const levels = listOf(data.levels).flatMap((raw): GameLevel[] => {
     const no = wholeOf(raw.no);
     return Number.isNaN(no)
@@ -84,7 +83,7 @@ export function readGameDetails(data: unknown): GameDetails | null {
 
 /** The level's questions; null when the reply holds no list. Questions without answers are left out. */
 export function readGameQuestions(data: unknown): GameQuestion[] | null {
-  if (!isRecord(data) || !Array.isArray(data.questions)) return null;
+  if (!isPlainRecord(data) || !Array.isArray(data.questions)) return null;
   return listOf(data.questions).flatMap((raw): GameQuestion[] => {
     const alternatives = Array.isArray(raw.alternatives) ? raw.alternatives.map(textOf) : [];
     if (!isLoose(raw.id) || alternatives.length === 0) return [];
@@ -101,7 +100,7 @@ export function readGameQuestions(data: unknown): GameQuestion[] | null {
 }
 
 export function readLevelResult(data: unknown): LevelResult | null {
-  if (!isRecord(data) || !isLoose(data.won_points)) return null;
+  if (!isPlainRecord(data) || !isLoose(data.won_points)) return null;
   return {
     won_points: data.won_points,
     user_points: isLoose(data.user_points) ? data.user_points : 0,

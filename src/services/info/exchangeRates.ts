@@ -1,14 +1,9 @@
+import { textOf } from '../../core/loose';
+
 // The exchange rates as the screen lists them, out of whatever the backend sent.
 
 /** A row; `key` is its currency (a currency sent twice keeps both rows apart). */
 export type ExchangeRate = { key: string; currency: string; value: string; arrow: string };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** The rows in reply order; null when `data` is no list. A row without a currency is left out. */
 export function readRates(data: unknown): ExchangeRate[] | null {

@@ -1,3 +1,5 @@
+import { textOf } from '../../core/loose';
+
 // One news item as the list and the detail read it, out of whatever the backend sent.
 
 export type NewsId = number | string;
@@ -15,13 +17,6 @@ export type NewsRecord = {
   /** The category's name; "" when the item has none. */
   category: string;
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const idOf = (value: unknown): NewsId | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')

@@ -1,3 +1,5 @@
+import { textOf, isPlainRecord } from '../../core/loose';
+
 /** One test-drive request as the backend sends it; the manager's view adds the customer. */
 export type TestDriveRequest = {
   id: number;
@@ -21,18 +23,6 @@ export const CANCELLED = 3;
 export const COMPLETED = 1;
 export const OPEN = 2;
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 // Numbers may come as numeric texts; anything else matches no state.
 const numberOf = (value: unknown): number => {
   if (typeof value === 'number') return value;
@@ -41,7 +31,7 @@ const numberOf = (value: unknown): number => {
 };
 
 function readRequest(raw: unknown): TestDriveRequest | null {
-  if (!isRecord(raw)) return null;
+  if (!isPlainRecord(raw)) return null;
   const id = numberOf(raw.id);
   if (!Number.isFinite(id)) return null;
   return {

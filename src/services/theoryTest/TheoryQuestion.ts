@@ -1,4 +1,5 @@
 import { coreSettings } from '../../core/settings';
+import { textOf, isPlainRecord } from '../../core/loose';
 
 export type Answer = 'right' | 'wrong';
 
@@ -12,25 +13,13 @@ export type TheoryQuestion = {
   correct_answer: string;
 };
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 /**
  * The statements of a reply's `data`, in test order; entries that are no record are left out.
  * Null when there is no list or nothing in it: there is no test to take then.
  */
 export function readTheoryQuestions(data: unknown): TheoryQuestion[] | null {
   if (!Array.isArray(data)) return null;
-  const list = data.filter(isRecord).map((raw, position): TheoryQuestion => ({
+  const list = data.filter(isPlainRecord).map((raw, position): TheoryQuestion => ({
     id: typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : position,
     question: textOf(raw.question),
     image: textOf(raw.image),

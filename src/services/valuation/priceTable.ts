@@ -1,6 +1,7 @@
 // The reference-price table of the app data (brand → model → [{ year: price }]) regrouped for the two
 // calculators: by brand then year for the valuation, by year then brand for the customs duty.
 import type { DropdownOption } from '../../ui/form/DropdownOption';
+import { isPlainRecord } from '../../core/loose';
 
 /** The table as the app data holds it; any part of it may be missing or malformed. */
 export type PriceTable = unknown;
@@ -8,9 +9,6 @@ export type PriceTable = unknown;
 export type ModelPrice = { name: string; price: number };
 
 export type PriceEntry = { brand: string; model: string; year: number; price: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A number sent as a number or as numeric text ("900" is 900); anything else is NaN. */
 export function readNumber(value: unknown): number {
@@ -31,16 +29,16 @@ export function forEachPriceEntry(
   visit: (entry: PriceEntry) => void,
   onBrand?: (brand: string) => void,
 ): void {
-  if (!isRecord(table)) return;
+  if (!isPlainRecord(table)) return;
   for (const brand of Object.keys(table)) {
     onBrand?.(brand);
     const models = table[brand];
-    if (!isRecord(models)) continue;
+    if (!isPlainRecord(models)) continue;
     for (const model of Object.keys(models)) {
       const entries = models[model];
       if (!Array.isArray(entries)) continue;
       for (const entry of entries) {
-        if (!isRecord(entry)) continue;
+        if (!isPlainRecord(entry)) continue;
         const key = Object.keys(entry)[0];
         if (key === undefined) continue;
         const year = yearOf(key);
