@@ -18,20 +18,9 @@ jest.mock('../../ui/flash', () => ({
   androidToast: jest.fn(),
 }));
 // The platform's date picker: one button that confirms a fixed day.
-jest.mock('../../ui/pickers/DateTimeModal', () => {
-  const { createElement } = require('react');
-  const { Pressable, Text } = require('react-native');
-  return {
-    DateTimeModal: ({ isVisible, onConfirm }: { isVisible: boolean; onConfirm(date: Date): void }) =>
-      isVisible
-        ? createElement(
-            Pressable,
-            { role: 'button', onPress: () => onConfirm(new Date(2026, 0, 10, 12)) },
-            createElement(Text, null, 'Konfirmo datën'),
-          )
-        : null,
-  };
-});
+jest.mock('../../ui/pickers/DateTimeModal', () =>
+  require('../../testing/dateTimeModal').confirming(new Date(2026, 0, 10, 12)),
+);
 // A photo from the library: a small real PNG, so the stand-in stores it.
 const mockPhoto = encodePng(2, 2, () => [200, 80, 20, 255]).toString('base64');
 jest.mock('../../ui/pickers/pickPicture', () => ({
@@ -103,7 +92,7 @@ describe('a new vehicle', () => {
       await fillNewVehicle();
       await choose('Lloji i karburantit', 'Benzinë / Gaz');
       await user().press(screen.getByRole('button', { name: 'Data e siguracionit' }));
-      await user().press(screen.getByText('Konfirmo datën'));
+      await user().press(screen.getByText('Konfirmo date'));
       type('Shkruaj përshkrimin', 'Makina e gruas');
       if (withPhoto) {
         await user().press(screen.getByRole('button', { name: 'Hidh Foto' }));
@@ -139,7 +128,7 @@ describe('a new vehicle', () => {
     await openForm();
     await fillNewVehicle();
     await user().press(screen.getByRole('button', { name: 'Data e siguracionit' }));
-    await user().press(screen.getByText('Konfirmo datën'));
+    await user().press(screen.getByText('Konfirmo date'));
     // Every text valid, only the fuel type missing.
     for (let press = 1; press <= 2; press++) {
       await user().press(screen.getByRole('button', { name: 'Regjistro' }));
@@ -158,7 +147,7 @@ describe('a new vehicle', () => {
     await fillNewVehicle();
     await choose('Lloji i karburantit', 'Naftë');
     await user().press(screen.getByRole('button', { name: 'Data e siguracionit' }));
-    await user().press(screen.getByText('Konfirmo datën'));
+    await user().press(screen.getByText('Konfirmo date'));
     type('Shkruaj cilindratën (cm³) psh: 2200', '999');
     expect(await screen.findByText('Shkruani cilindratën e saktë ne cm³')).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Regjistro' }));
@@ -181,7 +170,7 @@ describe('a new vehicle', () => {
     await fillNewVehicle();
     await choose('Lloji i karburantit', 'Naftë');
     await user().press(screen.getByRole('button', { name: 'Data e siguracionit' }));
-    await user().press(screen.getByText('Konfirmo datën'));
+    await user().press(screen.getByText('Konfirmo date'));
     for (let press = 1; press <= 2; press++) {
       await user().press(await screen.findByRole('button', { name: 'Regjistro' }));
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(press));

@@ -16,28 +16,9 @@ jest.mock('../../core/api/installation', () => ({
 jest.mock('../../ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../ui/flash', () => ({ flashSuccess: jest.fn() }));
 // The platform's pickers: one button each that confirms 5 March at 9:05.
-jest.mock('../../ui/pickers/DateTimeModal', () => {
-  const { createElement } = require('react');
-  const { Pressable, Text } = require('react-native');
-  return {
-    DateTimeModal: ({
-      isVisible,
-      mode,
-      onConfirm,
-    }: {
-      isVisible: boolean;
-      mode: string;
-      onConfirm(d: Date): void;
-    }) =>
-      isVisible
-        ? createElement(
-            Pressable,
-            { role: 'button', onPress: () => onConfirm(new Date(2027, 2, 5, 9, 5)) },
-            createElement(Text, null, `Konfirmo ${mode}`),
-          )
-        : null,
-  };
-});
+jest.mock('../../ui/pickers/DateTimeModal', () =>
+  require('../../testing/dateTimeModal').confirming(new Date(2027, 2, 5, 9, 5)),
+);
 
 const ctx = withStoreWorld();
 const alert = jest.mocked(showAlert);

@@ -26,20 +26,9 @@ jest.mock('../../ui/flash', () => ({
   androidToast: jest.fn(),
 }));
 // The platform's pickers: one button that confirms 14 May 2026 at 08:45.
-jest.mock('../../ui/pickers/DateTimeModal', () => {
-  const { createElement } = require('react');
-  const { Pressable, Text } = require('react-native');
-  return {
-    DateTimeModal: ({ isVisible, onConfirm }: { isVisible: boolean; onConfirm(date: Date): void }) =>
-      isVisible
-        ? createElement(
-            Pressable,
-            { role: 'button', onPress: () => onConfirm(new Date(2026, 4, 14, 8, 45)) },
-            createElement(Text, null, 'Konfirmo'),
-          )
-        : null,
-  };
-});
+jest.mock('../../ui/pickers/DateTimeModal', () =>
+  require('../../testing/dateTimeModal').confirming(new Date(2026, 4, 14, 8, 45)),
+);
 // The map is a view whose presses the test sends; the position and the geocoder are the phone's.
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
@@ -152,9 +141,9 @@ async function choosePlace(tap?: { latitude: number; longitude: number; name?: s
 async function fillOrder() {
   await chooseCar();
   await press('Data');
-  await press('Konfirmo');
+  await press('Konfirmo date');
   await press('Ora');
-  await press('Konfirmo');
+  await press('Konfirmo time');
   await choosePlace({ latitude: 41.3301, longitude: 19.8201 });
   await user().press(screen.getByRole('checkbox', { name: 'Kolaudim' }));
 }

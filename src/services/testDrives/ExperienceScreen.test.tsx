@@ -30,28 +30,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 // The platform's pickers: one button that confirms the 5th of March 2025, or 09:30.
-jest.mock('../../ui/pickers/DateTimeModal', () => {
-  const { createElement } = require('react');
-  const { Pressable, Text } = require('react-native');
-  return {
-    DateTimeModal: ({
-      isVisible,
-      mode,
-      onConfirm,
-    }: {
-      isVisible: boolean;
-      mode: string;
-      onConfirm(d: Date): void;
-    }) =>
-      isVisible
-        ? createElement(
-            Pressable,
-            { role: 'button', onPress: () => onConfirm(new Date(2025, 2, 5, 9, 30)) },
-            createElement(Text, null, `Konfirmo ${mode}`),
-          )
-        : null,
-  };
-});
+jest.mock('../../ui/pickers/DateTimeModal', () =>
+  require('../../testing/dateTimeModal').confirming(new Date(2025, 2, 5, 9, 30)),
+);
 
 const ctx = withStoreWorld();
 const Stack = createStackNavigator();
