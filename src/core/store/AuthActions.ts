@@ -36,7 +36,7 @@ type Step = (reply: BackendReply, dispatch: AppDispatch, state: RootState) => Pr
  * action with `refused`, a missing reply with its own `RequestFailure`; the calling screen tells
  * the user either way.
  */
-function define<A extends unknown[], R>(spec: {
+function define<A extends unknown[], R>(definition: {
   endpoint: 'users' | 'vehicles';
   action: string;
   body: (token: string, ...args: A) => Fields;
@@ -48,11 +48,14 @@ function define<A extends unknown[], R>(spec: {
       const state = getState();
       const reply = ensureOk(
         await dispatch(
-          apiRequest(spec.endpoint, { action: spec.action, ...spec.body(state.auth.token ?? '', ...args) }),
+          apiRequest(definition.endpoint, {
+            action: definition.action,
+            ...definition.body(state.auth.token ?? '', ...args),
+          }),
         ),
       );
-      for (const step of spec.steps(args)) await step(reply, dispatch, state);
-      return spec.result;
+      for (const step of definition.steps(args)) await step(reply, dispatch, state);
+      return definition.result;
     };
 }
 
