@@ -19,7 +19,7 @@ export function requestedTab(params: unknown): number {
 }
 
 /** The "carService" route: spare parts, accessories, the virtual mechanic and service booking. */
-export function CarServiceScreen({ route }: HomeStackScreenProps<'carService'>) {
+export function CarServiceScreen({ navigation, route }: HomeStackScreenProps<'carService'>) {
   const [tab, setTab] = useState(() => requestedTab(route.params));
   // A later tile (or message) with another index switches the tab.
   const [seenParams, setSeenParams] = useState(route.params);
@@ -27,7 +27,8 @@ export function CarServiceScreen({ route }: HomeStackScreenProps<'carService'>) 
     setSeenParams(route.params);
     setTab(requestedTab(route.params));
   }
-  const spareParts = useSparePartsForm();
+  // Back to the home screen below, not a second one on top.
+  const spareParts = useSparePartsForm(() => navigation.popTo('home'));
 
   const changeTab = (next: number) => {
     Keyboard.dismiss();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -38,14 +37,13 @@ export function initialSparePartsForm(auth: Pick<AuthState, 'token' | 'profile'>
 
 /**
  * The spare-parts form's state, kept by the screen so that it outlives a visit to another tab,
- * and its sending.
+ * and its sending. `goHome` leaves for the home screen after a request was taken.
  */
-export function useSparePartsForm() {
+export function useSparePartsForm(goHome: () => void) {
   const auth = useAppSelector((state) => state.auth);
   const appBrands = useAppSelector((state) => brands(state.app.data));
   const options = useMemo(() => sparePartBrands(appBrands), [appBrands]);
   const tracker = usePageTracker();
-  const navigation = useNavigation();
 
   const [form, report] = useReducer(formReducer, auth, initialSparePartsForm);
   const [brand, setBrand] = useState<DropdownOption | null>(null);
@@ -104,7 +102,7 @@ export function useSparePartsForm() {
       setPicture(null);
       setTerms(false);
       setGeneration((n) => n + 1);
-      navigation.navigate('home' as never);
+      goHome();
     } catch (error) {
       // Refused or unanswered: said, and everything typed stays for another try.
       done();
