@@ -80,3 +80,31 @@ describe('spare-parts requests', () => {
     assert.deepEqual([failed.status_code, failed.status_message], [500, 'Shërbimi nuk punon']);
   });
 });
+
+describe('the accessories-size verb', () => {
+  type Products = { title: string; category: string }[];
+  const published = async () =>
+    (await callBackend(standIn.origin, 'application', { action: 'getAppData' })).data as {
+      checksum: { fingerprint: string };
+      accessories: { products: Products };
+    };
+
+  it('grows the first category to the count with distinct titles, and cuts it back', async () => {
+    const before = await published();
+    await control(standIn.origin, 'accessories-size', { count: 1000 });
+    const grown = await published();
+    const interior = grown.accessories.products.filter((p) => p.category === 'Interior accessories');
+    assert.equal(interior.length, 1000);
+    assert.equal(new Set(interior.map((p) => p.title)).size, 1000);
+    // The other categories keep theirs; the app sees new data.
+    assert.equal(grown.accessories.products.length, before.accessories.products.length - 12 + 1000);
+    assert.notEqual(grown.checksum.fingerprint, before.checksum.fingerprint);
+
+    await control(standIn.origin, 'accessories-size', { count: 3 });
+    const cut = (await published()).accessories.products.filter((p) => p.category === 'Interior accessories');
+    assert.deepEqual(
+      cut.map((p) => p.title),
+      before.accessories.products.slice(0, 3).map((p) => p.title),
+    );
+  });
+});
