@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 6 },
   // A thin line between neighbours; none after the last.
   divided: { borderRightWidth: 1, borderRightColor: Palette.line },
-  label: { fontSize: 13, textAlign: 'center', paddingHorizontal: 4, marginBottom: 6 },
+  label: { fontSize: 12, textAlign: 'center', paddingHorizontal: 2, marginBottom: 6 },
   line: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
   chosen: { backgroundColor: Palette.primary },
 });
