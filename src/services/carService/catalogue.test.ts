@@ -111,6 +111,7 @@ describe('the filter fields', () => {
     ]);
     expect(fieldLines({ id: 2, field: 'F' })).toEqual([]);
     expect(fieldLines({ id: 2, field: 'F', description: 'x' as never })).toEqual([]);
+    expect(fieldLines(null)).toEqual([]);
   });
 });
 

@@ -75,8 +75,8 @@ export function choose(choices: FilterChoices, field: FilterField, key: string):
 }
 
 /** The lines of a filter field: its entries in the object's key order. */
-export function fieldLines(field: FilterField): { key: string; label: string }[] {
-  const description = field.description;
+export function fieldLines(field: FilterField | null | undefined): { key: string; label: string }[] {
+  const description = field?.description;
   if (!description || typeof description !== 'object' || Array.isArray(description)) return [];
   return Object.entries(description).map(([key, label]) => ({ key, label: textOf(label) }));
 }

@@ -44,9 +44,9 @@ const DATA: AppData = {
   ],
 };
 
-function show(element: React.ReactElement) {
+function show(element: React.ReactElement, data: AppData = DATA) {
   const store = makeStore();
-  store.dispatch(appDataSet({ version: 'v', timestamp: 1, data: DATA }));
+  store.dispatch(appDataSet({ version: 'v', timestamp: 1, data }));
   render(<Provider store={store}>{element}</Provider>);
 }
 
@@ -120,6 +120,21 @@ describe('the accessories', () => {
     await user().press(screen.getByRole('button', { name: 'Filtro' }));
     await user().press(within(screen.getByTestId('accessories-filter')).getByText('Clear'));
     expect(titles()).toEqual(['Disqe 17', 'Disqe 18', 'Zinxhirë']);
+  });
+
+  it('shows what it can of malformed entries rather than failing', async () => {
+    const broken = {
+      accessories: {
+        categories: [{ id: 1, category: 'A' }, null, { id: 3 }, { id: 4, category: 'D' }],
+        products: [null, 'x', { title: 7, category: 'D', price: 'shumë', fields: 'none' }],
+        fields: [null, { id: 1, field: 'F', description: null }],
+      },
+    } as unknown as AppData;
+    show(<AccessoriesCatalogue segmentIndex={1} />, broken);
+    await user().press(screen.getAllByRole('tab')[3]);
+    expect(titles()).toEqual(['7']);
+    await user().press(screen.getByRole('button', { name: 'Filtro' }));
+    expect(within(screen.getByTestId('accessories-filter')).getByText('F')).toBeOnTheScreen();
   });
 });
 
