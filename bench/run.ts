@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
 import { checkFirstScreen, describe } from '../scripts/firstScreen';
 
+import { accessoriesList } from './lib/accessoriesList';
 import { coldStart, type StartUpPath } from './lib/coldStart';
 import { bundleMentions, exportAndroid, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
@@ -58,6 +59,7 @@ const MEASUREMENTS: Measurement[] = [
   marketScroll,
   quizRanking,
   newsList,
+  accessoriesList,
 ];
 
 const ROOT = path.resolve(__dirname, '..');

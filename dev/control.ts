@@ -4,6 +4,7 @@ import { expireAllTokens, localDateTime, openSession, setTokenLifetime } from '.
 import { expireAllPins, sms } from './accounts/sms';
 import { accountByPhone, phoneOf } from './accounts/store';
 import { analyticsHits } from './analytics';
+import { MAX_ACCESSORY_COUNT, setAccessoryCount } from './appData/accessoryCount';
 import { sentNotifications } from './backend/application';
 import { addFailRule, failRules, parseFailRule } from './backend/failRules';
 import { requestLog } from './backend/requestLog';
@@ -103,6 +104,15 @@ const verbs: Record<string, ControlVerb> = {
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_NEWS_COUNT)
         throw new BadRequestError(`"count" must be a whole number from 0 to ${MAX_NEWS_COUNT}`);
       return { ok: true, count: setNewsCount(world, count) };
+    },
+  },
+  'accessories-size': {
+    method: 'POST',
+    run: (world, body) => {
+      const count = (body as { count?: unknown } | null)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_ACCESSORY_COUNT)
+        throw new BadRequestError(`"count" must be a whole number from 0 to ${MAX_ACCESSORY_COUNT}`);
+      return { ok: true, count: setAccessoryCount(world, count) };
     },
   },
 };

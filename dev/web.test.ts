@@ -99,6 +99,7 @@ describe('control interface', () => {
     const unknown = await fetch(`${standIn.origin}/__control/explode`, { method: 'POST' });
     assert.equal(unknown.status, 404);
     assert.deepEqual(((await unknown.json()) as { verbs: string[] }).verbs.sort(), [
+      'accessories-size',
       'add-fine',
       'analytics',
       'expire-pins',

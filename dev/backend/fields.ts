@@ -6,6 +6,7 @@ type Body = Record<string, unknown>;
 const LABELS: Record<string, string> = {
   mobile_prefix: 'prefiksi',
   mobile_no: 'numri i telefonit',
+  fullname: 'emri dhe mbiemri',
   password: 'fjalëkalimi',
   pin: 'kodi PIN',
   firstname: 'emri',

@@ -11,6 +11,7 @@ import './marketplace';
 import './news';
 import './notifications';
 import './rulesofroad';
+import './spareparts';
 import './testdrive';
 import './users';
 import './valuation';

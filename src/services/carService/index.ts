@@ -1,10 +1,13 @@
 import { backToHome } from '../../navigation/headerButtons';
-import { placeholder } from '../../navigation/placeholders/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenIndex';
 
 export const CarServiceScreens = {
   CarServiceScreen: {
-    getComponent: placeholder('Servisi'),
+    getComponent: lazyScreen(
+      () => import('./CarServiceScreen'),
+      (m) => m.CarServiceScreen,
+    ),
     screenOptions: { title: 'Servisi', headerLeft: backToHome },
   },
 } satisfies Record<string, ScreenEntry>;

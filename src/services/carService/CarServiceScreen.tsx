@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import type { HomeStackScreenProps } from '../../navigation/types';
+import { SegmentedTabs } from '../../ui/pickers/SegmentedTabs';
+import { Screen } from '../../ui/screen/Screen';
+import { AccessoriesCatalogue } from './AccessoriesCatalogue';
+import { ServiceBookingLinks } from './ServiceBookingLinks';
+import { SparePartsForm } from './SparePartsForm';
+import { useSparePartsForm } from './useSparePartsForm';
+import { VirtualMechanic } from './VirtualMechanic';
+
+export const TABS = ['Pjesë Këmbimi', 'Aksesorë', 'Mekaniku Virtual', 'Rezervo Servisin'];
+
+/** The tab the route's `index` asks for: 0 to 3, else 0. */
+export function requestedTab(params: unknown): number {
+  const index = Number((params as { index?: unknown } | undefined)?.index);
+  return Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0;
+}
+
+/** The "carService" route: spare parts, accessories, the virtual mechanic and service booking. */
+export function CarServiceScreen({ navigation, route }: HomeStackScreenProps<'carService'>) {
+  const [tab, setTab] = useState(() => requestedTab(route.params));
+  // A later tile (or message) with another index switches the tab.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    setTab(requestedTab(route.params));
+  }
+  // Back to the home screen below, not a second one on top.
+  const spareParts = useSparePartsForm(() => navigation.popTo('home'));
+
+  const changeTab = (next: number) => {
+    Keyboard.dismiss();
+    setTab(next);
+  };
+
+  return (
+    <Screen segmentIndex={tab}>
+      <SegmentedTabs tabs={TABS} currentIndex={tab} onChange={changeTab} />
+      {/* Only the current tab is built: the catalogues start afresh on each visit. */}
+      <View style={styles.body}>
+        {tab === 0 && <SparePartsForm state={spareParts} />}
+        {tab === 1 && <AccessoriesCatalogue segmentIndex={1} />}
+        {tab === 2 && <VirtualMechanic segmentIndex={2} />}
+        {tab === 3 && <ServiceBookingLinks segmentIndex={3} />}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
