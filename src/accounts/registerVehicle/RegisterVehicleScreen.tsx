@@ -19,7 +19,7 @@ import { DropdownPicker, type DropdownPickerHandle } from '../../ui/pickers/Drop
 import { ImagePickerSheet } from '../../ui/pickers/ImagePickerSheet';
 import { Screen } from '../../ui/screen/Screen';
 import { isVehicleEdit } from './editMode';
-import { PhotoBox } from './PhotoBox';
+import { PhotoFrame } from '../../ui/pickers/PhotoFrame';
 import { useVehicleForm } from './useVehicleForm';
 import { optionIndex, VEHICLE_INPUT_RULES } from './vehicleForm';
 
@@ -164,7 +164,7 @@ export function RegisterVehicleScreen() {
         onInputChange={v.onInputChange}
       />
       <Text style={[styles.label, face('gotham-book')]}>Foto e automjetit</Text>
-      <PhotoBox uri={v.photo?.uri ?? null} onPress={() => setSheet(true)} />
+      <PhotoFrame testID="vehicle-photo-picked" uri={v.photo?.uri ?? null} onPress={() => setSheet(true)} />
       {v.loading ? (
         <Loading style={styles.spinner} />
       ) : (

@@ -7,16 +7,10 @@ import { face } from '../../ui/fonts';
 import { formatAmount } from '../../ui/formatAmount';
 import { stripTagsKeepingBrackets } from '../../ui/stripTags';
 import type { Light, Product } from './catalogue';
+import { textOf } from '../../core/loose';
 
 /** A light's title colour by its colour position. */
 const LIGHT_TITLE = ['#38cd3a', '#eec74b', 'red'];
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** The price as the card shows it; a price that is no number shows none. */
 export function priceText(price: unknown): string {

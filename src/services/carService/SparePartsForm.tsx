@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { sameValue } from '../../core/store/appData';
 import { Button } from '../../ui/Button';
-import { CachedImage } from '../../ui/CachedImage';
-import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
@@ -12,26 +10,11 @@ import { FormInput } from '../../ui/form/FormInput';
 import { FormTextArea } from '../../ui/form/FormTextArea';
 import { DropdownPicker } from '../../ui/pickers/DropdownPicker';
 import { ImagePickerSheet } from '../../ui/pickers/ImagePickerSheet';
+import { PhotoFrame } from '../../ui/pickers/PhotoFrame';
 import type { SparePartsFormState } from './useSparePartsForm';
 
 export const CHASSIS_LENGTH = 17;
 const isChassis = (text: string) => text.length === CHASSIS_LENGTH;
-
-/** The dashed frame that opens the photo sheet, or shows the picture chosen. */
-function PhotoFrame({ uri, onPress }: { uri: string | null; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label="Hidh Foto" onPress={onPress} style={styles.frame}>
-      {uri ? (
-        <CachedImage source={uri} contentFit="contain" style={styles.picture} testID="spare-part-photo" />
-      ) : (
-        <>
-          <Icon name="attach" size={28} color={Palette.lightGray} />
-          <Text style={[styles.frameText, face('gotham-book')]}>Hidh Foto</Text>
-        </>
-      )}
-    </Pressable>
-  );
-}
 
 /** Tab 0: the request for a spare part; its values live in the screen (`useSparePartsForm`). */
 export function SparePartsForm({ state }: { state: SparePartsFormState }) {
@@ -101,7 +84,7 @@ export function SparePartsForm({ state }: { state: SparePartsFormState }) {
         {...kept('pershkrimi')}
       />
       <Text style={[styles.caption, face('gotham-book')]}>Foto e pjesës</Text>
-      <PhotoFrame uri={state.picture?.uri ?? null} onPress={() => setSheet(true)} />
+      <PhotoFrame testID="spare-part-photo" uri={state.picture?.uri ?? null} onPress={() => setSheet(true)} />
       <View style={styles.terms}>
         <Switch
           value={state.terms}
@@ -130,19 +113,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 50 },
   heading: { color: Palette.white, fontSize: 18, marginBottom: 20 },
   caption: { color: Palette.white, fontSize: 14, marginBottom: 10 },
-  frame: {
-    height: 160,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Palette.gray,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    marginBottom: 20,
-  },
-  picture: { width: '100%', height: '100%' },
-  frameText: { color: Palette.lightGray, fontSize: 14, marginTop: 8 },
   terms: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   termsText: { color: Palette.white, fontSize: 14, marginLeft: 10 },
   spinner: { marginVertical: 20 },

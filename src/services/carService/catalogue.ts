@@ -1,6 +1,7 @@
 // The accessories' and the dashboard lights' lists, as the two catalogue tabs show them.
 import { sameValue, type AppData, type Loose } from '../../core/store/appData';
 import { filterRecords } from '../../ui/search/filterRecords';
+import { textOf } from '../../core/loose';
 
 type Accessories = NonNullable<AppData['accessories']>;
 export type Category = NonNullable<Accessories['categories']>[number];
@@ -15,13 +16,6 @@ export const NO_CHOICES: FilterChoices = { first: null, second: null };
 export const PAGE_STEP = 5;
 /** Only the fourth category offers the filter. */
 export const FILTERED_CATEGORY = 3;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** A category's tab label: its text without the first "accessories" (later ones stay). */
 export const categoryLabel = (category: unknown): string => textOf(category).replace('accessories', '');

@@ -3,13 +3,7 @@ import { request } from '../../core/api/ApiClient';
 import { ensureOk } from '../../core/api/failure';
 import { isOwnBrand, type BrandRecord, type Loose } from '../../core/store/appData';
 import type { DropdownOption } from '../../ui/form/DropdownOption';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+import { textOf } from '../../core/loose';
 
 /** The dealer's own brands in app-data order, less the group's own name. */
 export const sparePartBrands = (brands: readonly BrandRecord[]): DropdownOption[] =>

@@ -12,15 +12,9 @@ import type { DropdownOption } from '../../ui/form/DropdownOption';
 import { formReducer, formUpdate, initialFormState, type FormState } from '../../ui/form/formReducer';
 import type { PickedPicture } from '../../ui/pickers/pickPicture';
 import { sendSparePartRequest, sparePartBrands } from './sparePartRequest';
+import { textOf } from '../../core/loose';
 
 export type Picture = Pick<PickedPicture, 'uri' | 'base64'>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** The form as it opens: a member's name and phone prefilled and valid. */
 export function initialSparePartsForm(auth: Pick<AuthState, 'token' | 'profile'>): FormState {

@@ -1,15 +1,17 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
-import { Palette } from '../../ui/Palette';
-import { face } from '../../ui/fonts';
+import { Icon } from '../Icon';
+import { Palette } from '../Palette';
+import { face } from '../fonts';
 
-/** The dashed box that opens the photo sheet, or shows the picture picked. */
-export function PhotoBox({ uri, onPress }: { uri: string | null; onPress: () => void }) {
+type Props = { uri: string | null; onPress: () => void; testID: string };
+
+/** The dashed box that opens the photo sheet ("Hidh Foto"), or shows the picture picked. */
+export function PhotoFrame({ uri, onPress, testID }: Props) {
   return (
     <Pressable role="button" aria-label="Hidh Foto" onPress={onPress} style={styles.box}>
       {uri ? (
-        <Image source={{ uri }} style={styles.picture} resizeMode="contain" testID="vehicle-photo-picked" />
+        <Image source={{ uri }} style={styles.picture} resizeMode="contain" testID={testID} />
       ) : (
         <>
           <Icon name="attach" size={28} color={Palette.lightGray} />
