@@ -78,7 +78,7 @@ export function AccessoriesCatalogue({ segmentIndex }: { segmentIndex: number })
 
   const filtered = position === FILTERED_CATEGORY;
   const { approachEnd } = paging;
-  const onEndReached = useCallback(() => approachEnd(matching.length), [approachEnd, matching.length]);
+  const onEndReached = approachEnd;
 
   return (
     <View style={styles.fill}>

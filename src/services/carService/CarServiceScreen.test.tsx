@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { SparePartMessages } from '../../../dev/backend/spareparts';
 import { Deployment } from '../../app/Config';
@@ -231,6 +231,15 @@ describe('the tabs', () => {
     expect(screen.getByRole('tab', { name: shown, selected: true })).toBeOnTheScreen();
     await act(async () => nav.navigate('carService', { index: 1 }));
     expect(screen.getByRole('tab', { name: 'Aksesorë', selected: true })).toBeOnTheScreen();
+  });
+
+  it('hides the keyboard on each change of tab, by a tap or by a later index', async () => {
+    await open();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await user().press(tab('Mekaniku Virtual'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await act(async () => nav.navigate('carService', { index: 1 }));
+    expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
   it('lists a booking card per link and hands its address to the opener', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../navigation/types';
@@ -27,17 +27,14 @@ export function CarServiceScreen({ navigation, route }: HomeStackScreenProps<'ca
     setSeenParams(route.params);
     setTab(requestedTab(route.params));
   }
+  // Whatever changes the tab hides the keyboard of the one left.
+  useEffect(() => Keyboard.dismiss(), [tab]);
   // Back to the home screen below, not a second one on top.
   const spareParts = useSparePartsForm(() => navigation.popTo('home'));
 
-  const changeTab = (next: number) => {
-    Keyboard.dismiss();
-    setTab(next);
-  };
-
   return (
     <Screen segmentIndex={tab}>
-      <SegmentedTabs tabs={TABS} currentIndex={tab} onChange={changeTab} />
+      <SegmentedTabs tabs={TABS} currentIndex={tab} onChange={setTab} />
       {/* Only the current tab is built: the catalogues start afresh on each visit. */}
       <View style={styles.body}>
         {tab === 0 && <SparePartsForm state={spareParts} />}

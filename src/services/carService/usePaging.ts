@@ -5,7 +5,8 @@ import { PAGE_STEP } from './catalogue';
 export const GROWTH_DELAY_MS = 1000;
 
 /**
- * How many items the list shows: five, and five more a second after each approach to its end.
+ * How many items the list shows: five, and five more a second after each approach to its end (the
+ * footer spins that second even when nothing is left; the list then simply stops growing).
  * One growth at a time; a reset (new search or category) or leaving the tab drops a pending one.
  */
 export function usePaging() {
@@ -19,19 +20,16 @@ export function usePaging() {
   }, []);
   useEffect(() => cancel, [cancel]);
 
-  /** The end came near; `available` is how many items there are in all. */
-  const approachEnd = useCallback(
-    (available: number) => {
-      if (pending.current !== null || count >= available) return;
-      setLoadingMore(true);
-      pending.current = setTimeout(() => {
-        pending.current = null;
-        setCount((n) => n + PAGE_STEP);
-        setLoadingMore(false);
-      }, GROWTH_DELAY_MS);
-    },
-    [count],
-  );
+  /** The end came near. */
+  const approachEnd = useCallback(() => {
+    if (pending.current !== null) return;
+    setLoadingMore(true);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      setCount((n) => n + PAGE_STEP);
+      setLoadingMore(false);
+    }, GROWTH_DELAY_MS);
+  }, []);
 
   const reset = useCallback(() => {
     cancel();
