@@ -1,26 +1,14 @@
 // Test support: marketplace screens in a stack of their own, the routes they open beside them.
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { setAppData } from '../core/store/AppDataActions';
 import type { AppStore } from '../core/store/makeStore';
 import { testProviders } from '../testing/providers';
-
-/** A route a screen opened: its name and params, and a way back. */
-function Shown() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <View>
-      <Text testID="shown">{route.name}</Text>
-      <Text testID="shown-params">{JSON.stringify(route.params ?? null)}</Text>
-      <Pressable role="button" aria-label="Kthehu" onPress={() => navigation.goBack()} />
-    </View>
-  );
-}
+import { ShownRoute } from '../testing/ShownRoute';
 
 const OPENED = [
   'usedCars',
@@ -59,7 +47,7 @@ export function renderScreen(
         <Stack.Navigator>
           <Stack.Screen name={name} component={screen} />
           {OPENED.filter((route) => route !== name).map((route) => (
-            <Stack.Screen key={route} name={route} component={Shown} />
+            <Stack.Screen key={route} name={route} component={ShownRoute} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

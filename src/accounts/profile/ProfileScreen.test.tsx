@@ -1,8 +1,7 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { login } from '../../core/store/AuthActions';
 import { authenticated, initialAuthState } from '../../core/store/authSlice';
@@ -13,6 +12,7 @@ import { settle, withStoreWorld } from '../../testing/storeWorld';
 import { showAlert } from '../../ui/alert/showAlert';
 import type { AlertButton } from '../../ui/alert/types';
 import { ProfileScreen } from './ProfileScreen';
+import { ShownRoute } from '../../testing/ShownRoute';
 
 jest.mock('../../core/api/installation', () => ({
   buildVersion: () => '1',
@@ -28,19 +28,6 @@ const SEEDED = {
   manager: { number: '692345678', password: 'Menaxhim2024!' },
   employee: { number: '693456789', password: 'Punonjes2024!' },
 } as const;
-
-/** A route the profile opens: its name and params, and a way back. */
-function Shown() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <View>
-      <Text testID="shown">{route.name}</Text>
-      <Text testID="shown-params">{JSON.stringify(route.params ?? null)}</Text>
-      <Pressable role="button" aria-label="Kthehu" onPress={() => navigation.goBack()} />
-    </View>
-  );
-}
 
 const OPENED = [
   'registerVehicle',
@@ -65,7 +52,7 @@ function open(params?: object) {
             options={{ title: 'Profili im' }}
           />
           {OPENED.map((name) => (
-            <Stack.Screen key={name} name={name} component={Shown} />
+            <Stack.Screen key={name} name={name} component={ShownRoute} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
