@@ -13,10 +13,8 @@ const chatPicture = require('../../../assets/images/info/chat.png');
 /** The "contact" route: the operator's address and a chat with it. */
 export function ContactScreen() {
   const { tall } = useLayoutSteps();
-  const openChat = () => {
-    const link = chatLink();
-    if (link) openOutside(link);
-  };
+  // No link (no usable chat number) opens nothing.
+  const openChat = () => openOutside(chatLink());
   return (
     <Screen>
       <View style={styles.upper}>

@@ -27,14 +27,9 @@ export function NewsList({ navigation, route }: Props) {
   const pages = useNewsPages();
   const [category, setCategory] = useState(ALL_CATEGORIES);
   const [selected, setSelected] = useState<NewsRecord | null>(null);
-  const [detailShown, setDetailShown] = useState(false);
   const list = useRef<FlashListRef<NewsRow>>(null);
 
-  const open = useCallback((item: NewsRecord) => {
-    setSelected(item);
-    setDetailShown(true);
-  }, []);
-  useNewsLink(route.params, pages.mount, open);
+  useNewsLink(route.params, pages.mount, setSelected);
 
   // Each item opened counts a view; the reply says nothing the list needs.
   useEffect(() => {
@@ -44,7 +39,6 @@ export function NewsList({ navigation, route }: Props) {
   const linked = linkedId(route.params) !== undefined;
   const close = useCallback(() => {
     navigation.setParams({ id: undefined });
-    setDetailShown(false);
     setSelected(null);
     if (linked) navigation.popTo('home');
   }, [navigation, linked]);
@@ -55,8 +49,8 @@ export function NewsList({ navigation, route }: Props) {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [category]);
   const renderItem = useCallback(
-    ({ item: row }: { item: NewsRow }) => <NewsItem item={row.item} onTap={() => open(row.item)} />,
-    [open],
+    ({ item: row }: { item: NewsRow }) => <NewsItem item={row.item} onTap={() => setSelected(row.item)} />,
+    [],
   );
 
   if (pages.loading)
@@ -82,7 +76,7 @@ export function NewsList({ navigation, route }: Props) {
         ListFooterComponent={pages.loadingMore ? <Loading style={styles.more} /> : null}
         testID="news-list"
       />
-      <NewsDetail visible={detailShown} item={selected} onClose={close} />
+      <NewsDetail visible={selected !== null} item={selected} onClose={close} />
     </View>
   );
 }

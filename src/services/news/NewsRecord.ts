@@ -1,4 +1,4 @@
-import { textOf } from '../../core/loose';
+import { isPlainRecord, textOf } from '../../core/loose';
 
 // One news item as the list and the detail read it, out of whatever the backend sent.
 
@@ -24,9 +24,8 @@ const idOf = (value: unknown): NewsId | undefined =>
     : undefined;
 
 /** One item, or null for an entry that is no record at all. */
-export function readNewsRecord(entry: unknown): NewsRecord | null {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return null;
-  const raw = entry as Record<string, unknown>;
+export function readNewsRecord(raw: unknown): NewsRecord | null {
+  if (!isPlainRecord(raw)) return null;
   const description = typeof raw.description === 'string' && raw.description !== '' ? raw.description : null;
   return {
     id: idOf(raw.id),
