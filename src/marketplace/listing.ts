@@ -1,6 +1,7 @@
 import { coreSettings } from '../core/settings';
 import { sameValue } from '../core/store/appData';
 import { textOf } from '../core/loose';
+import { formatAmount } from '../ui/formatAmount';
 
 type Id = number | string;
 
@@ -125,15 +126,7 @@ const asNumber = (value: unknown): number => {
 };
 
 /** The whole part of a number, its digits grouped by three with ","; "" for no number. */
-export function groupedNumber(value: unknown): string {
-  const number = asNumber(value);
-  if (!Number.isFinite(number)) return '';
-  const whole = Math.trunc(number);
-  const digits = Math.abs(whole)
-    .toFixed(0)
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return whole < 0 ? `-${digits}` : digits;
-}
+export const groupedNumber = (value: unknown): string => formatAmount(Math.trunc(asNumber(value)));
 
 /** A price in euro: "1,000 €"; "" for no number. */
 export function priceText(value: unknown): string {

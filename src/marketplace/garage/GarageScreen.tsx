@@ -45,6 +45,8 @@ function useOwnListings() {
 export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScreen'>) {
   const own = useOwnListings();
   const listings = own.data ?? [];
+  // The query's result is a new object each render; its refetch is stable.
+  const { refetch } = own;
 
   const remove = useCallback(
     (id: EnrichedListing['id']) =>
@@ -55,14 +57,14 @@ export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScree
             deleteListedVehicle(id)
               .then((reply) => {
                 ensureOk(reply);
-                void own.refetch();
+                void refetch();
               })
               .catch((error: unknown) => showAlert('Kujdes!', failureText(error), [{ text: 'Okay' }]));
           },
         },
         { text: 'Jo' },
       ]),
-    [own],
+    [refetch],
   );
 
   const renderItem = useCallback(

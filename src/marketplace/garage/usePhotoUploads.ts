@@ -20,10 +20,9 @@ export function usePhotoUploads(
 ) {
   const [photos, setPhotos] = useState<Photo[]>(initial);
   const [running, setRunning] = useState(0);
-  // The list and the count as they are now, for a pick or a save that answers after other
-  // uploads have moved on.
+  // The list and the running uploads as they are now, for a pick or a save that answers after
+  // other uploads have moved on.
   const list = useRef(initial);
-  const counts = useRef({ running: 0 });
   const store = useCallback((next: Photo[]) => {
     list.current = next;
     setPhotos(next);
@@ -32,8 +31,6 @@ export function usePhotoUploads(
 
   const upload = useCallback(
     (file: PickedFile) => {
-      counts.current.running += 1;
-      setRunning(counts.current.running);
       const done = uploadFile({ fileName: file.name, type: file.type, uri: file.uri, fileSize: file.size })
         .then((reply) => {
           const link = uploadedLink(reply);
@@ -41,22 +38,22 @@ export function usePhotoUploads(
         })
         .catch((error: unknown) => console.warn(`photo not uploaded: ${describeFailure(error)}`))
         .finally(() => {
-          counts.current.running -= 1;
-          setRunning(counts.current.running);
           pending.current.delete(done);
+          setRunning(pending.current.size);
         });
       pending.current.add(done);
+      setRunning(pending.current.size);
     },
     [store],
   );
 
   const add = useCallback(async () => {
-    const room = photosAllowed(list.current.length, counts.current.running);
+    const room = photosAllowed(list.current.length, pending.current.size);
     if (room === 0) return;
     const picked = await pick(room);
     if (!Array.isArray(picked)) return;
     // Uploads that failed meanwhile free their room; none may go past it.
-    const now = photosAllowed(list.current.length, counts.current.running);
+    const now = photosAllowed(list.current.length, pending.current.size);
     for (const file of picked.slice(0, now)) upload(file);
   }, [pick, upload]);
 

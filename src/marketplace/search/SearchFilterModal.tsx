@@ -78,7 +78,6 @@ export function SearchFilterModal({
     [lists.names, brands],
   );
   const chips = chipsOf(filterData, filterConfig, names);
-  const update = (change: Update) => setFilterData(change);
 
   const years = filterConfig.production_year;
   const prices = filterConfig.price;
@@ -105,7 +104,7 @@ export function SearchFilterModal({
           </Text>
           <View style={styles.side} />
         </View>
-        <FilterChips chips={chips} onRemove={update} height={50} />
+        <FilterChips chips={chips} onRemove={setFilterData} height={50} />
         <ScrollView
           // Each opening starts the controls from the current filter.
           key={String(isVisible)}
@@ -123,7 +122,7 @@ export function SearchFilterModal({
                   role="checkbox"
                   aria-checked={selected}
                   aria-label={brand.name}
-                  onPress={() => update((f) => toggleBrand(f, brand.value))}
+                  onPress={() => setFilterData((f) => toggleBrand(f, brand.value))}
                   style={[styles.brand, selected ? styles.brandOn : styles.brandOff]}
                 >
                   <Text style={[selected ? styles.brandTextOn : styles.brandTextOff, face('gotham-book')]}>
@@ -139,7 +138,7 @@ export function SearchFilterModal({
             id="modeli"
             label="Shkruaj modelin"
             value={filterData.model}
-            onChangeText={(text) => update((f) => ({ ...f, model: text }))}
+            onChangeText={(text) => setFilterData((f) => ({ ...f, model: text }))}
             autoCorrect={false}
           />
 
@@ -152,9 +151,9 @@ export function SearchFilterModal({
             step={1}
             length={width - 60}
             values={filterData.production_year.length === 2 ? [yearLow, yearHigh] : [years.min, years.max]}
-            onRelease={(low, high) => update((f) => ({ ...f, production_year: [low, high] }))}
+            onRelease={(low, high) => setFilterData((f) => ({ ...f, production_year: [low, high] }))}
           />
-          <Boxes low={String(yearLow ?? years.min ?? 2005)} high={String(yearHigh ?? years.max ?? 2022)} />
+          <Boxes low={String(yearLow ?? years.min)} high={String(yearHigh ?? years.max)} />
 
           <Label>Çmimi</Label>
           <RangeSlider
@@ -165,7 +164,7 @@ export function SearchFilterModal({
             step={50}
             length={width - 60}
             values={filterData.price.length === 2 ? [priceLow, priceHigh] : [prices.min, prices.max]}
-            onRelease={(low, high) => update((f) => ({ ...f, price: [low, high] }))}
+            onRelease={(low, high) => setFilterData((f) => ({ ...f, price: [low, high] }))}
           />
           <Boxes low={priceBox(priceLow, prices.min)} high={priceBox(priceHigh, prices.max)} />
 
@@ -177,7 +176,7 @@ export function SearchFilterModal({
             defaultIndex={certificateIndex(filterData.certificate)}
             onSelectValue={(option) => {
               const chosen = CERTIFICATE_OPTIONS.find((o) => o.id === option.id);
-              if (chosen) update((f) => ({ ...f, certificate: [...chosen.value] }));
+              if (chosen) setFilterData((f) => ({ ...f, certificate: [...chosen.value] }));
             }}
           />
           {(
@@ -196,7 +195,7 @@ export function SearchFilterModal({
                 placeholderText={placeholder}
                 options={options}
                 defaultIndex={indexOfFirst(options, filterData[field])}
-                onSelectValue={(option) => update((f) => ({ ...f, [field]: [option.id] }))}
+                onSelectValue={(option) => setFilterData((f) => ({ ...f, [field]: [option.id] }))}
               />
             </View>
           ))}
