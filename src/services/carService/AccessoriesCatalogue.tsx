@@ -77,8 +77,6 @@ export function AccessoriesCatalogue({ segmentIndex }: { segmentIndex: number })
   );
 
   const filtered = position === FILTERED_CATEGORY;
-  const { approachEnd } = paging;
-  const onEndReached = approachEnd;
 
   return (
     <View style={styles.fill}>
@@ -108,7 +106,7 @@ export function AccessoriesCatalogue({ segmentIndex }: { segmentIndex: number })
           data={shown}
           keyOf={keyOf}
           renderItem={renderItem}
-          onEndReached={onEndReached}
+          onEndReached={paging.approachEnd}
           onEndReachedThreshold={0.5}
           ListFooterComponent={paging.loadingMore ? <Loading style={styles.more} /> : null}
           showsVerticalScrollIndicator={false}

@@ -2,8 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../ui/Palette';
 import { face } from '../../ui/fonts';
-import { choose, fieldLines, type FilterChoices, type FilterField } from './catalogue';
-import { sameValue } from '../../core/store/appData';
+import { choose, chosenIn, fieldLines, NO_CHOICES, type FilterChoices, type FilterField } from './catalogue';
 
 type Props = {
   fields: readonly FilterField[];
@@ -18,7 +17,7 @@ export function FilterPanel({ fields, choices, onChange, onClose }: Props) {
   return (
     <View style={styles.panel} testID="accessories-filter">
       <View style={styles.top}>
-        <Pressable role="button" onPress={() => onChange({ first: null, second: null })} hitSlop={6}>
+        <Pressable role="button" onPress={() => onChange(NO_CHOICES)} hitSlop={6}>
           <Text
             style={[
               styles.action,
@@ -35,7 +34,7 @@ export function FilterPanel({ fields, choices, onChange, onClose }: Props) {
       </View>
       <ScrollView>
         {fields.map((field, position) => {
-          const chosen = sameValue(field?.id, 1) ? choices.first : choices.second;
+          const chosen = chosenIn(choices, field);
           return (
             <View key={`${String(field?.id)}-${position}`} style={styles.field}>
               <Text style={[styles.heading, face('gotham-bold')]}>{String(field?.field ?? '')}</Text>

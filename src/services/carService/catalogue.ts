@@ -1,7 +1,7 @@
 // The accessories' and the dashboard lights' lists, as the two catalogue tabs show them.
 import { sameValue, type AppData, type Loose } from '../../core/store/appData';
 import { filterRecords } from '../../ui/search/filterRecords';
-import { textOf } from '../../core/loose';
+import { isPlainRecord, textOf } from '../../core/loose';
 
 type Accessories = NonNullable<AppData['accessories']>;
 export type Category = NonNullable<Accessories['categories']>[number];
@@ -68,10 +68,14 @@ export function choose(choices: FilterChoices, field: FilterField, key: string):
   return sameValue(field.id, 1) ? { ...choices, first: key } : { ...choices, second: key };
 }
 
+/** The line chosen in a filter field, by the same rule. */
+export const chosenIn = (choices: FilterChoices, field: FilterField | null | undefined): string | null =>
+  sameValue(field?.id, 1) ? choices.first : choices.second;
+
 /** The lines of a filter field: its entries in the object's key order. */
 export function fieldLines(field: FilterField | null | undefined): { key: string; label: string }[] {
   const description = field?.description;
-  if (!description || typeof description !== 'object' || Array.isArray(description)) return [];
+  if (!isPlainRecord(description)) return [];
   return Object.entries(description).map(([key, label]) => ({ key, label: textOf(label) }));
 }
 
