@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../navigation/types';
@@ -9,6 +9,7 @@ import { ServiceBookingLinks } from './ServiceBookingLinks';
 import { SparePartsForm } from './SparePartsForm';
 import { useSparePartsForm } from './useSparePartsForm';
 import { VirtualMechanic } from './VirtualMechanic';
+import { useRouteTab } from '../../navigation/useRouteTab';
 
 export const TABS = ['Pjesë Këmbimi', 'Aksesorë', 'Mekaniku Virtual', 'Rezervo Servisin'];
 
@@ -20,13 +21,8 @@ export function requestedTab(params: unknown): number {
 
 /** The "carService" route: spare parts, accessories, the virtual mechanic and service booking. */
 export function CarServiceScreen({ navigation, route }: HomeStackScreenProps<'carService'>) {
-  const [tab, setTab] = useState(() => requestedTab(route.params));
   // A later tile (or message) with another index switches the tab.
-  const [seenParams, setSeenParams] = useState(route.params);
-  if (route.params !== seenParams) {
-    setSeenParams(route.params);
-    setTab(requestedTab(route.params));
-  }
+  const [tab, setTab] = useRouteTab(route.params, requestedTab);
   // Whatever changes the tab hides the keyboard of the one left.
   useEffect(() => Keyboard.dismiss(), [tab]);
   // Back to the home screen below, not a second one on top.

@@ -1,5 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../navigation/types';
@@ -10,6 +10,7 @@ import { Labels } from '../../ui/labels';
 import { RoadCodeScreen } from '../roadCode';
 import { FinesSearchForm } from './FinesSearchForm';
 import { requestedTab } from './routeParams';
+import { useRouteTab } from '../../navigation/useRouteTab';
 
 const TABS = ['Gjobat', 'Kodi rrugor'];
 
@@ -17,13 +18,7 @@ const TABS = ['Gjobat', 'Kodi rrugor'];
 export function FinesScreen({ navigation, route }: HomeStackScreenProps<'carFines'>) {
   const { tall } = useLayoutSteps();
   // Only inner params ({screen, params}) pick the tab; a tile's {index} leaves it as it is.
-  const [tab, setTab] = useState<number>(() => requestedTab(route.params) ?? 0);
-  const [seenParams, setSeenParams] = useState(route.params);
-  if (route.params !== seenParams) {
-    setSeenParams(route.params);
-    const asked = requestedTab(route.params);
-    if (asked !== undefined) setTab(asked);
-  }
+  const [tab, setTab] = useRouteTab(route.params, requestedTab);
 
   // The fines tab's back arrow is the form's own (it sets it); the road code's leads home.
   useLayoutEffect(() => {

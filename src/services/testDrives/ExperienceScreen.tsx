@@ -15,6 +15,7 @@ import { useOwnRequests } from './ownRequests';
 import { NOTHING_CHOSEN, RequestForm, type Choices } from './RequestForm';
 import { TourCard, type Tour } from './TourCard';
 import { TourPlayer } from './TourPlayer';
+import { useRouteTab } from '../../navigation/useRouteTab';
 
 const TABS = ['Test Drive', 'Tours'];
 
@@ -29,13 +30,7 @@ const tourKey = (tour: Tour) => String(tour.id);
 
 /** The "experience" route: the member's test drives and the dealer's video tours. */
 export function ExperienceScreen({ route }: HomeStackScreenProps<'experience'>) {
-  const [tab, setTab] = useState<number>(() => requestedTab(route.params) ?? 0);
-  const [seenParams, setSeenParams] = useState(route.params);
-  if (route.params !== seenParams) {
-    setSeenParams(route.params);
-    const asked = requestedTab(route.params);
-    if (asked !== undefined) setTab(asked);
-  }
+  const [tab, setTab] = useRouteTab(route.params, requestedTab);
 
   const requests = useOwnRequests();
   // A refused load is said; the list keeps what it showed.
