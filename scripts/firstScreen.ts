@@ -104,14 +104,3 @@ export function describe(report: FirstScreenReport, dist: string): string[] {
   }
   return lines;
 }
-
-/** Why modules whose path matches `pattern` are in the first chunk: their import chains. */
-export function whyInFirstChunk(dist: string, pattern: RegExp): string[] {
-  const web = readWebExport(dist);
-  const found = entryModules(web).filter((m) => pattern.test(m.path));
-  const chains = importChains(web, new Set(found.map((m) => m.id)));
-  return found.flatMap((m) => [
-    `${m.path} (${m.bytes.toLocaleString('en-US')} B, ${m.chunk})`,
-    `    ${chains.get(m.id)!.join('\n    → ')}`,
-  ]);
-}

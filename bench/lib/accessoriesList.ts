@@ -6,6 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { summarize, type Context, type Measurement, type Row } from './measurements';
+import { control } from './serve';
 
 export const ACCESSORY_COUNT = 1000;
 const LAST_TITLE = `Aksesor shtesë nr. ${ACCESSORY_COUNT - 12}`;
@@ -13,15 +14,6 @@ const LAST_TITLE = `Aksesor shtesë nr. ${ACCESSORY_COUNT - 12}`;
 const MOUNTED_BOUND = 40;
 const LIST = '[data-testid="accessories-list"]';
 const KEYS = 'nr. 99';
-
-async function control(origin: string, verb: string, body: unknown): Promise<void> {
-  const response = await fetch(`${origin}/__control/${verb}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${verb}: HTTP ${response.status}`);
-}
 
 // The rows in the document now, whether the footer spins, and whether the last title is drawn.
 const READ = `(() => {

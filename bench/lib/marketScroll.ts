@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { summarize, type Context, type Figure, type Measurement, type Row } from './measurements';
+import { control } from './serve';
 
 const ADDED = 1000;
 const PAGE_SIZE = 20;
@@ -12,15 +13,6 @@ const LIST = '[data-testid="search-results"]';
 const CARD = '[data-testid^="car-item-"]';
 
 type Pass = { mostCards: number; listings: number; msPer100: number[] };
-
-async function control(origin: string, verb: string, body: unknown): Promise<void> {
-  const response = await fetch(`${origin}/__control/${verb}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${verb}: HTTP ${response.status}`);
-}
 
 // The cards drawn now and the listings seen so far, by their ids.
 const READ_CARDS = `(() => {

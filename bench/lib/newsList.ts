@@ -11,6 +11,7 @@ import { World } from '../../dev/world';
 import { readNewsPage } from '../../src/services/news/NewsRecord';
 import { appendPages, newsPage, type NewsPage, type ShownRows } from '../../src/services/news/newsPages';
 import type { Context, Figure, Measurement, Row } from './measurements';
+import { control } from './serve';
 
 export const NEWS_COUNT = 1000;
 const PAGE_SIZE = 20;
@@ -73,15 +74,6 @@ export function measureNewsAppend(runs: number): Row[] {
 // In the page: the rows of the news list that are in the document now.
 const MOUNTED = `document.querySelectorAll('[data-testid="news-list"] [role="button"]').length`;
 const LAST_TITLE = `Nga arkivi: lajmi nr. ${NEWS_COUNT - 45}`;
-
-async function control(origin: string, verb: string, body: unknown): Promise<void> {
-  const response = await fetch(`${origin}/__control/${verb}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${verb}: HTTP ${response.status}`);
-}
 
 /** One scroll of the grown list to its end: the most rows mounted at once along the way. */
 async function scrollOnce(browser: Browser, origin: string, timeoutMs: number): Promise<number> {

@@ -80,3 +80,13 @@ export async function serveWithStandIn(
   const standIn = await start({ port, webRoot });
   return { origin: standIn.origin, by: 'stand-in', close: () => standIn.close() };
 }
+
+/** A verb of the stand-in's control interface (on loopback), as the benchmarks set their data. */
+export async function control(origin: string, verb: string, body: unknown): Promise<void> {
+  const response = await fetch(`${origin}/__control/${verb}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${verb}: HTTP ${response.status}`);
+}

@@ -1,11 +1,10 @@
 // What the marketplace journeys share: the shown screen's controls, the stand-in's record of what
 // was sent, and the way into the market tab.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { origin, standIn } from '../world';
+import { origin, shown, standIn } from '../world';
 
-/** Screens below the shown one stay in the page: only the shown one's controls are meant. */
-export const shown = (locator: Locator) => locator.filter({ visible: true });
+export { shown };
 
 export const sent = async (action: string) =>
   (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { deliverLink } from '../accounts';
 import { enterAsGuest, journey, origin, screensTracked, shown, slidesSeen, standIn } from '../world';
 
 const TITLE = 'Vendral hap sallonin e ri në Durrës';
@@ -22,10 +23,7 @@ journey('a news link opens its item over the news; closing it leads home', async
   await enterAsGuest(page);
 
   // A link reaches a running page through its history.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/news/12');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await deliverLink(page, '/news/12');
   await detail(page).getByRole('heading', { name: TITLE }).waitFor();
   await detail(page).getByText('Shikoni orarin').waitFor();
   await screensTracked('news');
