@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FALLBACK_TEXT } from '../core/api/failure';
+import { loadOnce } from '../core/loadOnce';
 import { FailureBlock } from './FailureBlock';
 import { Loading } from './Loading';
 import { Palette } from './Palette';
@@ -32,20 +33,11 @@ export function lazyComponent<P extends object, M>(
     what?: string;
   } = {},
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
   // A failed load is forgotten, so that the next show or retry asks again.
-  const loader = () =>
-    (pending ??= load().then(
-      (module) => (loaded = pick(module)),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const loader = loadOnce(() => load().then(pick));
 
   function Lazy(props: P) {
-    const [Shown, setShown] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Shown, setShown] = useState<ComponentType<P> | undefined>(() => loader.loaded());
     const [loadFailed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
