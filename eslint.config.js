@@ -3,17 +3,15 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 // The layers of src/: the core shows no UI and knows no feature; features meet only through
 // their index.ts; screens take their prop types from navigation/types.ts, never from the
 // navigators, whose modules import the features' indices.
-const services = fs
-  .readdirSync(path.join(__dirname, 'src/services'), { withFileTypes: true })
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
-  .map((entry) => `services/${entry.name}`);
-const features = ['home', 'accounts', 'marketplace', 'community', 'parking', ...services].map(
-  (name) => `./src/${name}`,
-);
+  .map((entry) => `./src/features/${entry.name}`);
 const layers = [
   {
     target: './src/core',
@@ -27,7 +25,7 @@ const layers = [
   },
   ...features.flatMap((feature) =>
     features
-      .filter((other) => other !== feature && !other.startsWith(`${feature}/`))
+      .filter((other) => other !== feature)
       .map((other) => ({
         target: feature,
         from: other,
@@ -62,6 +60,15 @@ module.exports = defineConfig([
       'bench/floor/dist-android/*',
       'node_modules/*',
     ],
+  },
+  // "@/" names src/ across layers (tsconfig.json's paths); platform files resolve as Metro does.
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
   },
   { files: ['src/**'], rules: { 'import/no-restricted-paths': ['error', { zones: layers }] } },
   // Build-time and Node code reads the environment by name on purpose.

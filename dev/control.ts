@@ -1,18 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { expireAllTokens, localDateTime, openSession, setTokenLifetime } from './accounts/sessions';
-import { expireAllPins, sms } from './accounts/sms';
-import { accountByPhone, phoneOf } from './accounts/store';
+import { expireAllTokens, localDateTime, openSession, setTokenLifetime } from './features/accounts/sessions';
+import { expireAllPins, sms } from './features/accounts/sms';
+import { accountByPhone, phoneOf } from './features/accounts/store';
 import { analyticsHits } from './analytics';
 import { MAX_ACCESSORY_COUNT, setAccessoryCount } from './appData/accessoryCount';
 import { sentNotifications } from './backend/application';
 import { addFailRule, failRules, parseFailRule } from './backend/failRules';
 import { requestLog } from './backend/requestLog';
-import { addFine } from './fines/data';
-import { addSourceFailure } from './fines/failures';
-import { addGeneratedListings } from './marketplace/listings';
+import { addFine } from './features/fines/data';
+import { addSourceFailure } from './features/fines/failures';
+import { addGeneratedListings } from './features/marketplace/listings';
 import { BadRequestError, isLoopback, readBody, sendJson } from './http';
-import { MAX_NEWS_COUNT, setNewsCount } from './news/items';
+import { MAX_NEWS_COUNT, setNewsCount } from './features/news/items';
 import type { World } from './world';
 
 export const CONTROL_PREFIX = '/__control/';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { RECAPTCHA_TEST_TOKEN } from './accounts/recaptcha';
+import { RECAPTCHA_TEST_TOKEN } from './features/accounts/recaptcha';
 import { callBackend, control, SEEDED_USERS, standInForTests } from './testSupport';
 
 const standIn = standInForTests();

@@ -1,12 +1,12 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { RECAPTCHA_PAGE_PATH, serveRecaptchaPage } from './accounts/recaptcha';
+import { RECAPTCHA_PAGE_PATH, serveRecaptchaPage } from './features/accounts/recaptcha';
 import { ANALYTICS_PATHS, handleAnalytics } from './analytics';
 import { ASSETS_PREFIX, serveAsset } from './assets/serve';
 import { handleBackend } from './backend';
 import { CONTROL_PREFIX, handleControl } from './control';
-import { handleFinesPage, isFinesPage } from './fines/pages';
+import { handleFinesPage, isFinesPage } from './features/fines/pages';
 import { corsHeaders, safeDecode, sendText } from './http';
 import { handleMaps, MAPS_PREFIX } from './maps/service';
 import { DEVICE_TOKEN_PATH, handleDeviceToken } from './push/deviceToken';
@@ -18,9 +18,9 @@ import {
   PUSH_EVENTS_PATH,
   PUSH_INITIAL_PATH,
 } from './push/delivery';
-import { GRAPH_PREFIX, handleGraph } from './social/graph';
-import { handleSocialPage, SOCIAL_PREFIX } from './social/pages';
-import { handleSitePage, SITES_PREFIX } from './sites';
+import { GRAPH_PREFIX, handleGraph } from './features/accounts/socialProviders/graph';
+import { handleSocialPage, SOCIAL_PREFIX } from './features/accounts/socialProviders/pages';
+import { handleSitePage, SITES_PREFIX } from './features/webPages/sites';
 import { serveWeb } from './static';
 import { serveUpload, UPLOADS_PREFIX } from './uploads';
 import { World } from './world';

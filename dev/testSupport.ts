@@ -1,6 +1,6 @@
 import { after, before, beforeEach } from 'node:test';
 
-import type { SmsMessage } from './accounts/sms';
+import type { SmsMessage } from './features/accounts/sms';
 import type { BackendReply } from './backend/registry';
 import { startStandIn, type StandIn, type StandInOptions } from './server';
 

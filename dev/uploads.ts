@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 
 import { picture } from './assets/pictures';
 import type { FilePart } from './backend/registry';
-import { DEFAULT_PICTURE_PATH } from './marketplace/listings';
+import { DEFAULT_PICTURE_PATH } from './features/marketplace/listings';
 import { contentTypeOf, safeDecode, sendBytes, sendText } from './http';
 import { defineSlice, type World } from './world';
 

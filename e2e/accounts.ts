@@ -2,7 +2,7 @@
 // elsewhere (or the test itself) would use them.
 import type { Page } from 'playwright-core';
 
-import { RECAPTCHA_TEST_TOKEN } from '../dev/accounts/recaptcha';
+import { RECAPTCHA_TEST_TOKEN } from '../dev/features/accounts/recaptcha';
 import { origin } from './world';
 
 export type Sms = { prefix: string; number: string; pin: string; text: string; at: string };

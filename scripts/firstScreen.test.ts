@@ -60,8 +60,8 @@ function writeExport({ entry, lazy, root }: Export): string {
   return dist;
 }
 
-const INDEX = '/src/home/index.ts';
-const SCREEN = '/src/home/HomeScreen.tsx';
+const INDEX = '/src/features/home/index.ts';
+const SCREEN = '/src/features/home/HomeScreen.tsx';
 
 group('the first-screen check', () => {
   it('passes an export whose screens and parser are in lazy chunks', () => {
@@ -121,9 +121,9 @@ group('the first-screen check', () => {
         '__common-9.js': [{ id: 4, path: parser }],
       },
       lazy: {
-        'FinesScreen-1.js': [{ id: 2, path: '/src/services/fines/FinesScreen.tsx', deps: [4] }],
+        'FinesScreen-1.js': [{ id: 2, path: '/src/features/fines/FinesScreen.tsx', deps: [4] }],
         'BackgroundFineCheck-2.js': [
-          { id: 3, path: '/src/services/fines/BackgroundFineCheck.ts', deps: [4] },
+          { id: 3, path: '/src/features/fines/BackgroundFineCheck.ts', deps: [4] },
         ],
       },
     });

@@ -10,8 +10,8 @@ import { entryModules, importChains, readWebExport, type BundleModule, type WebE
 
 export type Offence = { module: string; why: string; chain: string[] };
 
-const FEATURE = /^\/src\/(home|accounts|marketplace|community|parking|services\/[^/]+)\//;
-const INDEX = /^\/src\/(home|accounts|marketplace|community|parking|services\/[^/]+)\/index\.tsx?$/;
+const FEATURE = /^\/src\/features\/[^/]+\//;
+const INDEX = /^\/src\/features\/[^/]+\/index\.tsx?$/;
 
 // Packages of the HTML parser, and the player, that the first screen never runs.
 const LATER_PACKAGES: Record<string, string> = {

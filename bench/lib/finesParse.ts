@@ -3,12 +3,12 @@
 // The pages are the stand-in's own markup. The time per fine should stay flat as pages grow.
 import { performance } from 'node:perf_hooks';
 
-import { addFine } from '../../dev/fines/data';
-import { portalResultPage } from '../../dev/fines/portal';
-import { ticketClientPage, ticketClientUpdate } from '../../dev/fines/ticketClient';
+import { addFine } from '../../dev/features/fines/data';
+import { portalResultPage } from '../../dev/features/fines/portal';
+import { ticketClientPage, ticketClientUpdate } from '../../dev/features/fines/ticketClient';
 import { World } from '../../dev/world';
-import { readViewState, unwrapPoliceReply, wrapPoliceFragment } from '../../src/services/fines/extract';
-import { fingerprintsOfPage } from '../../src/services/fines/fingerprint';
+import { readViewState, unwrapPoliceReply, wrapPoliceFragment } from '../../src/features/fines/extract';
+import { fingerprintsOfPage } from '../../src/features/fines/fingerprint';
 import type { Context, Figure, Measurement, Row } from './measurements';
 
 export const FINE_COUNTS = [10, 100, 1000];

@@ -6,10 +6,10 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { newsSlice, setNewsCount } from '../../dev/news/items';
+import { newsSlice, setNewsCount } from '../../dev/features/news/items';
 import { World } from '../../dev/world';
-import { readNewsPage } from '../../src/services/news/NewsRecord';
-import { appendPages, newsPage, type NewsPage, type ShownRows } from '../../src/services/news/newsPages';
+import { readNewsPage } from '../../src/features/news/NewsRecord';
+import { appendPages, newsPage, type NewsPage, type ShownRows } from '../../src/features/news/newsPages';
 import type { Context, Figure, Measurement, Row } from './measurements';
 import { control } from './serve';
 

@@ -9,7 +9,7 @@ import {
   groupPricesByYear,
   toBrandYearModelList,
   toYearBrandModelList,
-} from '../../src/services/valuation/priceTable';
+} from '../../src/features/valuation/priceTable';
 import type { Context, Figure, Measurement, Row } from './measurements';
 
 export const ENTRY_COUNTS = [3000, 30000];

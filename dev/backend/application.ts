@@ -1,4 +1,4 @@
-import { memberOf, optionalMemberOf } from '../accounts/sessions';
+import { memberOf, optionalMemberOf } from '../features/accounts/sessions';
 import { publishedAppData } from '../appData/seed';
 import { storeUpload } from '../uploads';
 import { defineSlice } from '../world';

@@ -1,20 +1,20 @@
 // Every endpoint's module, imported for the actions it registers.
 import './application';
-import './cartier';
-import './checkup';
-import './drivingtest';
-import './exchange';
-import './feed';
-import './fines';
-import './game';
-import './marketplace';
-import './news';
-import './notifications';
-import './rulesofroad';
-import './spareparts';
-import './testdrive';
-import './users';
-import './valuation';
-import './vehicles';
+import '../features/chauffeur/cartier';
+import '../features/marketplace/checkup';
+import '../features/theoryTest/drivingtest';
+import '../features/info/exchange';
+import '../features/home/feed';
+import '../features/fines/fines';
+import '../features/quiz/game';
+import '../features/marketplace/marketplace';
+import '../features/news/news';
+import '../features/accounts/notifications';
+import '../features/roadCode/rulesofroad';
+import '../features/carService/spareparts';
+import '../features/testDrives/testdrive';
+import '../features/accounts/users';
+import '../features/valuation/valuation';
+import '../features/accounts/vehicles';
 
 export { handleBackend, type BackendContext } from './dispatch';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { RECAPTCHA_TEST_TOKEN } from '../../dev/accounts/recaptcha';
+import { RECAPTCHA_TEST_TOKEN } from '../../dev/features/accounts/recaptcha';
 import { drawerShowsLogout, lastPinTo, signInWithProvider } from '../accounts';
 import { journey, origin, slidesSeen, standIn } from '../world';
 

@@ -3,14 +3,14 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { recorded } from '../core/analytics/analyticsSdk.web';
-import { getAppDataVersion } from '../core/api/ApiClient';
-import { appPush } from '../core/push';
-import { openText } from '../core/store/cipher';
-import { makeStore } from '../core/store/makeStore';
-import type { SessionRecord } from '../core/store/session';
-import { writeStoredSession } from '../core/store/sessionStorage';
-import { startTestStandIn, type TestStandIn } from '../testing/standIn';
+import { recorded } from '@/core/analytics/analyticsSdk.web';
+import { getAppDataVersion } from '@/core/api/ApiClient';
+import { appPush } from '@/core/push';
+import { openText } from '@/core/store/cipher';
+import { makeStore } from '@/core/store/makeStore';
+import type { SessionRecord } from '@/core/store/session';
+import { writeStoredSession } from '@/core/store/sessionStorage';
+import { startTestStandIn, type TestStandIn } from '@/testing/standIn';
 import { AppContainer } from './AppContainer';
 import { SPLASH_MS } from './startUp';
 

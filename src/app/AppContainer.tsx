@@ -4,16 +4,16 @@ import { AppState } from 'react-native';
 
 import './rootWiring';
 
-import { analytics } from '../core/analytics/analytics';
-import { PageTrackerProvider, pageTrackerFor } from '../core/analytics/pageTracker';
-import { appPush } from '../core/push';
-import { appDataStatus, setAppDataRetry } from '../core/store/appDataStatus';
-import { isLoggedIn } from '../core/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
-import { lazyScreen } from '../navigation/lazyScreen';
-import { FlashHost } from '../ui/FlashHost';
-import { AlertHost } from '../ui/alert/AlertHost';
+import { analytics } from '@/core/analytics/analytics';
+import { PageTrackerProvider, pageTrackerFor } from '@/core/analytics/pageTracker';
+import { appPush } from '@/core/push';
+import { appDataStatus, setAppDataRetry } from '@/core/store/appDataStatus';
+import { isLoggedIn } from '@/core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { lazyScreen } from '@/navigation/kit/lazyScreen';
+import { FlashHost } from '@/ui/FlashHost';
+import { AlertHost } from '@/ui/alert/AlertHost';
 import { SplashView } from './splash/SplashView';
 import { ONBOARDING_KEY, loadAppData, runStartUp, type TrackerSettings } from './startUp';
 import { useDeepLinks } from './useDeepLinks';

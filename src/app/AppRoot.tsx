@@ -9,14 +9,14 @@ import { Provider } from 'react-redux';
 
 import './rootWiring';
 
-import { appPush, setFineCheck } from '../core/push';
-import { whenPushAppReady } from '../core/push/pushApp';
-import { Store } from '../core/store/Store';
-import { Palette } from '../ui/Palette';
-import { fontFaces } from '../ui/fontFaces';
+import { appPush, setFineCheck } from '@/core/push';
+import { whenPushAppReady } from '@/core/push/pushApp';
+import { Store } from '@/core/store/Store';
+import { Palette } from '@/ui/Palette';
+import { fontFaces } from '@/ui/fontFaces';
 import { AppContainer } from './AppContainer';
 import { GestureRoot } from './GestureRoot';
-import { Deployment } from './Config';
+import { Deployment } from '@/config/Config';
 import { NoInternetScreen } from './NoInternetScreen';
 import { clearWithSession, queryClient } from './serverData';
 import { useConnectivity } from './connectivity';
@@ -24,7 +24,7 @@ import { initSocialSdk } from './socialSdk';
 
 // Before any component: a "controlFines" message runs the background fine check (its parser
 // loads only then), also while no screen exists. The handler needs the push SDK's default app.
-setFineCheck(() => import('../services/fines/BackgroundFineCheck').then((m) => m.kontrolloGjobat()));
+setFineCheck(() => import('@/features/fines/BackgroundFineCheck').then((m) => m.kontrolloGjobat()));
 void whenPushAppReady(Deployment.push, () => appPush().installBackgroundHandler());
 clearWithSession(Store, queryClient);
 // The root hides the launch screen itself, once it has mounted.

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../ui/Button';
-import { ImageTitle } from '../ui/ImageTitle';
-import { Loading } from '../ui/Loading';
-import { Palette } from '../ui/Palette';
+import { Button } from '@/ui/Button';
+import { ImageTitle } from '@/ui/ImageTitle';
+import { Loading } from '@/ui/Loading';
+import { Palette } from '@/ui/Palette';
 import { queryConnected } from './connectivity';
 import { noInternetImageBase64 } from './noInternetImage';
 

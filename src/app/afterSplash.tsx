@@ -1,9 +1,9 @@
 // What fills the screen once the splash ends: a chunk of its own on the web, loaded while the
 // splash shows, so that the first screen's code is the splash's only.
-import { AccountScreens } from '../accounts';
-import { HomeScreens } from '../home';
-import { AuthNavigator } from '../navigation/AuthNavigator';
-import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { AccountScreens } from '@/features/accounts';
+import { HomeScreens } from '@/features/home';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { SosFloatingButton } from './sos/SosFloatingButton';
 
 export { OnboardingSlides } from './onboarding/OnboardingSlides';

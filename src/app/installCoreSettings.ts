@@ -1,6 +1,6 @@
 // Imported first by the entry (and by the test setup): the core's settings come from the table.
-import { installCoreSettings } from '../core/settings';
-import { Config, Deployment } from './Config';
+import { installCoreSettings } from '@/config/settings';
+import { Config, Deployment } from '@/config/Config';
 
 installCoreSettings({
   apiBase: Config.api_v3,

@@ -3,13 +3,13 @@
 // ended session.
 import NetInfo from '@react-native-community/netinfo';
 
-import { setConnectivityProbe } from '../core/api/transport';
-import { installPushRouting } from '../core/push';
-import { onSessionEnded } from '../core/store/sessionActions';
-import { navigate } from '../navigation/RootNavigation';
-import type { AppRouteName } from '../navigation/types';
-import { showAlert } from '../ui/alert/showAlert';
-import { androidToast } from '../ui/flash';
+import { setConnectivityProbe } from '@/core/api/transport';
+import { installPushRouting } from '@/core/push';
+import { onSessionEnded } from '@/core/store/sessionActions';
+import { navigate } from '@/navigation/kit/RootNavigation';
+import type { AppRouteName } from '@/navigation/types';
+import { showAlert } from '@/ui/alert/showAlert';
+import { androidToast } from '@/ui/flash';
 
 // Route names come from the message: one that no navigator holds is ignored there.
 installPushRouting({

@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { authenticated, initialAuthState, loggedOut } from '../core/store/authSlice';
-import { makeStore } from '../core/store/makeStore';
-import { testProviders } from '../testing/providers';
+import { authenticated, initialAuthState, loggedOut } from '@/core/store/authSlice';
+import { makeStore } from '@/core/store/makeStore';
+import { testProviders } from '@/testing/providers';
 import { clearWithSession, makeQueryClient } from './serverData';
 
 // The cache tells its observers on the next turn.

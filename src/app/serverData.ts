@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import type { AppStore } from '../core/store/makeStore';
+import type { AppStore } from '@/core/store/makeStore';
 
 /**
  * The one cache of server data on screens. Failures are shown, not retried behind the user's

@@ -1,6 +1,6 @@
 import { Settings } from 'react-native-fbsdk-next';
 
-import { Config } from './Config';
+import { Config } from '@/config/Config';
 import type * as SocialSdkModule from './socialSdk.native';
 
 jest.mock('react-native-fbsdk-next', () => ({

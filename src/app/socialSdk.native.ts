@@ -1,6 +1,6 @@
 import { Settings } from 'react-native-fbsdk-next';
 
-import { Config } from './Config';
+import { Config } from '@/config/Config';
 import type { SocialSdk } from './socialSdk.types';
 
 // Advertiser tracking is not turned on here: it waits for the tracking-permission answer.

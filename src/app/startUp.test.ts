@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import * as ApiClient from '../core/api/ApiClient';
-import type { BackendReply } from '../core/api/protocol';
-import { appDataStatus } from '../core/store/appDataStatus';
-import { makeStore } from '../core/store/makeStore';
-import { withStoreWorld } from '../testing/storeWorld';
+import * as ApiClient from '@/core/api/ApiClient';
+import type { BackendReply } from '@/core/api/protocol';
+import { appDataStatus } from '@/core/store/appDataStatus';
+import { makeStore } from '@/core/store/makeStore';
+import { withStoreWorld } from '@/testing/storeWorld';
 import { SPLASH_MS, loadAppData } from './startUp';
 
 type VersionReply = BackendReply<{ fingerprint: string }>;

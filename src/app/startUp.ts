@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAppDataVersion } from '../core/api/ApiClient';
-import { okData } from '../core/api/failure';
-import { APP_DATA_KEY, setAppData } from '../core/store/AppDataActions';
-import { FAVORITE_FEATURES_KEY } from '../core/store/AuthActions';
-import type { AppDataCache, ParkingRole } from '../core/store/otherSlices';
-import type { AppDispatch } from '../core/store/rootReducer';
-import type { SessionRecord } from '../core/store/session';
-import { authenticate } from '../core/store/sessionActions';
+import { getAppDataVersion } from '@/core/api/ApiClient';
+import { okData } from '@/core/api/failure';
+import { APP_DATA_KEY, setAppData } from '@/core/store/AppDataActions';
+import { FAVORITE_FEATURES_KEY } from '@/core/store/AuthActions';
+import type { AppDataCache, ParkingRole } from '@/core/store/otherSlices';
+import type { AppDispatch } from '@/core/store/rootReducer';
+import type { SessionRecord } from '@/core/store/session';
+import { authenticate } from '@/core/store/sessionActions';
 import {
   readStoredSession,
   removeStoredSession,
   UnreadableSessionError,
   writeStoredToken,
-} from '../core/store/sessionStorage';
-import { roleUserParking, saveAppData } from '../core/store/simpleActions';
-import { reportAppDataStatus } from '../core/store/appDataStatus';
+} from '@/core/store/sessionStorage';
+import { roleUserParking, saveAppData } from '@/core/store/simpleActions';
+import { reportAppDataStatus } from '@/core/store/appDataStatus';
 
 export const ONBOARDING_KEY = '@onBoarding';
 export const ROLE_KEY = '@roleUserParking';

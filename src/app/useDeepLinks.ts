@@ -6,10 +6,10 @@ import {
   linkNavigation,
   parseDeepLink,
   type DeepLink,
-} from '../core/push/deepLinks';
-import { forgetLink, initialLink, onLink, ownPrefixes } from '../core/push/linkSource';
-import { navigate, navigationRef } from '../navigation/RootNavigation';
-import type { AppRouteName } from '../navigation/types';
+} from '@/core/push/deepLinks';
+import { forgetLink, initialLink, onLink, ownPrefixes } from '@/core/push/linkSource';
+import { navigate, navigationRef } from '@/navigation/kit/RootNavigation';
+import type { AppRouteName } from '@/navigation/types';
 
 const prefixes = () => [...deepLinkPrefixes(), ...ownPrefixes()];
 

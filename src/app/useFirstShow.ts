@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { usePageTracker } from '../core/analytics/pageTracker';
-import type { PushRoute } from '../core/push/routers';
-import { routeStartNotification } from '../core/push/startNotification';
-import type { PushData } from '../core/push/types';
+import { usePageTracker } from '@/core/analytics/pageTracker';
+import type { PushRoute } from '@/core/push/routers';
+import { routeStartNotification } from '@/core/push/startNotification';
+import type { PushData } from '@/core/push/types';
 import { askTrackingOnce } from './tracking/askTrackingOnce';
 import { offerUpdate } from './updates/offerUpdate';
 

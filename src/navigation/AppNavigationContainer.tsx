@@ -1,8 +1,8 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
-import { Palette } from '../ui/Palette';
-import { navigationRef, onUnhandledAction } from './RootNavigation';
+import { Palette } from '@/ui/Palette';
+import { navigationRef, onUnhandledAction } from './kit/RootNavigation';
 import { createScreenViewLogger } from './screenViews';
 
 const theme: Theme = {

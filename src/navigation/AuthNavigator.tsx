@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AccountScreens } from '../accounts';
+import { AccountScreens } from '@/features/accounts';
 import { DrawerNavigator } from './DrawerNavigator';
 import { authHeader } from './headerOptions';
 import { componentOf, optionsOf, type Registered } from './registerScreens';
-import { authRoutes } from './routeTable';
+import { authRoutes } from './kit/routeTable';
 import type { AuthParamList } from './types';
 
 const Stack = createStackNavigator<AuthParamList>();

@@ -7,11 +7,11 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
 
-import { usePageTracker } from '../core/analytics/pageTracker';
-import { isLoggedIn } from '../core/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { logout } from '../core/store/sessionActions';
-import { Palette } from '../ui/Palette';
+import { usePageTracker } from '@/core/analytics/pageTracker';
+import { isLoggedIn } from '@/core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { logout } from '@/core/store/sessionActions';
+import { Palette } from '@/ui/Palette';
 import { fontNamed } from './fontNames';
 
 const itemColours = {

@@ -2,15 +2,15 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InfoScreens } from '../services/info';
-import { Palette } from '../ui/Palette';
-import { Labels } from '../ui/labels';
+import { InfoScreens } from '@/features/info';
+import { Palette } from '@/ui/Palette';
+import { Labels } from '@/ui/labels';
 import { DrawerContent } from './DrawerContent';
 import { MainNavigator } from './MainNavigator';
-import { nothing } from './headerButtons';
+import { nothing } from './kit/headerButtons';
 import { drawerScreenHeader } from './headerOptions';
 import { componentOf, optionsOf, type Registered } from './registerScreens';
-import { drawerRoutes } from './routeTable';
+import { drawerRoutes } from './kit/routeTable';
 import type { DrawerParamList } from './types';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 

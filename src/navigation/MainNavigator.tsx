@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { DrawerActions, getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../ui/Palette';
+import { Palette } from '@/ui/Palette';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { MarketStackNavigator } from './MarketStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';

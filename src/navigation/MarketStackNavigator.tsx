@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MarketplaceScreens } from '../marketplace';
+import { MarketplaceScreens } from '@/features/marketplace';
 import { sharedHeader } from './headerOptions';
 import type { Registered } from './registerScreens';
-import { marketStackRoutes } from './routeTable';
+import { marketStackRoutes } from './kit/routeTable';
 import { stackScreens } from './stackScreens';
 import type { MarketStackParamList } from './types';
 

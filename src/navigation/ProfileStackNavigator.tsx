@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AccountScreens } from '../accounts';
+import { AccountScreens } from '@/features/accounts';
 import { sharedHeader } from './headerOptions';
 import type { Registered } from './registerScreens';
-import { profileStackRoutes } from './routeTable';
+import { profileStackRoutes } from './kit/routeTable';
 import { stackScreens } from './stackScreens';
 import type { ProfileStackParamList } from './types';
 

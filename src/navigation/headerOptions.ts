@@ -2,8 +2,8 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
-import { Palette } from '../ui/Palette';
-import { Labels } from '../ui/labels';
+import { Palette } from '@/ui/Palette';
+import { Labels } from '@/ui/labels';
 import { fontNamed } from './fontNames';
 
 const header = {

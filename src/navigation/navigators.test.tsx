@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import * as Auth from '../core/store/AuthActions';
-import { MEMBER, settle, withStoreWorld } from '../testing/storeWorld';
-import { navigate, navigationRef } from './RootNavigation';
-import { focusedPath, logIn, renderTree, routesAt, step } from './testTree';
+import * as Auth from '@/core/store/AuthActions';
+import { MEMBER, settle, withStoreWorld } from '@/testing/storeWorld';
+import { navigate, navigationRef } from './kit/RootNavigation';
+import { focusedPath, logIn, renderTree, routesAt, step } from '@/testing/navigationTree';
 import type { AppRouteName } from './types';
 
 const ctx = withStoreWorld();

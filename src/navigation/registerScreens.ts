@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { OptionsProps, ScreenEntry } from './screenIndex';
+import type { OptionsProps, ScreenEntry } from './kit/screenIndex';
 
 /** A feature's screen, or the screen with options the navigator lays over the screen's own. */
 export type Registration<O> = ScreenEntry<O> | readonly [ScreenEntry<O>, O];

@@ -1,4 +1,4 @@
-import { sdk } from '../core/analytics/analyticsSdk';
+import { sdk } from '@/core/analytics/analyticsSdk';
 import { createScreenViewLogger } from './screenViews';
 
 afterEach(() => jest.restoreAllMocks());

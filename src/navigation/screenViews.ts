@@ -1,4 +1,4 @@
-import { analytics } from '../core/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 
 /**
  * The container's screen-view logging: the route shown when it is ready is remembered, and each

@@ -3,7 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RegisteredVehicle } from '../core/store/session';
+import type { RegisteredVehicle } from '@/core/store/session';
 
 type Id = number | string;
 /** What a record the route receives whole (a listing, a post) is, until its feature types it. */

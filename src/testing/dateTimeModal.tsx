@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import type { DateTimeModalProps } from '../ui/pickers/dateTimeModalTypes';
+import type { DateTimeModalProps } from '@/ui/pickers/dateTimeModalTypes';
 
 /**
  * The platform's date and time picker as one button that confirms a fixed moment, labelled

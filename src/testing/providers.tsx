@@ -3,8 +3,8 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeQueryClient } from '../app/serverData';
-import type { AppStore } from '../core/store/makeStore';
+import { makeQueryClient } from '@/app/serverData';
+import type { AppStore } from '@/core/store/makeStore';
 
 /** A fresh server-data cache for each call, as the app has one per run. */
 export function testProviders(store?: AppStore, client: QueryClient = makeQueryClient()) {

@@ -1,5 +1,5 @@
 // Test double of the push service: no permission, no token, no messages, unless a test sets them.
-import type { PushService } from '../core/push/service';
+import type { PushService } from '@/core/push/service';
 
 export const pushService: PushService = {
   permissionGranted: async () => false,

@@ -2,8 +2,8 @@
 // stand-in's test token on the next turn, the token the stand-in's backend accepts.
 import { useEffect } from 'react';
 
-import { RECAPTCHA_TEST_TOKEN } from '../../dev/accounts/recaptcha';
-import type { RecaptchaViewProps } from '../accounts/recaptcha/types';
+import { RECAPTCHA_TEST_TOKEN } from '../../dev/features/accounts/recaptcha';
+import type { RecaptchaViewProps } from '@/features/accounts/recaptcha/types';
 
 function Check({ onRecaptcha }: RecaptchaViewProps) {
   useEffect(() => {

@@ -1,11 +1,11 @@
 // Test double of the social sign-in module: each provider "signs in" with the stand-in account a
 // test names (its token is the stand-in's, so the backend calls go to the stand-in), cancels, or
 // fails. The Facebook path asks the stand-in's Graph API as the app does.
-import { Config } from '../app/Config';
-import { facebookUser } from '../accounts/social/facebookGraph';
-import type { SocialNetworkType, SocialProviders, SocialSignIn } from '../accounts/social/types';
+import { Config } from '@/config/Config';
+import { facebookUser } from '@/features/accounts/social/facebookGraph';
+import type { SocialNetworkType, SocialProviders, SocialSignIn } from '@/features/accounts/social/types';
 import { loadFixture } from '../../dev/fixtures';
-import type { ProviderAccount } from '../../dev/social/accounts';
+import type { ProviderAccount } from '../../dev/features/accounts/socialProviders/accounts';
 
 export type SocialAnswer =
   | { account: string }

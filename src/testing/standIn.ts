@@ -4,7 +4,7 @@
 // port, so every module keeps its configured addresses.
 import http from 'node:http';
 
-import { Config } from '../app/Config';
+import { Config } from '@/config/Config';
 import { startStandIn } from '../../dev/server';
 
 export type TestStandIn = {

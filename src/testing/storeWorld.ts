@@ -1,9 +1,9 @@
 // Test support: a fresh store against a fresh stand-in state for every test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { recorded } from '../core/analytics/analyticsSdk.web';
-import { login } from '../core/store/AuthActions';
-import { makeStore, type AppStore } from '../core/store/makeStore';
+import { recorded } from '@/core/analytics/analyticsSdk.web';
+import { login } from '@/core/store/AuthActions';
+import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { startTestStandIn, type TestStandIn } from './standIn';
 
 /** The seeded member of the stand-in. */

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../core/store/hooks';
-import { sosButton } from '../core/store/simpleActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { sosButton } from '@/core/store/simpleActions';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { Palette } from './Palette';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { isWebAddress } from '../core/webAddress';
+import { isWebAddress } from '@/core/webAddress';
 import { FailureBlock } from './FailureBlock';
 import { Loading } from './Loading';
 import { Palette } from './Palette';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress } from '../core/webAddress';
+import { isWebAddress } from '@/core/webAddress';
 import { FailureBlock } from './FailureBlock';
 import { Loading } from './Loading';
 import { Palette } from './Palette';

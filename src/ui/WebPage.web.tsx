@@ -1,4 +1,4 @@
-import { isWebAddress } from '../core/webAddress';
+import { isWebAddress } from '@/core/webAddress';
 import { LoadingFrame } from './LoadingFrame.web';
 import type { WebPageProps } from './WebPage.types';
 

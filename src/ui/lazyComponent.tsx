@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FALLBACK_TEXT } from '../core/api/failure';
-import { loadOnce } from '../core/loadOnce';
+import { FALLBACK_TEXT } from '@/core/api/failure';
+import { loadOnce } from '@/core/loadOnce';
 import { FailureBlock } from './FailureBlock';
 import { Loading } from './Loading';
 import { Palette } from './Palette';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { isWebAddress } from '../core/webAddress';
+import { isWebAddress } from '@/core/webAddress';
 import { smsLink, telLink } from './outsideLinks';
 
 // The system decides which app opens a link; a refusal (no app for it) is not the user's concern.

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../core/webAddress';
+import { isWebAddress } from '@/core/webAddress';
 import { smsLink, telLink } from './outsideLinks';
 
 /** Opens a web page in a new tab that cannot reach back to the app; any other address does nothing. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadOnce } from '../core/loadOnce';
+import { loadOnce } from '@/core/loadOnce';
 
 export type GestureKit = typeof import('./gestureKit');
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';

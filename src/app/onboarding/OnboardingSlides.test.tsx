@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { AppData } from '../../core/store/appData';
-import { makeStore } from '../../core/store/makeStore';
-import { appDataSet } from '../../core/store/otherSlices';
+import type { AppData } from '@/core/store/appData';
+import { makeStore } from '@/core/store/makeStore';
+import { appDataSet } from '@/core/store/otherSlices';
 import { OnboardingSlides } from './OnboardingSlides';
 
 function renderSlides() {

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { onboardingSlide } from '../../core/store/appData';
-import { useAppSelector } from '../../core/store/hooks';
-import { face } from '../../ui/fonts';
-import { Palette } from '../../ui/Palette';
+import { onboardingSlide } from '@/core/store/appData';
+import { useAppSelector } from '@/core/store/hooks';
+import { face } from '@/ui/fonts';
+import { Palette } from '@/ui/Palette';
 import { OnboardingPicture } from './OnboardingPicture';
 
 const PAGES = [

@@ -1,6 +1,6 @@
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../ui/Palette';
+import { Palette } from '@/ui/Palette';
 import type { EmergencyService } from './services';
 import { ServicePicture } from './SosPictures';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '../../ui/Palette';
-import { useKeyboardShown } from '../../ui/useKeyboardShown';
+import { Palette } from '@/ui/Palette';
+import { useKeyboardShown } from '@/ui/useKeyboardShown';
 import { EMERGENCY_SERVICES } from './services';
 import { SosCallModal } from './SosCallModal';
 import { ServicePicture, SosPicture } from './SosPictures';

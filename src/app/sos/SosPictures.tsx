@@ -1,7 +1,7 @@
 // The button's pictures, drawn with views so that they need no image files.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../ui/Palette';
+import { Palette } from '@/ui/Palette';
 import type { ServiceKind } from './services';
 
 const BACKGROUND: Record<ServiceKind, string> = {

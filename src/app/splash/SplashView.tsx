@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loading } from '../../ui/Loading';
-import { Palette } from '../../ui/Palette';
+import { Loading } from '@/ui/Loading';
+import { Palette } from '@/ui/Palette';
 import { SplashAnimation } from './SplashAnimation';
 
 const ownershipLine = require('../../../assets/images/pronesi-e-vendral-albania.png');

@@ -1,4 +1,4 @@
-import type { AlertButton } from '../../ui/alert/types';
+import type { AlertButton } from '@/ui/alert/types';
 import { offerUpdate } from './offerUpdate';
 import { applyUpdate, updateAvailable } from './otaUpdate';
 

@@ -1,5 +1,5 @@
-import { showAlert } from '../../ui/alert/showAlert';
-import type { ShowAlert } from '../../ui/alert/types';
+import { showAlert } from '@/ui/alert/showAlert';
+import type { ShowAlert } from '@/ui/alert/types';
 import { applyUpdate, updateAvailable } from './otaUpdate';
 
 /** The home screen's update step: when an update waits, offers to restart the app with it. */

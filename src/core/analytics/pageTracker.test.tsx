@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { coreSettings } from '../settings';
+import { coreSettings } from '@/config/settings';
 import { PageTrackerProvider, usePageTracker, type PageTracker } from './pageTracker';
 
 jest.mock('../api/installation', () => ({

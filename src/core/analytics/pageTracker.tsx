@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { installationId } from '../api/installation';
-import { coreSettings } from '../settings';
+import { coreSettings } from '@/config/settings';
 import {
   PAGE_TRACKER_SITE_ID,
   createPageTracker,

@@ -1,7 +1,7 @@
 // Every sender of a member's request meets the same path: a table of the backend's answers ×
 // the three kinds of sender, against the stand-in.
-import { MANAGER, settle, signIn, withStoreWorld } from '../../testing/storeWorld';
-import { coreSettings, installCoreSettings } from '../settings';
+import { MANAGER, settle, signIn, withStoreWorld } from '@/testing/storeWorld';
+import { coreSettings, installCoreSettings } from '@/config/settings';
 import { updateFavoriteFeatures } from '../store/AuthActions';
 import type { AppStore } from '../store/makeStore';
 import { getNotifications, request } from './ApiClient';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { coreSettings } from '../settings';
+import { coreSettings } from '@/config/settings';
 import { RequestFailure } from './failure';
 import { buildVersion, installationId } from './installation';
 import type { BackendReply, PlatformCode } from './protocol';

@@ -1,4 +1,4 @@
-import { coreSettings } from '../settings';
+import { coreSettings } from '@/config/settings';
 
 export const APP_SCHEME = 'vendral://';
 

@@ -1,6 +1,6 @@
 import { fetchWithTimeout } from '../api/transport';
 import { installationId } from '../api/installation';
-import { coreSettings } from '../settings';
+import { coreSettings } from '@/config/settings';
 
 // No push service runs in the browser or under jest: the local stand-in answers a token made from
 // the installation id, so a notification request names this installation.

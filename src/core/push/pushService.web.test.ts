@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { withStandIn } from '../../testing/standIn';
+import { withStandIn } from '@/testing/standIn';
 import { createWebPushService, type EventSourceLike } from './pushService.web';
 import type { PushMessageData } from './types';
 

@@ -1,6 +1,6 @@
 import { installationId } from '../api/installation';
 import { fetchWithTimeout } from '../api/transport';
-import { coreSettings } from '../settings';
+import { coreSettings } from '@/config/settings';
 import { getDeviceToken } from './deviceToken.web';
 import { toPushMessage, type PushService } from './service';
 import type { PushMessageData } from './types';

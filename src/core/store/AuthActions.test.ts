@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recorded, sdk } from '../analytics/analyticsSdk.web';
-import type { TestStandIn } from '../../testing/standIn';
-import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
+import type { TestStandIn } from '@/testing/standIn';
+import { MEMBER, settle, withStoreWorld } from '@/testing/storeWorld';
 import * as Auth from './AuthActions';
 import { initialAuthState } from './authSlice';
 import { makeStore, type AppStore } from './makeStore';

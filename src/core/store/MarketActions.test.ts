@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { TestStandIn } from '../../testing/standIn';
-import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
+import type { TestStandIn } from '@/testing/standIn';
+import { MEMBER, settle, withStoreWorld } from '@/testing/storeWorld';
 import { APP_DATA_KEY, FIREBASE_UID_KEY, setAppData, storeFirebaseUID } from './AppDataActions';
 import { login } from './AuthActions';
 import type { AppStore } from './makeStore';

@@ -1,4 +1,4 @@
-import { coreSettings } from '../settings';
+import { coreSettings } from '@/config/settings';
 
 /** A numeric member that the backend sends as a number or as numeric text. */
 export type Loose = number | string;

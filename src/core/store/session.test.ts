@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recorded } from '../analytics/analyticsSdk.web';
-import type { TestStandIn } from '../../testing/standIn';
-import { MEMBER, settle, withStoreWorld } from '../../testing/storeWorld';
+import type { TestStandIn } from '@/testing/standIn';
+import { MEMBER, settle, withStoreWorld } from '@/testing/storeWorld';
 import { changePassword, login } from './AuthActions';
 import { authenticated, initialAuthState, loggedOut } from './authSlice';
 import type { AppStore } from './makeStore';

@@ -1,6 +1,6 @@
 // In the browser the plans are a chunk of their own, loaded when a phone field first shows: the
 // first screen does without them. A load that failed is tried again by the next call.
-import { loadOnce } from '../../core/loadOnce';
+import { loadOnce } from '@/core/loadOnce';
 import type { NumberingPlans } from './numbering.native';
 
 const listeners = new Set<() => void>();

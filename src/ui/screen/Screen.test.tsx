@@ -4,16 +4,16 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PageTrackerProvider } from '../../core/analytics/pageTracker';
-import type { FeatureRecord, Loose } from '../../core/store/appData';
-import { authenticated, initialAuthState } from '../../core/store/authSlice';
-import { makeStore } from '../../core/store/makeStore';
-import { appDataSet, sosButtonSet } from '../../core/store/otherSlices';
+import { PageTrackerProvider } from '@/core/analytics/pageTracker';
+import type { FeatureRecord, Loose } from '@/core/store/appData';
+import { authenticated, initialAuthState } from '@/core/store/authSlice';
+import { makeStore } from '@/core/store/makeStore';
+import { appDataSet, sosButtonSet } from '@/core/store/otherSlices';
 import { GUEST_GATE_TEXT } from '../InfoModal';
 import { Screen, type ScreenProps } from './Screen';
 import { findFeatureRecord } from './featureRules';
 
-jest.mock('../../core/api/installation', () => ({
+jest.mock('@/core/api/installation', () => ({
   buildVersion: () => '1',
   installationId: () => Promise.resolve('install-7'),
 }));

@@ -14,10 +14,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePageTracker } from '../../core/analytics/pageTracker';
-import type { FeatureRecord, Loose } from '../../core/store/appData';
-import { isLoggedIn } from '../../core/store/authSlice';
-import { useAppSelector } from '../../core/store/hooks';
+import { usePageTracker } from '@/core/analytics/pageTracker';
+import type { FeatureRecord, Loose } from '@/core/store/appData';
+import { isLoggedIn } from '@/core/store/authSlice';
+import { useAppSelector } from '@/core/store/hooks';
 import { InfoModal } from '../InfoModal';
 import { Palette } from '../Palette';
 import { HeaderRight } from './HeaderRight';

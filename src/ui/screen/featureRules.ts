@@ -1,4 +1,4 @@
-import { isMembersOnly, sameValue, type FeatureRecord, type Loose } from '../../core/store/appData';
+import { isMembersOnly, sameValue, type FeatureRecord, type Loose } from '@/core/store/appData';
 
 /**
  * The screen's feature record: with a tab index (0 or more) the entry of this route whose

@@ -1,0 +1,41 @@
+import type { Loose } from '@/core/store/appData';
+import { parseServerDateTime } from '@/ui/dates';
+
+/** An earlier chauffeur order, as the card reads it; the backend's other members ride along. */
+export type CarTierRequest = {
+  id?: Loose;
+  brand: string;
+  license_plate: string;
+  /** Local "YYYY-MM-DD HH:MM", maybe with ":SS". */
+  pickup_time: string;
+  [member: string]: unknown;
+};
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The list a reply carries; null when `data` is no list (a failure, never "no orders"). */
+export function readCarTierRequests(data: unknown): CarTierRequest[] | null {
+  if (!Array.isArray(data)) return null;
+  return data
+    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
+    .map((item) => ({
+      ...item,
+      brand: text(item.brand),
+      license_plate: text(item.license_plate),
+      pickup_time: text(item.pickup_time),
+    }));
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The card's date ("Jan 05 2025") and time ("09:30:00", 24-hour) of a pickup; "" when unreadable. */
+export function pickupShown(pickupTime: string): { date: string; time: string } {
+  const parts = parseServerDateTime(pickupTime);
+  if (!parts) return { date: '', time: '' };
+  return {
+    date: `${MONTHS[parts.month - 1]} ${two(parts.day)} ${String(parts.year).padStart(4, '0')}`,
+    time: `${two(parts.hours)}:${two(parts.minutes)}:${two(parts.seconds)}`,
+  };
+}

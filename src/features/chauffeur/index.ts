@@ -1,0 +1,13 @@
+import { lazyScreen } from '@/navigation/kit/lazyScreen';
+import type { ScreenEntry } from '@/navigation/kit/screenIndex';
+
+// The screen sets its own back arrow (it closes the estimate first).
+export const ChauffeurScreens = {
+  MyDriverScreen: {
+    getComponent: lazyScreen(
+      () => import('./MyDriverScreen'),
+      (m) => m.MyDriverScreen,
+    ),
+    screenOptions: { title: 'Shoferi im' },
+  },
+} satisfies Record<string, ScreenEntry>;

@@ -1,0 +1,21 @@
+import { textOf } from '@/core/loose';
+
+// The exchange rates as the screen lists them, out of whatever the backend sent.
+
+/** A row; `key` is its currency (a currency sent twice keeps both rows apart). */
+export type ExchangeRate = { key: string; currency: string; value: string; arrow: string };
+
+/** The rows in reply order; null when `data` is no list. A row without a currency is left out. */
+export function readRates(data: unknown): ExchangeRate[] | null {
+  if (!Array.isArray(data)) return null;
+  const keys = new Set<string>();
+  return data.flatMap((entry, index): ExchangeRate[] => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const row = entry as Record<string, unknown>;
+    const currency = textOf(row.currency).trim();
+    if (currency === '') return [];
+    const key = keys.has(currency) ? `${currency}#${index}` : currency;
+    keys.add(key);
+    return [{ key, currency, value: textOf(row.value), arrow: textOf(row.arrow) }];
+  });
+}

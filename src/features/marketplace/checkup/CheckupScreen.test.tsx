@@ -1,0 +1,245 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { FALLBACK_TEXT } from '@/core/api/failure';
+import { signIn, withStoreWorld } from '@/testing/storeWorld';
+import { showAlert } from '@/ui/alert/showAlert';
+import { flashSuccess } from '@/ui/flash';
+import { enrich } from '../listing';
+import { loadAppData, placedPickers, renderScreen } from '../testTree';
+import { checkupBody, operatorBrands, ownListingOptions } from './checkupBody';
+import { CheckupScreen } from './CheckupScreen';
+
+jest.mock('@/core/api/installation', () => ({
+  buildVersion: () => '1',
+  installationId: () => Promise.resolve('install-7'),
+}));
+jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/flash', () => ({ flashSuccess: jest.fn() }));
+// The platform's pickers: one button each that confirms 5 March at 9:05.
+jest.mock('@/ui/pickers/DateTimeModal', () =>
+  require('@/testing/dateTimeModal').confirming(new Date(2027, 2, 5, 9, 5)),
+);
+
+const ctx = withStoreWorld();
+const alert = jest.mocked(showAlert);
+const SELLER = { prefix: '355', number: '694567890', password: 'Shitje2024!' };
+const BOOKED =
+  'Rezervimi u krye me sukses! Ju do të kontaktoheni nga stafi ynë për detaje të mëtejshme. Falemindert!';
+
+beforeEach(() => placedPickers());
+
+const user = () => userEvent.setup();
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const choose = async (field: string, option: string) => {
+  await user().press(screen.getByRole('button', { name: field }));
+  await user().press(screen.getByRole('button', { name: option }));
+};
+const pickWhen = async (date = true, time = true) => {
+  if (date) {
+    await user().press(screen.getByRole('button', { name: 'Data' }));
+    await user().press(screen.getByText('Konfirmo date'));
+  }
+  if (time) {
+    await user().press(screen.getByRole('button', { name: 'Ora' }));
+    await user().press(screen.getByText('Konfirmo time'));
+  }
+};
+const bookings = async () =>
+  (await ctx.world.requests())
+    .filter((r) => r.action === 'createCheckup')
+    .map((r) => r.body as Record<string, unknown>);
+const book = () => user().press(screen.getByRole('button', { name: 'Prenoto' }));
+
+async function open(params?: object, who?: typeof SELLER) {
+  await loadAppData(ctx.store);
+  if (who) await signIn(ctx.store, who);
+  renderScreen(ctx.store, 'checkupScreen', CheckupScreen, params, ['garageScreen']);
+}
+
+describe('the booking body', () => {
+  it.each([
+    [
+      'one of the member’s listings',
+      { listing: enrich({ id: 4, brand_id: '1', model: 'Passat' }), brand: null, model: 'ignored' },
+      { vehicle_id: 4, brand_id: '1', model: 'Passat' },
+    ],
+    [
+      'a brand and a model',
+      { listing: null, brand: { id: 2, title: 'Audi' }, model: 'A4' },
+      { vehicle_id: 0, brand_id: 2, model: 'A4' },
+    ],
+  ])('by %s', (_case, choice, expected) => {
+    const body = checkupBody({
+      ...choice,
+      date: '2027-03-05',
+      time: '09:05',
+      plate: 'AA123BB',
+      vin: 'WVW1',
+      note: '',
+    });
+    expect(body).toEqual({
+      ...expected,
+      date: '2027-03-05 09:05',
+      licence_plate: 'AA123BB',
+      vin: 'WVW1',
+      description: '',
+    });
+    expect(Object.keys(body)).toEqual([
+      'vehicle_id',
+      'brand_id',
+      'model',
+      'date',
+      'licence_plate',
+      'vin',
+      'description',
+    ]);
+  });
+
+  it('offers the operator’s brands (1 or "1") and the listings of those brands only', () => {
+    const brands = operatorBrands([
+      { id: 1, brand: 'Volkswagen', is_vendral_brand: 1 },
+      { id: 2, brand: 'Audi', is_vendral_brand: '1' },
+      { id: 6, brand: 'Mercedes-Benz', is_vendral_brand: '0' },
+      { id: 7, brand: 'BMW', is_vendral_brand: 0 },
+    ]);
+    expect(brands.map((b) => b.title)).toEqual(['Volkswagen', 'Audi']);
+    const own = [
+      enrich({ id: 3, brand: 'Mercedes-Benz', brand_id: 6, model: 'C 220' }),
+      enrich({ id: 4, brand: 'Volkswagen', brand_id: '1', model: 'Passat' }),
+    ];
+    expect(ownListingOptions(own, brands)).toEqual([{ id: 4, title: 'Volkswagen Passat' }]);
+  });
+});
+
+describe('the check-up screen', () => {
+  it('loaded by itself, a member’s own car of the operator’s brands is booked through "Makinat e mia"', async () => {
+    await open(undefined, { prefix: '355', number: '691234567', password: 'Makina2024!' });
+    await screen.findByRole('button', { name: 'Makinat e mia' });
+    await choose('Makinat e mia', 'Volkswagen Passat');
+    expect(screen.queryByPlaceholderText('Shkruaj modelin')).toBeNull();
+    type('Targa', 'AA123BB');
+    type('Shasia', 'WVWZZZAUZFW123456');
+    await pickWhen();
+    await book();
+    await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith(BOOKED));
+    expect(screen.getByTestId('shown').props.children).toBe('garageScreen');
+    expect(await bookings()).toEqual([
+      {
+        action: 'createCheckup',
+        token: ctx.store.getState().auth.token,
+        vehicle_id: 4,
+        brand_id: 1,
+        model: 'Passat',
+        date: '2027-03-05 09:05',
+        licence_plate: 'AA123BB',
+        vin: 'WVWZZZAUZFW123456',
+        description: '',
+      },
+    ]);
+  });
+
+  it('from the garage with none of the operator’s brands: brand and model, vehicle_id 0', async () => {
+    await open({ vehicles: [enrich({ id: 7, brand: 'BMW', brand_id: 7, model: '320d' })] }, SELLER);
+    expect(screen.queryByRole('button', { name: 'Makinat e mia' })).toBeNull();
+    await choose('Marka', 'Škoda');
+    type('Shkruaj modelin', 'Octavia');
+    type('Targa', 'AB456CD');
+    type('Shasia', 'TMB1');
+    type('Shkruaj përshkrimin', 'Para blerjes');
+    await pickWhen();
+    // Pressed twice while the booking is on its way: sent once.
+    await ctx.world.control('fail', { action: 'createCheckup', mode: 'delay', delayMs: 200 });
+    await book();
+    await book();
+    await waitFor(() => expect(flashSuccess).toHaveBeenCalled());
+    expect(await bookings()).toHaveLength(1);
+    expect((await bookings())[0]).toMatchObject({
+      vehicle_id: 0,
+      brand_id: 3,
+      model: 'Octavia',
+      description: 'Para blerjes',
+    });
+    // The garage handed the listings over: none was asked here.
+    expect((await ctx.world.requests()).some((r) => r.action === 'getVehicles')).toBe(false);
+  });
+
+  it('the own cars are offered whichever comes last, the listings or the brands', async () => {
+    await signIn(ctx.store);
+    await ctx.world.control('fail', { action: 'getVehicles', mode: 'delay', delayMs: 200 });
+    renderScreen(ctx.store, 'checkupScreen', CheckupScreen);
+    // The app data (the brands) comes first this time; the listings after it.
+    await loadAppData(ctx.store);
+    expect(screen.getByRole('button', { name: 'Marka' })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Makinat e mia' });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a date but no time',
+      async () => {
+        type('Targa', 'AA123BB');
+        type('Shasia', 'WVW1');
+        await pickWhen(true, false);
+      },
+    ],
+    ['plate and chassis never touched', () => pickWhen()],
+    [
+      'no car chosen',
+      async () => {
+        type('Targa', 'AA123BB');
+        type('Shasia', 'WVW1');
+        await pickWhen();
+      },
+    ],
+  ])('%s: the editor’s "Gabim!" and nothing sent', async (_case, fill) => {
+    await open(undefined, { prefix: '355', number: '691234567', password: 'Makina2024!' });
+    await screen.findByRole('button', { name: 'Makinat e mia' });
+    await fill();
+    await book();
+    expect(alert).toHaveBeenCalledWith('Gabim!', 'Plotësoni fushat e kërkuara', [{ text: 'Dakort' }]);
+    expect(await bookings()).toEqual([]);
+  });
+
+  it('a refused or lost booking alerts each time and the form stays; it is sent once per press', async () => {
+    await open({ vehicles: [] }, SELLER);
+    await choose('Marka', 'Audi');
+    type('Shkruaj modelin', 'A4');
+    type('Targa', 'AA123BB');
+    type('Shasia', 'WVW1');
+    await pickWhen();
+    await ctx.world.control('fail', {
+      action: 'createCheckup',
+      mode: 'status',
+      status_code: 409,
+      status_message: 'Orari është i zënë',
+      times: 2,
+    });
+    await book();
+    await book();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls).toEqual([
+      ['Error', 'Orari është i zënë'],
+      ['Error', 'Orari është i zënë'],
+    ]);
+    await ctx.world.control('fail', { action: 'createCheckup', mode: 'drop' });
+    await book();
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Error', FALLBACK_TEXT));
+    expect(await bookings()).toHaveLength(3);
+    expect(screen.getByDisplayValue('A4')).toBeTruthy();
+  });
+
+  it('a failed load of the own listings alerts a member, and the brand path stays', async () => {
+    await ctx.world.control('fail', { action: 'getVehicles', mode: 'drop' });
+    await open(undefined, SELLER);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', FALLBACK_TEXT));
+    expect(screen.getByRole('button', { name: 'Marka' })).toBeTruthy();
+  });
+
+  it('a guest meets the members-only stop and no error', async () => {
+    await open();
+    await screen.findByText('Ju duhet të jeni të regjistruar për të përdorur këtë funksionalitet!');
+    await act(async () => undefined);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

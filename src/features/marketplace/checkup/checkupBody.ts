@@ -1,0 +1,46 @@
+import { isOwnBrand, sameValue, type BrandRecord } from '@/core/store/appData';
+import type { DropdownOption } from '@/ui/form/DropdownOption';
+import type { Listing } from '../listing';
+import { textOf } from '@/core/loose';
+
+/** The brands the operator sells (`is_vendral_brand` 1, as a number or a text), as picker rows. */
+export const operatorBrands = (brands: readonly BrandRecord[]): DropdownOption[] =>
+  brands
+    .filter((brand) => isOwnBrand(brand))
+    .map((brand) => ({ id: brand.id, title: textOf(brand.brand), icon: brand.icon ?? null }));
+
+/** The member's listings of those brands, in their own order, titled with brand and model. */
+export const ownListingOptions = (
+  listings: readonly Listing[],
+  brands: readonly DropdownOption[],
+): DropdownOption[] =>
+  listings
+    .filter((listing) => brands.some((brand) => sameValue(brand.id, listing.brand_id)))
+    .map((listing) => ({ id: listing.id, title: `${textOf(listing.brand)} ${textOf(listing.model)}` }));
+
+export type Booking = {
+  /** One of the member's listings, or none when booked by brand and model. */
+  listing: Listing | null;
+  brand: DropdownOption | null;
+  model: string;
+  /** "YYYY-MM-DD" and "HH:MM", as the pickers give them. */
+  date: string;
+  time: string;
+  plate: string;
+  vin: string;
+  note: string;
+};
+
+/** The booking's body after `action` and `token`, fields in the backend's order. */
+export function checkupBody(booking: Booking): Record<string, unknown> {
+  const { listing, brand } = booking;
+  return {
+    vehicle_id: listing ? listing.id : 0,
+    brand_id: listing ? listing.brand_id : brand?.id,
+    model: listing ? textOf(listing.model) : booking.model,
+    date: `${booking.date} ${booking.time}`,
+    licence_plate: booking.plate,
+    vin: booking.vin,
+    description: booking.note,
+  };
+}

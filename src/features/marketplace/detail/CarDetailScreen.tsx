@@ -1,0 +1,110 @@
+import { useQuery } from '@tanstack/react-query';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getUserVehicle, viewVehicle } from '@/core/api/ApiClient';
+import { failureText, okData } from '@/core/api/failure';
+import { useAppSelector } from '@/core/store/hooks';
+import type { MarketStackScreenProps } from '@/navigation/types';
+import { FailureBlock } from '@/ui/FailureBlock';
+import { marketFailure } from '../components/failureStyle';
+import { Icon } from '@/ui/Icon';
+import { Palette } from '@/ui/Palette';
+import { face } from '@/ui/fonts';
+import { Screen } from '@/ui/screen/Screen';
+import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../favourites';
+import { isFavourite, listingOf } from '../listing';
+import { CarDetailHeader } from './CarDetailHeader';
+import { ExtraDetails } from './ExtraDetails';
+
+function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label="Kthehu" onPress={onPress} hitSlop={10} style={styles.back}>
+      <Icon name="arrow-back" size={20} color={Palette.white} />
+    </Pressable>
+  );
+}
+
+/** The listing page; the owner's own unpublished listing comes through the owner's operation. */
+export function CarDetailScreen({ navigation, route }: MarketStackScreenProps<'carDetail'>) {
+  const carId = route.params?.carId;
+  const asOwner = route.params?.getVehicle === 'getVehicle';
+  const uid = useAppSelector((state) => state.auth.uid);
+  const { favourites } = useFavourites();
+  useFavouritesOnOpen();
+  const toggle = useQuietFavouriteToggle();
+
+  // Loaded once for this page; a reply without a listing is "no information", not a failure.
+  const listing = useQuery({
+    queryKey: asOwner ? ['getVehicle', uid, carId] : ['viewVehicle', carId],
+    queryFn: async () =>
+      listingOf(okData(await (asOwner ? getUserVehicle(carId ?? '') : viewVehicle(carId ?? '')))),
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+
+  const goBack = () => navigation.goBack();
+  if (listing.isPending || listing.isError || listing.data === null) {
+    return (
+      <Screen>
+        <BackArrow onPress={goBack} />
+        {listing.isPending ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={Palette.primary} testID="detail-loading" />
+          </View>
+        ) : listing.isError ? (
+          <FailureBlock
+            text={failureText(listing.error)}
+            onRetry={() => listing.refetch()}
+            style={marketFailure}
+          />
+        ) : (
+          <View style={styles.centre}>
+            <Text style={[styles.text, face('gotham-book')]}>Nuk ka informacion</Text>
+          </View>
+        )}
+      </Screen>
+    );
+  }
+
+  const car = listing.data;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <CarDetailHeader
+        carTitle={`${typeof car.brand === 'string' ? car.brand : ''} ${typeof car.model === 'string' ? car.model : ''}`}
+        price={car.price}
+        city={car.city}
+        images={car.images}
+        owner={car.owner_name}
+        phone={car.owner_mobile_no}
+        id={car.id}
+        uid={car.uid}
+        status={car.status}
+        certificate={car.certificate}
+        isLiked={isFavourite(favourites, car.id)}
+        onLikePress={toggle}
+        ownerMode={asOwner}
+      />
+      <ExtraDetails
+        description={car.description}
+        brand={car.brand}
+        model={car.model}
+        year={car.production_year}
+        mileage={car.mileage}
+        transmission={car.transmission}
+        fuel={car.engine}
+        color={car.color}
+        engine={car.cylinders}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default CarDetailScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.black },
+  back: { width: 32, height: 32, marginTop: 10, justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: Palette.white, fontSize: 15, textAlign: 'center' },
+});

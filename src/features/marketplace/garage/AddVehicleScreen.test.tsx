@@ -1,0 +1,335 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { uploadFile } from '@/core/api/ApiClient';
+import type { BackendReply, UploadedFile } from '@/core/api/protocol';
+import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
+import { showAlert } from '@/ui/alert/showAlert';
+import { flashSuccess } from '@/ui/flash';
+import { pickPhotos, type PickedFile } from '@/ui/pickers/pickPhotos';
+import { loadAppData, placedPickers, renderScreen } from '../testTree';
+import { AddVehicleScreen } from './AddVehicleScreen';
+
+jest.mock('@/core/api/installation', () => ({
+  buildVersion: () => '1',
+  installationId: () => Promise.resolve('install-7'),
+}));
+jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/flash', () => ({ flashSuccess: jest.fn() }));
+jest.mock('@/ui/pickers/pickPhotos', () => ({
+  ...jest.requireActual('@/ui/pickers/pickPhotos'),
+  pickPhotos: jest.fn(),
+}));
+// Uploads answer when the test says so.
+jest.mock('@/core/api/ApiClient', () => ({
+  ...jest.requireActual('@/core/api/ApiClient'),
+  uploadFile: jest.fn(),
+}));
+
+const ctx = withStoreWorld();
+const alert = jest.mocked(showAlert);
+const pick = jest.mocked(pickPhotos);
+const upload = jest.mocked(uploadFile);
+const YEAR = String(new Date().getFullYear() - 2);
+
+const files = (count: number, from = 1): PickedFile[] =>
+  Array.from({ length: count }, (_, n) => ({
+    name: `foto-${from + n}.jpg`,
+    type: 'image/jpeg',
+    uri: `file:///foto-${from + n}.jpg`,
+    size: 100,
+  }));
+const stored = (name: string): BackendReply<UploadedFile[]> => ({
+  status_code: 200,
+  data: [{ link: `https://cdn.al/uploads/${name}` }],
+});
+
+/** Uploads that answer one by one, when `answer` is called. */
+function heldUploads() {
+  const waiting: (() => void)[] = [];
+  upload.mockImplementation(
+    (file) => new Promise((resolve) => waiting.push(() => resolve(stored(String(file.fileName))))),
+  );
+  return {
+    answer: () => act(async () => waiting.shift()?.()),
+    get count() {
+      return waiting.length;
+    },
+  };
+}
+
+beforeEach(async () => {
+  placedPickers();
+  upload.mockImplementation(async (file) => stored(String(file.fileName)));
+  pick.mockImplementation(async (limit) => files(Math.min(limit, 3)));
+  await loadAppData(ctx.store);
+});
+
+async function openEditor(params?: object, member = true) {
+  if (member) await signIn(ctx.store);
+  renderScreen(ctx.store, 'addVehicleScreen', AddVehicleScreen, params, ['garageScreen']);
+  if (member) await screen.findByPlaceholderText('Shkruaj modelin');
+}
+
+const user = () => userEvent.setup();
+const choose = async (field: string, option: string) => {
+  await user().press(screen.getByRole('button', { name: field }));
+  await user().press(screen.getByRole('button', { name: option }));
+};
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const sentBodies = async (action: string) =>
+  (await ctx.world.requests())
+    .filter((r) => r.action === action)
+    .map((r) => r.body as Record<string, unknown>);
+
+async function fillNewListing() {
+  await choose('Marka', 'Volkswagen');
+  type('Shkruaj modelin', 'Golf');
+  await choose('Zgjidh vitin e prodhimit', YEAR);
+  type('Kilometrazhi', '150000');
+  await choose('Transmetuesi', 'Manuale');
+  await choose('Lloji i karburantit', 'Benzinë');
+  await choose('Ngjyra e automjetit', 'Gri');
+  type('Vëllimi i motorrit', '1,6');
+  await choose('Qyteti', 'Tiranë');
+  await choose('Status', 'Publikuar');
+  type('Shkruaj çmimin në Euro', '9500');
+}
+
+const save = (title = 'Regjistro') => user().press(screen.getByRole('button', { name: title }));
+
+describe('a new listing', () => {
+  it('is sent with its photos and the body in order; then the success banner and back', async () => {
+    await openEditor();
+    await fillNewListing();
+    await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
+    await waitFor(() => expect(screen.getAllByTestId('listing-photo')).toHaveLength(3));
+    expect(pick).toHaveBeenCalledWith(10);
+    expect(upload.mock.calls.map(([file]) => file)).toEqual(
+      files(3).map((f) => ({ fileName: f.name, type: f.type, uri: f.uri, fileSize: f.size })),
+    );
+    await save();
+    await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith('Automjeti u shtua me sukses!'));
+    expect(screen.getByTestId('shown').props.children).toBe('garageScreen');
+    const [body] = await sentBodies('createVehicle');
+    expect(Object.keys(body)).toEqual([
+      'action',
+      'token',
+      'brand_id',
+      'model',
+      'production_year',
+      'mileage',
+      'transmission_id',
+      'engine_id',
+      'color_id',
+      'cylinders',
+      'city_id',
+      'description',
+      'price',
+      'status_id',
+      'images',
+    ]);
+    expect(body).toMatchObject({
+      brand_id: 1,
+      model: 'Golf',
+      production_year: Number(YEAR),
+      mileage: '150000',
+      cylinders: '1.6',
+      price: '9500',
+      status_id: 1,
+      images: ['foto-1.jpg', 'foto-2.jpg', 'foto-3.jpg'].map((n) => `https://cdn.al/uploads/${n}`),
+    });
+  });
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['nothing filled', () => undefined],
+    [
+      'the price never typed',
+      async () => {
+        await fillNewListing();
+        type('Shkruaj çmimin në Euro', '');
+      },
+    ],
+    [
+      'a price below 100',
+      async () => {
+        await fillNewListing();
+        type('Shkruaj çmimin në Euro', '99');
+      },
+    ],
+  ])('%s: "Gabim!" and nothing sent', async (_case, fill) => {
+    await openEditor();
+    await fill();
+    await save();
+    expect(alert).toHaveBeenCalledWith('Gabim!', 'Plotësoni fushat e kërkuara', [{ text: 'Dakort' }]);
+    expect(await sentBodies('createVehicle')).toEqual([]);
+  });
+
+  it('an engine volume that is no number says so, and never sends NaN', async () => {
+    await openEditor();
+    await fillNewListing();
+    type('Vëllimi i motorrit', '1,6 litra');
+    expect(screen.getByText('Shkruani vëllimin e saktë')).toBeTruthy();
+    await save();
+    expect(alert).toHaveBeenCalledWith('Gabim!', 'Plotësoni fushat e kërkuara', [{ text: 'Dakort' }]);
+    expect(await sentBodies('createVehicle')).toEqual([]);
+  });
+
+  it('a refused save alerts every time, the same text too, and the form stays filled', async () => {
+    await openEditor();
+    await fillNewListing();
+    await ctx.world.control('fail', {
+      action: 'createVehicle',
+      mode: 'status',
+      status_code: 400,
+      status_message: 'Çmimi mungon',
+      times: 2,
+    });
+    await save();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await save();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls).toEqual([
+      ['Kujdes!', 'Çmimi mungon', [{ text: 'Okay' }]],
+      ['Kujdes!', 'Çmimi mungon', [{ text: 'Okay' }]],
+    ]);
+    await ctx.world.control('fail', { action: 'createVehicle', mode: 'drop' });
+    await save();
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith('Kujdes!', 'Gabim në përpunimin e të dhënave', [
+        { text: 'Okay' },
+      ]),
+    );
+    expect(screen.getByDisplayValue('Golf')).toBeTruthy();
+  });
+
+  it('a save pressed during uploads waits for them and sends once, with every stored photo', async () => {
+    const held = heldUploads();
+    await openEditor();
+    await fillNewListing();
+    await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
+    expect(screen.getByTestId('photos-uploading')).toBeTruthy();
+    await save();
+    await save();
+    await act(() => settle(50));
+    expect(await sentBodies('createVehicle')).toEqual([]);
+    await held.answer();
+    await held.answer();
+    await held.answer();
+    await waitFor(async () => expect(await sentBodies('createVehicle')).toHaveLength(1));
+    const [body] = await sentBodies('createVehicle');
+    expect(body.images).toHaveLength(3);
+  });
+});
+
+describe('the photos', () => {
+  const withPhotos = (count: number) => ({
+    vehicle: {
+      id: 3,
+      title: 'Mercedes-Benz C 220',
+      transmission: 'Automatike',
+      price: 13800,
+      brand_id: 6,
+      model: 'C 220',
+      production_year: 2014,
+      mileage: 189000,
+      transmission_id: 2,
+      engine_id: 2,
+      color_id: 4,
+      cylinders: 2.1,
+      city_id: 1,
+      description: '',
+      status_id: 4,
+      images: Array.from({ length: count }, (_, n) => `https://cdn.al/${n}.jpg`),
+    },
+  });
+
+  it('seven stored allow three more; ten hide the button; removing one shows it again', async () => {
+    await openEditor(withPhotos(7));
+    await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
+    expect(pick).toHaveBeenLastCalledWith(3);
+    await waitFor(() => expect(screen.getAllByTestId('listing-photo')).toHaveLength(10));
+    expect(screen.queryByRole('button', { name: 'Ngarko foto' })).toBeNull();
+    await user().press(screen.getByRole('button', { name: 'Hiq foton 1' }));
+    expect(screen.getAllByTestId('listing-photo')).toHaveLength(9);
+    expect(screen.getByRole('button', { name: 'Ngarko foto' })).toBeTruthy();
+  });
+
+  it('uploads still running count; twelve picked are ten uploads', async () => {
+    const held = heldUploads();
+    pick.mockImplementationOnce(async () => files(2));
+    await openEditor();
+    await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
+    pick.mockImplementationOnce(async () => files(12, 3));
+    await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
+    expect(pick).toHaveBeenLastCalledWith(8);
+    expect(held.count).toBe(10);
+    expect(screen.queryByRole('button', { name: 'Ngarko foto' })).toBeNull();
+  });
+
+  it('a failed upload drops its photo; a cancelled pick changes nothing', async () => {
+    upload.mockImplementationOnce(async () => ({ status_code: 500, status_message: 'Gabim' }));
+    upload.mockImplementationOnce(async () => {
+      throw new Error('network');
+    });
+    await openEditor();
+    await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
+    await waitFor(() => expect(screen.getAllByTestId('listing-photo')).toHaveLength(1));
+    pick.mockImplementationOnce(async () => 'cancelled');
+    await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
+    expect(screen.getAllByTestId('listing-photo')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('an edited listing', () => {
+  it('preselects its choices, keeps what was not touched and sends the change', async () => {
+    await openEditor({
+      vehicle: {
+        title: 'Volkswagen Passat',
+        transmission: 'Manuale',
+        isVerified: false,
+        price: 9900,
+        image: undefined,
+        id: 4,
+        status_id: '3',
+        uid: 'KRV-5E6F90',
+        brand: 'Volkswagen',
+        brand_id: '1',
+        model: 'Passat',
+        production_year: 2015,
+        mileage: 221000,
+        transmission_id: 1,
+        engine_id: 2,
+        color_id: 1,
+        cylinders: 1.6,
+        city_id: 3,
+        description: '',
+        images: [],
+      },
+    });
+    for (const shown of ['Volkswagen', '2015', 'Manuale', 'Naftë', 'E bardhë', 'Vlorë', 'Draft'])
+      expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    type('Shkruaj modelin', 'Passat B8');
+    await save('Ndrysho');
+    await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith('Automjeti u ndryshua me sukses!'));
+    const [body] = await sentBodies('updateVehicle');
+    expect(body).toMatchObject({
+      fields: '',
+      id: 4,
+      brand_id: 1,
+      model: 'Passat B8',
+      mileage: 221000,
+      cylinders: '1.6',
+      price: 9900,
+      status_id: 3,
+      images: null,
+    });
+  });
+
+  it('a guest sent here meets the members-only stop, not a spinner', async () => {
+    await openEditor(undefined, false);
+    await screen.findByText('Ju duhet të jeni të regjistruar për të përdorur këtë funksionalitet!');
+    expect(screen.queryByPlaceholderText('Shkruaj modelin')).toBeNull();
+  });
+});

@@ -1,0 +1,158 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { UserBadge } from '@/features/accounts';
+import { deleteListedVehicle, getUserVehicles } from '@/core/api/ApiClient';
+import { ensureOk, failureText, okData } from '@/core/api/failure';
+import { isLoggedIn } from '@/core/store/authSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import type { MarketStackScreenProps } from '@/navigation/types';
+import { FailureBlock } from '@/ui/FailureBlock';
+import { marketFailure } from '../components/failureStyle';
+import { LongList } from '@/ui/LongList';
+import { Palette } from '@/ui/Palette';
+import { showAlert } from '@/ui/alert/showAlert';
+import { face } from '@/ui/fonts';
+import { Screen } from '@/ui/screen/Screen';
+import { CarItem, type EditRecord } from '../components/CarItem';
+import { enrichList, GRID_CARD, isUnpublished, type EnrichedListing } from '../listing';
+import { GarageMenuItem } from './GarageMenuItem';
+
+const EMPTY = 'Nuk keni asnjë makinë të regjistruar';
+
+/** The member's own listings, loaded again whenever the garage comes into view. */
+function useOwnListings() {
+  const uid = useAppSelector((state) => state.auth.uid);
+  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
+  const query = useQuery({
+    queryKey: ['getVehicles', uid],
+    queryFn: async () => enrichList(okData(await getUserVehicles())),
+    // Asked on focus only; a newer load cancels the one before, so its reply wins.
+    enabled: false,
+  });
+  const { refetch } = query;
+  useFocusEffect(
+    useCallback(() => {
+      if (loggedIn) void refetch();
+    }, [loggedIn, refetch]),
+  );
+  return query;
+}
+
+/** The seller's garage: who they are, the menu and their listings with the owner's menu. */
+export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScreen'>) {
+  const own = useOwnListings();
+  const listings = own.data ?? [];
+  // The query's result is a new object each render; its refetch is stable.
+  const { refetch } = own;
+
+  const remove = useCallback(
+    (id: EnrichedListing['id']) =>
+      showAlert('Kujdes', 'A jeni të sigurt për të fshirë makinën e zgjedhur?', [
+        {
+          text: 'Po',
+          onPress: () => {
+            deleteListedVehicle(id)
+              .then((reply) => {
+                ensureOk(reply);
+                void refetch();
+              })
+              .catch((error: unknown) => showAlert('Kujdes!', failureText(error), [{ text: 'Okay' }]));
+          },
+        },
+        { text: 'Jo' },
+      ]),
+    [refetch],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: EnrichedListing }) => (
+      <View style={styles.cell}>
+        <CarItem
+          {...item}
+          size={GRID_CARD}
+          withFavouriteButton={false}
+          onPress={() =>
+            navigation.navigate('carDetail', {
+              carId: item.id,
+              ...(isUnpublished(item) ? { getVehicle: 'getVehicle' as const } : {}),
+            })
+          }
+          onEditPress={(vehicle: EditRecord) => navigation.navigate('addVehicleScreen', { vehicle })}
+          onDeletePress={remove}
+        />
+      </View>
+    ),
+    [navigation, remove],
+  );
+
+  const header = (
+    <View>
+      <UserBadge />
+      <View style={styles.menu}>
+        <GarageMenuItem
+          icon="heart-outline"
+          title="Të preferuarat"
+          onPress={() => navigation.navigate('favourites')}
+        />
+        <GarageMenuItem
+          icon="add-circle-outline"
+          title="Shto automjet"
+          onPress={() => navigation.navigate('addVehicleScreen')}
+        />
+        <GarageMenuItem
+          icon="construct-outline"
+          title="Prenoto kontrollin"
+          onPress={() => navigation.navigate('checkupScreen', { vehicles: listings })}
+        />
+      </View>
+      <Text style={[styles.title, face('gotham-bold')]} role="heading">
+        Makinat e listuara
+      </Text>
+    </View>
+  );
+
+  // While loading, the spinner takes the list's place (the list is drawn anew with the reply).
+  if (own.isFetching)
+    return (
+      <Screen hideHelp public={0}>
+        {header}
+        <ActivityIndicator color={Palette.primary} style={styles.spinner} testID="garage-loading" />
+      </Screen>
+    );
+
+  const empty =
+    own.isError && own.data === undefined ? (
+      <FailureBlock text={failureText(own.error)} onRetry={() => own.refetch()} style={marketFailure} />
+    ) : own.data !== undefined ? (
+      <Text style={[styles.empty, face('gotham-book')]}>{EMPTY}</Text>
+    ) : null;
+
+  return (
+    <Screen hideHelp public={0}>
+      <LongList
+        data={listings}
+        keyOf={(item) => item.id}
+        numColumns={2}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={<View style={styles.space} />}
+        showsVerticalScrollIndicator={false}
+      />
+    </Screen>
+  );
+}
+
+export default GarageScreen;
+
+const styles = StyleSheet.create({
+  menu: { marginTop: 15 },
+  title: { color: Palette.white, fontSize: 18, marginVertical: 15 },
+  cell: { flex: 1, alignItems: 'center', marginBottom: 12 },
+  spinner: { marginTop: 30 },
+  empty: { color: Palette.white, fontSize: 14, textAlign: 'center', marginTop: 30 },
+  space: { height: 50 },
+});

@@ -1,0 +1,62 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { signIn, withStoreWorld } from '@/testing/storeWorld';
+import { showAlert } from '@/ui/alert/showAlert';
+import { renderScreen } from '../testTree';
+import { FavouritesScreen } from './FavouritesScreen';
+
+jest.mock('@/core/api/installation', () => ({
+  buildVersion: () => '1',
+  installationId: () => Promise.resolve('install-7'),
+}));
+jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
+
+const ctx = withStoreWorld();
+const EMPTY = 'Ju nuk keni asnjë automjet të preferuar';
+const cards = () => screen.queryAllByTestId(/^car-item-/).map((card) => card.props.testID);
+
+describe('the favourites', () => {
+  it('shows the empty text until the favourites arrive, then every one with a filled heart', async () => {
+    await signIn(ctx.store);
+    await ctx.world.control('fail', { action: 'getFavorites', mode: 'delay', delayMs: 300 });
+    renderScreen(ctx.store, 'favourites', FavouritesScreen);
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    await waitFor(() => expect(cards()).toEqual(['car-item-1', 'car-item-2']));
+    expect(screen.getAllByRole('button', { name: 'Hiq nga të preferuarat' })).toHaveLength(2);
+  });
+
+  it('a heart takes one out when the new list arrives; the last one leaves the empty text', async () => {
+    const user = userEvent.setup();
+    await signIn(ctx.store);
+    renderScreen(ctx.store, 'favourites', FavouritesScreen);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    for (const left of [['car-item-2'], []]) {
+      await user.press(screen.getAllByRole('button', { name: 'Hiq nga të preferuarat' })[0]);
+      await waitFor(() => expect(cards()).toEqual(left));
+    }
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    const sent = (await ctx.world.requests())
+      .filter((r) => r.action === 'deleteFavorite')
+      .map((r) => r.body.vehicle_id);
+    expect(sent).toEqual([1, 2]);
+  });
+
+  it('a refused change alerts with the backend’s words, and a lost reply with the general text', async () => {
+    const user = userEvent.setup();
+    await signIn(ctx.store);
+    renderScreen(ctx.store, 'favourites', FavouritesScreen);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    await ctx.world.control('fail', {
+      action: 'deleteFavorite',
+      mode: 'status',
+      status_code: 409,
+      status_message: 'Nuk u hoq',
+    });
+    await user.press(screen.getAllByRole('button', { name: 'Hiq nga të preferuarat' })[0]);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Nuk u hoq'));
+    await ctx.world.control('fail', { action: 'deleteFavorite', mode: 'drop' });
+    await user.press(screen.getAllByRole('button', { name: 'Hiq nga të preferuarat' })[0]);
+    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Gabim në përpunimin e të dhënave'));
+    expect(cards()).toHaveLength(2);
+  });
+});

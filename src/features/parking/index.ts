@@ -1,0 +1,36 @@
+import { nothing } from '@/navigation/kit/headerButtons';
+import { placeholder } from '@/navigation/kit/placeholder';
+import type { ScreenEntry } from '@/navigation/kit/screenIndex';
+
+const SPOT = 'Informacion mbi parkimin';
+
+// Each entry: the screen (loaded on first show) and, for most, its header options. Only the wallet
+// renders inside `Screen`; the others draw their own frames.
+export const ParkingScreens = {
+  DashboardParking: { getComponent: placeholder('Vendparkimet e mia', 'headerless') },
+  AddParking: { getComponent: placeholder('Shto vendparkim', 'headerless') },
+  ParkingInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
+  MyWallet: { getComponent: placeholder('Kuleta Ime'), screenOptions: { title: 'Kuleta Ime' } },
+  ClientInfo: { getComponent: placeholder('Rezervo', 'bare'), screenOptions: { title: 'Rezervo' } },
+  ParkingOrder: {
+    getComponent: placeholder('Të dhënat e parkimit', 'bare'),
+    screenOptions: { title: 'Të dhënat e parkimit' },
+  },
+  VendparkimInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
+  CardPayment: {
+    getComponent: placeholder('Paguaj me kartë', 'bare'),
+    screenOptions: { title: 'Paguaj me kartë' },
+  },
+  // No header options: the stack titles these by their route names.
+  ReservationScreen: { getComponent: placeholder('Rezervimet e mia', 'bare') },
+  ParkingFilter: { getComponent: placeholder('Filtro', 'bare') },
+  POK_CreditCardProcessingScreen: {
+    getComponent: placeholder('Procesimi i Pagesës', 'bare'),
+    screenOptions: { title: 'Procesimi i Pagesës', headerLeft: nothing },
+  },
+  LotivoPaymentSelection: { getComponent: placeholder('Mënyra e pagesës', 'headerless') },
+  AllParkingScreen: {
+    getComponent: placeholder('Gjej një parkim', 'bare'),
+    screenOptions: { title: 'Gjej një parkim' },
+  },
+} satisfies Record<string, ScreenEntry>;

@@ -1,0 +1,8 @@
+import { lazyComponent } from '@/ui/lazyComponent';
+
+// The road code is a segment of the fines screen, not a route of its own: its code loads with it.
+export const RoadCodeScreen = lazyComponent(
+  () => import('./RoadCodeScreen'),
+  (m) => m.RoadCodeScreen,
+  { what: 'road code' },
+);

@@ -1,0 +1,12 @@
+import { lazyScreen } from '@/navigation/kit/lazyScreen';
+import type { ScreenEntry } from '@/navigation/kit/screenIndex';
+
+export const SmsParkingScreens = {
+  SmsParkingScreen: {
+    getComponent: lazyScreen(
+      () => import('./SmsParkingScreen'),
+      (m) => m.SmsParkingScreen,
+    ),
+    screenOptions: { title: 'Paguaj Parkimin' },
+  },
+} satisfies Record<string, ScreenEntry>;

@@ -1,0 +1,28 @@
+// The test's statements from the backend, as the screen's one query.
+import { useQuery } from '@tanstack/react-query';
+
+import { getDriverTestQuestions } from '@/core/api/ApiClient';
+import { okData, RequestFailure } from '@/core/api/failure';
+import { readTheoryQuestions, type TheoryQuestion } from './TheoryQuestion';
+
+/** The query key: the operation's name. */
+export const DRIVER_TEST_QUESTIONS = 'getDriverTestQuestions';
+
+/** A set of statements; no reply, no list or an empty one is a failure, never a test without questions. */
+export async function fetchTheoryQuestions(): Promise<TheoryQuestion[]> {
+  const list = readTheoryQuestions(okData(await getDriverTestQuestions()));
+  if (!list) throw new RequestFailure('no-reply');
+  return list;
+}
+
+/**
+ * Asked each time the screen opens (nothing is kept after it), and again by a new test. The screen
+ * holds the set it shows, so a new request leaves it in place until its answer arrives.
+ */
+export const useTheoryQuestions = () =>
+  useQuery({
+    queryKey: [DRIVER_TEST_QUESTIONS],
+    queryFn: fetchTheoryQuestions,
+    gcTime: 0,
+    staleTime: Infinity,
+  });

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { analytics } from '@/core/analytics/analytics';
+import { usePageTracker } from '@/core/analytics/pageTracker';
+import { referencePrices } from '@/core/store/appData';
+import { isLoggedIn } from '@/core/store/authSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { Button } from '@/ui/Button';
+import { showAlert } from '@/ui/alert/showAlert';
+import { formatAmount } from '@/ui/formatAmount';
+import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
+import { Screen } from '@/ui/screen/Screen';
+import { FieldLabel, ResultBox } from './CalculatorParts';
+import { MileageSlider } from './MileageSlider';
+import {
+  brandOptions,
+  groupPricesByBrand,
+  modelOptions,
+  toBrandYearModelList,
+  yearOptions,
+  type BrandList,
+} from './priceTable';
+import { requestValuation } from './requestValuation';
+import { useListAfterOpening } from './useListAfterOpening';
+
+type Brand = BrandList[number];
+type Year = Brand['years'][number];
+
+type Choices = { brand: Brand | null; year: Year | null; model: string | null; mileage: number };
+
+const NOTHING_CHOSEN: Choices = { brand: null, year: null, model: null, mileage: 0 };
+
+/** The "carPrice" route: the backend's reference value of a used car, in euro. */
+export function CarValuationScreen() {
+  const tracker = usePageTracker();
+  const table = useAppSelector((state) => referencePrices(state.app.data));
+  const token = useAppSelector((state) => (isLoggedIn(state.auth) ? state.auth.token : null));
+  const brands = useListAfterOpening(() => toBrandYearModelList(groupPricesByBrand(table)));
+
+  const [choices, setChoices] = useState<Choices>(NOTHING_CHOSEN);
+  const [result, setResult] = useState<number | null>(null);
+  // Remounting a picker empties it: the year picker at each brand, the model picker at each year.
+  const [yearPicker, setYearPicker] = useState(0);
+  const [modelPicker, setModelPicker] = useState(0);
+  // Every change counts here, so a reply to earlier choices is dropped.
+  const asked = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const change = (next: Partial<Choices>) => {
+    asked.current += 1;
+    setChoices((current) => ({ ...current, ...next }));
+    setResult(null);
+  };
+
+  const calculate = async () => {
+    const { brand, year, model, mileage } = choices;
+    if (!brand || !year || model === null) {
+      showAlert('Kujdes!', 'Plotësoni të gjitha fushat', [{ text: 'Dakord' }]);
+      return;
+    }
+    const askedFor = asked.current;
+    const outcome = await requestValuation({ token, year: year.year, mileage, brand: brand.brand, model });
+    if (outcome.replied) {
+      void tracker.trackAction('Feature / Vlerëso Makinën');
+      void analytics.logEvent('carPrice', { year: year.year, mileage, brand: brand.brand, model });
+    }
+    if (!mounted.current || askedFor !== asked.current) return;
+    if ('value' in outcome) setResult(outcome.value);
+    else showAlert('Error', outcome.error, [{ text: 'Okay' }]);
+  };
+
+  return (
+    <Screen scroll>
+      <FieldLabel>Marka</FieldLabel>
+      <DropdownPicker
+        placeholderText="Marka"
+        options={brandOptions(brands)}
+        onSelectValue={(option) => {
+          setYearPicker((n) => n + 1);
+          setModelPicker((n) => n + 1);
+          change({ brand: brands.find((b) => b.id === option.id) ?? null, year: null, model: null });
+        }}
+      />
+      <FieldLabel>Viti</FieldLabel>
+      <DropdownPicker
+        key={`year-${yearPicker}`}
+        placeholderText="Viti"
+        options={yearOptions(choices.brand?.years ?? [])}
+        onSelectValue={(option) => {
+          setModelPicker((n) => n + 1);
+          change({ year: choices.brand?.years.find((y) => y.id === option.id) ?? null, model: null });
+        }}
+      />
+      <FieldLabel>Modeli</FieldLabel>
+      <DropdownPicker
+        key={`model-${modelPicker}`}
+        placeholderText="Modeli"
+        options={modelOptions(choices.year?.models ?? [])}
+        onSelectValue={(option) => change({ model: option.title })}
+      />
+      <FieldLabel>Kilometrat</FieldLabel>
+      <MileageSlider value={choices.mileage} onChange={(mileage) => change({ mileage })} />
+      {result === null ? (
+        <Button title="Llogarit" type="light" onPress={calculate} />
+      ) : (
+        <ResultBox
+          title="VLERA E MAKINËS"
+          value={`${formatAmount(result)} Euro`}
+          note="*Kjo është një vlerë referuese e shitjes së makinës në treg."
+        />
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,26 @@
+import { lazyScreen } from '@/navigation/kit/lazyScreen';
+import type { ScreenEntry } from '@/navigation/kit/screenIndex';
+
+export const WebPageScreens = {
+  UsedCarsScreen: {
+    getComponent: lazyScreen(
+      () => import('./screens'),
+      (m) => m.UsedCarsScreen,
+    ),
+    screenOptions: { title: 'Orvanta' },
+  },
+  CarlogScreen: {
+    getComponent: lazyScreen(
+      () => import('./screens'),
+      (m) => m.CarlogScreen,
+    ),
+    screenOptions: { title: 'CarLOG' },
+  },
+  DriveSafeScreen: {
+    getComponent: lazyScreen(
+      () => import('./screens'),
+      (m) => m.DriveSafeScreen,
+    ),
+    screenOptions: { title: 'Velisto' },
+  },
+} satisfies Record<string, ScreenEntry>;
