@@ -67,3 +67,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
   };
 });
+
+// The installation's identity, and flashes and alerts recorded instead of shown (src/testing/feedback).
+jest.mock('./src/core/api/installation', () => require('./src/testing/feedback').installationDouble());
+jest.mock('./src/ui/flash', () => require('./src/testing/feedback').flashDouble());
+jest.mock('./src/ui/alert/showAlert', () => require('./src/testing/feedback').alertDouble());

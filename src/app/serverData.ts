@@ -35,3 +35,9 @@ export function clearWithSession(store: AppStore, client: QueryClient): () => vo
     if (ended) client.clear();
   });
 }
+
+/**
+ * The policy of a screen that loads its server data afresh on every visit: nothing of it is kept
+ * once the screen is gone, so the next visit asks again and never shows an old copy first.
+ */
+export const loadOnEveryVisit = { gcTime: 0 } as const;

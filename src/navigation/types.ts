@@ -3,47 +3,37 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RegisteredVehicle } from '@/core/store/session';
+import type { AccountHomeRoutes, ProfileRoutes, SignInRoutes } from '@/features/accounts/routes';
+import type { CarServiceRoutes } from '@/features/carService/routes';
+import type { ChauffeurRoutes } from '@/features/chauffeur/routes';
+import type { CommunityRoutes } from '@/features/community/routes';
+import type { CustomsRoutes } from '@/features/customs/routes';
+import type { FinesRoutes } from '@/features/fines/routes';
+import type { HomeRoutes } from '@/features/home/routes';
+import type { InfoRoutes } from '@/features/info/routes';
+import type { LeasingRoutes } from '@/features/leasing/routes';
+import type { MarketplaceRoutes } from '@/features/marketplace/routes';
+import type { NewsRoutes } from '@/features/news/routes';
+import type { ParkingRoutes } from '@/features/parking/routes';
+import type { QuizRoutes } from '@/features/quiz/routes';
+import type { SmsParkingRoutes } from '@/features/smsParking/routes';
+import type { TestDriveRoutes } from '@/features/testDrives/routes';
+import type { TheoryTestRoutes } from '@/features/theoryTest/routes';
+import type { ValuationRoutes } from '@/features/valuation/routes';
+import type { WebPageRoutes } from '@/features/webPages/routes';
+import type { FeatureParams } from './kit/routeParams';
 
-type Id = number | string;
-/** What a record the route receives whole (a listing, a post) is, until its feature types it. */
-type RecordParam = Record<string, unknown>;
+export type { FeatureParams } from './kit/routeParams';
+export type { RegisterParams, VerifyParams } from '@/features/accounts/routes';
 
-/** Home tiles send {index}, push messages {index, id}: any feature route may receive them. */
-export type FeatureParams = { index?: number; id?: Id };
-type Feature<P extends object = object> = (P & FeatureParams) | undefined;
-
-export type VerifyParams = {
-  prefix?: string;
-  phoneNumber?: string;
-  forgotPassword?: boolean;
-  changeNumber?: boolean;
-  pin?: string;
-};
-
-/** A social sign-in that the backend did not know: the provider's user and token. */
-export type RegisterParams = {
-  user?: { firstname?: string; lastname?: string; email?: string; profileImg?: string };
-  socialNetwork?: { type: 'facebook' | 'google' | 'apple'; token: string };
-  isGuest?: boolean;
-};
-
-export type AuthParamList = {
-  login: undefined;
-  register: RegisterParams | undefined;
-  verify: VerifyParams | undefined;
-  forgotPass: undefined;
+// Each navigator's param list, composed of the routes its features declare in their routes.ts.
+export type AuthParamList = SignInRoutes & {
   home: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
 export type DrawerParamList = {
   start: NavigatorScreenParams<MainTabParamList> | undefined;
-  exchangeRate: Feature;
-  partners: Feature;
-  terms: Feature;
-  about: Feature;
-  contact: Feature;
-};
+} & InfoRoutes;
 
 export type MainTabParamList = {
   home: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -54,121 +44,26 @@ export type MainTabParamList = {
   drawer: undefined;
 };
 
-type ParkingTimes = { startDate?: string; endDate?: string; startTime?: string; endTime?: string };
-type CardPaymentParams = {
-  sdkOrderID?: string;
-  amount?: number;
-  currencyCode?: string;
-  reservationStartDate?: string;
-  parkingName?: string;
-};
-type CommunityReload = { change?: unknown; changePoll?: unknown };
+export type HomeStackParamList = HomeRoutes &
+  FinesRoutes &
+  ValuationRoutes &
+  CustomsRoutes &
+  TheoryTestRoutes &
+  TestDriveRoutes &
+  QuizRoutes &
+  LeasingRoutes &
+  ChauffeurRoutes &
+  NewsRoutes &
+  SmsParkingRoutes &
+  WebPageRoutes &
+  AccountHomeRoutes &
+  CommunityRoutes &
+  CarServiceRoutes &
+  ParkingRoutes;
 
-export type HomeStackParamList = {
-  home: undefined;
-  carFines: Feature<{ screen?: 'carFines'; params?: { index?: number; targa?: string; shasia?: string } }>;
-  carPrice: Feature;
-  customsTaxes: Feature;
-  driveTest: Feature;
-  experience: Feature;
-  game: Feature;
-  leasing: Feature;
-  myDriver: Feature;
-  news: Feature;
-  parking: Feature;
-  usedCars: Feature;
-  Carlog: Feature;
-  coupons: Feature;
-  driveSafe: Feature;
-  kovaCommunity: Feature<CommunityReload>;
-  CommunityKovaProfile: Feature<
-    CommunityReload & { name?: string; id?: Id; profileImg?: string; from?: string }
-  >;
-  CommunityKovaOnBoarding: Feature;
-  PostDetail: Feature<{ id: Id; type?: string }>;
-  PostUpdate: Feature<{ dataPost?: RecordParam }>;
-  carService: Feature;
-  DashboardParking: Feature;
-  AddParking: Feature<{ item?: RecordParam; id?: Id }>;
-  ParkingInfo: Feature<
-    ParkingTimes & {
-      id?: Id;
-      screen?: string;
-      status?: string;
-      scheduleType?: string;
-      price?: number;
-      amount?: number;
-      quantity?: number;
-      reservationId?: Id;
-    }
-  >;
-  VendparkimInfo: Feature<{ id?: Id }>;
-  'Rezervimet e mia': Feature;
-  Filtro: Feature;
-  ClientInfo: Feature<{
-    id?: Id;
-    pricing?: unknown;
-    startDate?: string;
-    endDate?: string;
-    availability?: unknown;
-    paymentMethods?: unknown;
-    parkingName?: string;
-    images?: unknown;
-  }>;
-  CardPayment: Feature<CardPaymentParams>;
-  CyberSourceIndex: Feature<CardPaymentParams & { creditDebitCardID?: string }>;
-  MyWallet: Feature;
-  ParkingOrder: Feature<
-    ParkingTimes & {
-      finalPrice?: number;
-      hours?: number;
-      days?: number;
-      model?: string;
-      targa?: string;
-      parkingName?: string;
-      images?: unknown;
-      paymentType?: string;
-      name?: string;
-      phoneNo?: string;
-      spotId?: Id;
-    }
-  >;
-  LotivoPaymentSelection: Feature;
-  AllParkingScreen: Feature;
-};
+export type ProfileStackParamList = ProfileRoutes;
 
-export type ProfileStackParamList = {
-  profile: Feature;
-  editProfile: Feature;
-  changePassword: Feature;
-  changeNumber: Feature;
-  verify: VerifyParams | undefined;
-  deleteAccount: Feature;
-  registerVehicle: (Partial<RegisteredVehicle> & FeatureParams) | undefined;
-  bills: Feature;
-  coupons: Feature;
-};
-
-type CheckupPrefill = {
-  brand_id?: Id;
-  brand?: string;
-  model?: string;
-  modeli?: string;
-  targa?: string;
-  shasia?: string;
-  pershkrim?: string;
-  description?: string;
-};
-
-export type MarketStackParamList = {
-  usedCars: Feature;
-  carDetail: Feature<{ carId: Id; getVehicle?: 'getVehicle' }>;
-  searchCars: Feature<{ type?: string; isFilterModalOpen?: boolean; preSetBrandId?: Id }>;
-  garageScreen: Feature;
-  addVehicleScreen: Feature<{ vehicle?: RecordParam }>;
-  checkupScreen: Feature<CheckupPrefill & { vehicles?: RecordParam[] }>;
-  favourites: Feature;
-};
+export type MarketStackParamList = MarketplaceRoutes;
 
 type ParamLists =
   | AuthParamList

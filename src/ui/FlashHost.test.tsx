@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlashHost } from './FlashHost';
 import { flashError, flashSuccess } from './flash';
 
+jest.unmock('./flash');
+
 // The real banner library under fake timers: what a person sees, and for how long.
 describe('banners in the host', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -2,6 +2,8 @@ import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { flashError, flashSuccess } from './flash';
 
+jest.unmock('./flash');
+
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const shown = showMessage as jest.MockedFunction<typeof showMessage>;

@@ -1,5 +1,6 @@
 import { appendFile } from './formFile';
 import type { BackendReply, BackendRequest, MediaFile, UploadRequest, UploadedFile } from './protocol';
+import { callOperation, type Fields } from './operations';
 import { backendRequest, backendUpload, memberTokenOr, setSessionToken } from './requestPath';
 
 /** The store plugs its `auth.token` in here; the client never imports the store. */
@@ -28,15 +29,13 @@ export function request<T = unknown>(
   return onlyRequest<T>(path, method, body);
 }
 
-type Fields = Record<string, unknown>;
-
 /** An operation without a token (or whose caller passes it among `fields`). */
 const plain = <T>(endpoint: string, action: string, fields: Fields = {}) =>
-  request<T>(endpoint, 'POST', { action, ...fields });
+  callOperation<T>(endpoint, action, 'none', fields);
 
 /** An operation that carries the user's token, with its guest form. */
 const withToken = <T>(endpoint: string, action: string, guest: ' ' | '', fields: Fields = {}) =>
-  request<T>(endpoint, 'POST', { action, token: tokenOr(guest), ...fields });
+  callOperation<T>(endpoint, action, guest, fields);
 
 export const getAppDataVersion = () => plain<{ fingerprint: string }>('application', 'getAppDataVersion');
 export const getFeed = (id: number | string) => plain('feed', 'getFeed', { id });

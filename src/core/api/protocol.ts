@@ -10,7 +10,7 @@ export type BackendReply<T = unknown> = {
 };
 
 /** The JSON body of a request: `action` first, then `token` where the operation carries one. */
-export type BackendRequest = { action: string; token?: string } & Record<string, unknown>;
+export type BackendRequest = { action: string; token?: string | null } & Record<string, unknown>;
 
 /** The `platform` header: 2 on iOS for the store actions' and screens' own requests, else 1. */
 export type PlatformCode = 1 | 2;

@@ -30,7 +30,7 @@ export function setSessionRenewal(renew: SessionLink['renew']): void {
 }
 
 /** The member's access token, or the operation's guest form when logged out. */
-export function memberTokenOr(guest: ' ' | ''): string {
+export function memberTokenOr<G extends ' ' | '' | null>(guest: G): string | G {
   const token = session.token();
   return typeof token === 'string' && token !== '' ? token : guest;
 }

@@ -12,10 +12,6 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { MEMBER, withStoreWorld } from '@/testing/storeWorld';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
 // Push allowed, with a device token. The notification that started the app is taken once per
 // start, by the first screen shown: the first test of this file.
 jest.mock('@/core/push/pushService', () => ({
@@ -29,7 +25,6 @@ jest.mock('@/app/tracking/trackingPermission', () => ({
   trackingStatus: jest.fn(() => Promise.resolve('not-determined')),
   requestTracking: jest.fn(() => Promise.resolve('denied')),
 }));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const ctx = withStoreWorld();
 const Stack = createStackNavigator();

@@ -16,9 +16,6 @@ import * as registerForm from './register/registerForm';
 import * as verifyFlow from './verifyFlow';
 import { VERIFY_SCREEN_KEY } from './verifyFlow';
 
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({ flashSuccess: jest.fn(), flashError: jest.fn(), androidToast: jest.fn() }));
-
 // The steps of an attempt, in the order they ran.
 const mockSteps: string[] = [];
 // How the reCAPTCHA check answers: with the stand-in's test token, or not at all.

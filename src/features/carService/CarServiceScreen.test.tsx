@@ -16,16 +16,6 @@ import { flashError, flashSuccess } from '@/ui/flash';
 import { openOutside } from '@/ui/openOutside';
 import { CarServiceScreen } from './CarServiceScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
 jest.mock('@/ui/openOutside', () => ({ openOutside: jest.fn(() => true) }));
 // The library sheet hands over a small JPEG at once.
 jest.mock('@/ui/pickers/pickPicture', () => ({

@@ -15,16 +15,6 @@ import { ChauffeurScreens } from '.';
 import { currentPosition, reverseGeocode } from './devicePosition';
 import { MyDriverScreen, NO_VEHICLE_TEXT } from './MyDriverScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
 // The platform's pickers: one button that confirms 14 May 2026 at 08:45.
 jest.mock('@/ui/pickers/DateTimeModal', () =>
   require('@/testing/dateTimeModal').confirming(new Date(2026, 4, 14, 8, 45)),

@@ -11,10 +11,8 @@ import { appDataSet } from '@/core/store/otherSlices';
 import { withStandIn } from '@/testing/standIn';
 import { CustomsCalculatorScreen } from './CustomsCalculatorScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
+// These alerts are read off the platform's own Alert.
+jest.unmock('@/ui/alert/showAlert');
 
 // The stand-in takes the page tracker's hits.
 const ctx = withStandIn();

@@ -13,10 +13,9 @@ import type { RegisteredVehicle } from '@/core/store/session';
 import { withStandIn } from '@/testing/standIn';
 import { FinesScreen } from './FinesScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
+// These alerts are read off the platform's own Alert.
+jest.unmock('@/ui/alert/showAlert');
+
 jest.mock('react-native-pager-view', () => require('@/testing/pagerView'));
 
 const ctx = withStandIn();

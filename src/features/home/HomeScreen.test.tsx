@@ -17,11 +17,6 @@ import { logIn, renderTree } from '@/testing/navigationTree';
 import { MEMBER, withStoreWorld } from '@/testing/storeWorld';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-
 // The push service of the phone: no notification started the app.
 jest.mock('@/core/push/pushService', () => ({
   pushService: { initialNotification: () => Promise.resolve(null) },
@@ -36,7 +31,6 @@ jest.mock('@/app/updates/otaUpdate', () => ({
   updateAvailable: jest.fn(() => Promise.resolve(false)),
   applyUpdate: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const ctx = withStoreWorld();
 

@@ -7,8 +7,6 @@ import { flashError } from '@/ui/flash';
 import { appendPages, mergeByTitle, newsPage } from './newsPages';
 import { useNewsPages } from './useNewsPages';
 
-jest.mock('@/ui/flash', () => ({ flashError: jest.fn() }));
-
 beforeEach(() => jest.clearAllMocks());
 
 type Raw = { id: number; title: string; category: string; description: string };

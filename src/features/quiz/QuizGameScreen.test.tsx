@@ -12,10 +12,6 @@ import { GameScreens } from '.';
 import { ANSWER_COLOURS } from './QuestionView';
 import { QuizGameScreen } from './QuizGameScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
 jest.mock('./shareResult', () => ({ shareResultToFacebook: jest.fn(), shareResultToInstagram: jest.fn() }));
 
 // The backend at its one seam: a fetch that answers the game's operations from this file's records.

@@ -3,10 +3,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { testProviders } from '@/testing/providers';
 import { RoadCodeScreen } from './RoadCodeScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
 jest.mock('react-native-pager-view', () => require('@/testing/pagerView'));
 afterEach(() => jest.restoreAllMocks());
 

@@ -13,9 +13,6 @@ import { smsLink } from '@/ui/outsideLinks';
 import { SmsParkingScreen } from './SmsParkingScreen';
 import { PARKING_SHORT_CODE, parkingMessage, parkingMode } from './parkingMessage';
 
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({ flashError: jest.fn() }));
-
 const Stack = createStackNavigator();
 
 beforeEach(() => {

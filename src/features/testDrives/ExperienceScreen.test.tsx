@@ -14,16 +14,6 @@ import { flashSuccess } from '@/ui/flash';
 import { ExperienceScreen } from './ExperienceScreen';
 import { NO_REQUESTS } from './OwnRequestsList';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
 // The web view as a host element whose props the test reads.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

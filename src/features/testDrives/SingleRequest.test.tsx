@@ -13,17 +13,6 @@ import { phoneLink } from './managerRules';
 import { SingleRequest } from './ManagerRequestsList';
 import type { TestDriveRequest } from './TestDriveRequest';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
-
 const request = (fields: Partial<TestDriveRequest> = {}): TestDriveRequest => ({
   id: 81,
   brand: 'Volkswagen',

@@ -15,16 +15,6 @@ import { PICTURE_LABEL } from './QuestionCard';
 import { CONFIRM_TEXT, FAILED_TEXT, PASSED_TEXT } from './TestDialogs';
 import { blankPictureAddress, type TheoryQuestion } from './TheoryQuestion';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
-
 const set = (name: string, n = 6): TheoryQuestion[] =>
   Array.from({ length: n }, (_, i) => ({
     id: `${name}-${i + 1}`,

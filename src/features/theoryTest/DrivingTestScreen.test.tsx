@@ -12,11 +12,6 @@ import { DrivingTestScreen } from './DrivingTestScreen';
 import { REVIEW_RIGHT, REVIEW_WRONG } from './QuestionStrip';
 import { FAILED_TEXT, PASSED_TEXT } from './TestDialogs';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-
 const ctx = withStandIn();
 const Stack = createStackNavigator();
 

@@ -12,10 +12,8 @@ import { appDataSet } from '@/core/store/otherSlices';
 import { withStandIn } from '@/testing/standIn';
 import { CarValuationScreen } from './CarValuationScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
+// These alerts are read off the platform's own Alert.
+jest.unmock('@/ui/alert/showAlert');
 
 const ctx = withStandIn();
 type Place = (x: number, y: number, width: number, height: number) => void;

@@ -13,11 +13,6 @@ import { GUEST_GATE_TEXT } from '../InfoModal';
 import { Screen, type ScreenProps } from './Screen';
 import { findFeatureRecord } from './featureRules';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-
 const feature = (over: Partial<FeatureRecord>): FeatureRecord => ({
   id: 1,
   screen: 'carFines',

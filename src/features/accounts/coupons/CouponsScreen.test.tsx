@@ -11,11 +11,6 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 import { MEMBER, withStoreWorld } from '@/testing/storeWorld';
 import { AccountScreens } from '..';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-
 const ctx = withStoreWorld();
 const Stack = createStackNavigator();
 const EMPTY = 'Aktualisht nuk keni asnjë kupon të disponueshëm!';

@@ -14,12 +14,6 @@ import type { AlertButton } from '@/ui/alert/types';
 import { ProfileScreen } from './ProfileScreen';
 import { ShownRoute } from '@/testing/ShownRoute';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-
 const ctx = withStoreWorld();
 const Stack = createStackNavigator();
 

@@ -11,12 +11,6 @@ import { focusedPath, renderTree, step } from '@/testing/navigationTree';
 import { MEMBER, settle, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
 // The platform's date picker: one button that confirms a fixed day.
 jest.mock('@/ui/pickers/DateTimeModal', () =>
   require('@/testing/dateTimeModal').confirming(new Date(2026, 0, 10, 12)),

@@ -7,13 +7,6 @@ import { MEMBER, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
 
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
-
 const ctx = withStoreWorld();
 const alert = jest.mocked(showAlert);
 

@@ -13,12 +13,6 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { flashError, flashSuccess } from '@/ui/flash';
 import type { PickedPicture } from '@/ui/pickers/pickPicture';
 
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
 // The library hands over this picture; the camera is never asked.
 const mockPicture: PickedPicture = {
   uri: 'file:///cache/profile.jpg',

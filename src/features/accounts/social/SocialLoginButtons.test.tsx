@@ -13,17 +13,6 @@ import { answerSocial, googleConfigured, resetSocialAnswers } from '@/testing/so
 import { MEMBER, withStoreWorld } from '@/testing/storeWorld';
 import { SocialLoginButtons } from './SocialLoginButtons';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
-
 const ctx = withStoreWorld();
 const onLoading = jest.fn();
 const Stack = createStackNavigator();

@@ -8,13 +8,6 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { readVerifyFlow, startVerifyFlow, type VerifyFlow } from '../verifyFlow';
 import { TEXT_NO_CODE, TEXT_NO_PASSWORD, TEXT_NOTHING_PENDING } from './confirmation';
 
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({
-  flashSuccess: jest.fn(),
-  flashError: jest.fn(),
-  androidToast: jest.fn(),
-}));
-
 const ctx = withStoreWorld();
 
 const NEW_NUMBER = { prefix: '355', phoneNumber: '684567123' };

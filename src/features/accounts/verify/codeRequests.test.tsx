@@ -11,7 +11,9 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { RECAPTCHA_TIMEOUT_TEXT } from '../recaptcha/recaptchaPage';
 import { readVerifyFlow, readVerifyPhone } from '../verifyFlow';
 
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
+// The banners are read off the banner library itself.
+jest.unmock('@/ui/flash');
+
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 // The check answers with the test token, or (silent) never, so that the view's time-out comes.
 const mockRecaptcha = { silent: false };

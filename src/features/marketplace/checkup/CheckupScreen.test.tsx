@@ -9,12 +9,6 @@ import { loadAppData, placedPickers, renderScreen } from '../testTree';
 import { checkupBody, operatorBrands, ownListingOptions } from './checkupBody';
 import { CheckupScreen } from './CheckupScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({ flashSuccess: jest.fn() }));
 // The platform's pickers: one button each that confirms 5 March at 9:05.
 jest.mock('@/ui/pickers/DateTimeModal', () =>
   require('@/testing/dateTimeModal').confirming(new Date(2027, 2, 5, 9, 5)),

@@ -8,12 +8,6 @@ import type { AlertButton } from '@/ui/alert/types';
 import { renderScreen } from '../testTree';
 import { CarDetailScreen } from './CarDetailScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-
 const ctx = withStoreWorld();
 const alert = jest.mocked(showAlert);
 

@@ -9,12 +9,6 @@ import { pickPhotos, type PickedFile } from '@/ui/pickers/pickPhotos';
 import { loadAppData, placedPickers, renderScreen } from '../testTree';
 import { AddVehicleScreen } from './AddVehicleScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/flash', () => ({ flashSuccess: jest.fn() }));
 jest.mock('@/ui/pickers/pickPhotos', () => ({
   ...jest.requireActual('@/ui/pickers/pickPhotos'),
   pickPhotos: jest.fn(),

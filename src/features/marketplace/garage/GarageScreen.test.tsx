@@ -7,12 +7,6 @@ import type { AlertButton } from '@/ui/alert/types';
 import { renderScreen } from '../testTree';
 import { GarageScreen } from './GarageScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-
 const ctx = withStoreWorld();
 const alert = jest.mocked(showAlert);
 const SELLER = { prefix: '355', number: '694567890', password: 'Shitje2024!' };

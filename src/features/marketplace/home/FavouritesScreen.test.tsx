@@ -5,12 +5,6 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { renderScreen } from '../testTree';
 import { FavouritesScreen } from './FavouritesScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
-
 const ctx = withStoreWorld();
 const EMPTY = 'Ju nuk keni asnjë automjet të preferuar';
 const cards = () => screen.queryAllByTestId(/^car-item-/).map((card) => card.props.testID);

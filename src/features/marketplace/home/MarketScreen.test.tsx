@@ -8,11 +8,6 @@ import { renderScreen } from '../testTree';
 import { localResults } from './localSearch';
 import { MarketScreen } from './MarketScreen';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-
 const ctx = withStoreWorld();
 const open = () => renderScreen(ctx.store, 'usedCars', MarketScreen);
 const rowsShown = () =>

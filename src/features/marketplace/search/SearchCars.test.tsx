@@ -6,11 +6,6 @@ import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { loadAppData, renderScreen } from '../testTree';
 import { EMPTY_TEXT, SearchCars } from './SearchCars';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-
 const ctx = withStoreWorld();
 
 // Pages longer than the test's window, so that only the tests reach the end of the list.

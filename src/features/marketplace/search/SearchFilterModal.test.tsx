@@ -10,11 +10,6 @@ import { loadAppData, placedPickers } from '../testTree';
 import { SearchFilterModal } from './SearchFilterModal';
 import { defaultConfig, initialFilter, type FilterConfig, type SearchFilter } from './searchFilter';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-
 withStandIn();
 let store: AppStore;
 beforeEach(async () => {

@@ -1,0 +1,5 @@
+import type { Feature } from '@/navigation/kit/routeParams';
+
+export type CarServiceRoutes = {
+  carService: Feature;
+};
