@@ -59,7 +59,7 @@ export const MarketplaceScreens = {
 
 // The listing carousel, which the parking spot pages show too. Its module is small and imports no
 // screen, so taking it from here keeps the marketplace's screens out of the importer's chunk.
-export type { ImageCarouselProps } from './detail/ImageCarousel';
+export type { ImageCarouselProps } from './components/ImageCarousel';
 
 // For the parking pages.
-export { ImageCarousel } from './detail/carousel';
+export { ImageCarousel } from './components/carousel';

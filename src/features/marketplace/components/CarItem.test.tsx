@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { defaultListingPicture, enrich } from '../listing';
+import { defaultListingPicture, enrich } from '../records';
 import { CarItem } from './CarItem';
 
 const listing = enrich({

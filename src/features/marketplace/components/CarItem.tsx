@@ -5,8 +5,8 @@ import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { cardBadge, defaultListingPicture, priceText, ROW_CARD, type Listing } from '../listing';
-import { openCertificate } from '../links';
+import { cardBadge, defaultListingPicture, priceText, ROW_CARD, type Listing } from '../records';
+import { openCertificate } from './links';
 
 /** What a card hands to `onEditPress`: the listing without its card props, `certificate` and `status`. */
 export type EditRecord = Listing & { title?: string; isVerified?: boolean; image?: string };

@@ -1,7 +1,7 @@
 import { sameValue } from '@/core/store/appData';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { initialFormState, type FormState } from '@/ui/form/formReducer';
-import { defaultListingPicture, imagesOf, LISTING_STATUSES, type Listing } from '../listing';
+import { defaultListingPicture, imagesOf, LISTING_STATUSES, type Listing } from '../records';
 import { textOf } from '@/core/loose';
 
 export const MOST_PHOTOS = 10;

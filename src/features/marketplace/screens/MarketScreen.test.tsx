@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import { sosButton } from '@/core/store/simpleActions';
 import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
-import { enrich } from '../listing';
+import { enrich } from '../records';
 import { renderScreen } from '../testTree';
 import { localResults } from './localSearch';
 import { MarketScreen } from './MarketScreen';

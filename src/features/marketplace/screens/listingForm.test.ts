@@ -1,6 +1,6 @@
 import { formReducer, formUpdate } from '@/ui/form/formReducer';
 import { editRecordOf } from '../components/CarItem';
-import { defaultListingPicture, enrich } from '../listing';
+import { defaultListingPicture, enrich } from '../records';
 import {
   initialForm,
   initialPhotos,

@@ -7,7 +7,7 @@ import { updateFavourites } from '@/core/store/MarketActions';
 import { isLoggedIn } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
-import { isFavourite, type Listing } from './listing';
+import { isFavourite, type Listing } from './records';
 
 /** The store's favourites (null before the first download) and whether someone is logged in. */
 export function useFavourites() {

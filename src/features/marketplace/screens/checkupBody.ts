@@ -1,6 +1,6 @@
 import { isOwnBrand, sameValue, type BrandRecord } from '@/core/store/appData';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
-import type { Listing } from '../listing';
+import type { Listing } from '../records';
 import { textOf } from '@/core/loose';
 
 /** The brands the operator sells (`is_vendral_brand` 1, as a number or a text), as picker rows. */

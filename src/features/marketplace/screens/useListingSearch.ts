@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { searchVehicles } from '@/core/api/ApiClient';
 import { okData } from '@/core/api/failure';
-import { enrichList, type EnrichedListing } from '../listing';
-import { searchBody, type SearchFilter, type SortOrder } from './searchFilter';
+import { enrichList, type EnrichedListing } from '../records';
+import { searchBody, type SearchFilter, type SortOrder } from '../searchFilter';
 
 /** One search: its filter, its order and its number, so that "Ruaj" starts the same search anew. */
 export type SearchKey = { filter: SearchFilter; sort: SortOrder; serial: number };

@@ -9,9 +9,9 @@ import {
   mileageText,
   phoneText,
   priceText,
-} from './listing';
+} from './records';
 import { isWebAddress } from '@/core/webAddress';
-import { callLink, shareAddress } from './links';
+import { callLink, shareAddress } from './components/links';
 
 describe('display formats', () => {
   it.each([

@@ -4,7 +4,7 @@ import { FALLBACK_TEXT } from '@/core/api/failure';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
-import { enrich } from '../listing';
+import { enrich } from '../records';
 import { loadAppData, placedPickers, renderScreen } from '../testTree';
 import { checkupBody, operatorBrands, ownListingOptions } from './checkupBody';
 import { CheckupScreen } from './CheckupScreen';

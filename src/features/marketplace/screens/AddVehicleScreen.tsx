@@ -16,8 +16,8 @@ import { FormTextArea } from '@/ui/form/FormTextArea';
 import { formReducer, formUpdate } from '@/ui/form/formReducer';
 import { DropdownPicker, type DropdownPickerHandle } from '@/ui/pickers/DropdownPicker';
 import { Screen } from '@/ui/screen/Screen';
-import type { Listing } from '../listing';
-import { useReferenceLists } from '../search/useReferenceLists';
+import type { Listing } from '../records';
+import { useReferenceLists } from '../useReferenceLists';
 import {
   initialForm,
   initialPhotos,
@@ -33,7 +33,7 @@ import {
   type Choices,
   type Lists,
 } from './listingForm';
-import { PhotoBox } from './PhotoBox';
+import { PhotoBox } from '../components/PhotoBox';
 import { usePhotoUploads } from './usePhotoUploads';
 
 const HELP = 'Këtu ju mund të publikoni makinën tuaj për shitje në mënyrë të lehtë dhe të shpejtë.';

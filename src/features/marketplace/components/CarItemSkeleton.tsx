@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Palette } from '@/ui/Palette';
-import { ROW_CARD } from '../listing';
+import { ROW_CARD } from '../records';
 
 const HIGHLIGHT = '#555';
 

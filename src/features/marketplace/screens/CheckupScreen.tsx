@@ -21,7 +21,7 @@ import { DateField } from '@/ui/pickers/DateField';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { TimePicker } from '@/ui/pickers/TimePicker';
 import { Screen } from '@/ui/screen/Screen';
-import { enrichList, type Listing } from '../listing';
+import { enrichList, type Listing } from '../records';
 import { checkupBody, operatorBrands, ownListingOptions } from './checkupBody';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 

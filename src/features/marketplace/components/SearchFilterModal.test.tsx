@@ -8,7 +8,7 @@ import { testProviders } from '@/testing/providers';
 import { withStandIn } from '@/testing/standIn';
 import { loadAppData, placedPickers } from '../testTree';
 import { SearchFilterModal } from './SearchFilterModal';
-import { defaultConfig, initialFilter, type FilterConfig, type SearchFilter } from './searchFilter';
+import { defaultConfig, initialFilter, type FilterConfig, type SearchFilter } from '../searchFilter';
 
 withStandIn();
 let store: AppStore;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { engineVolumeText, mileageText } from '../listing';
+import { engineVolumeText, mileageText } from '../records';
 import { textOf } from '@/core/loose';
 
 export type ExtraDetailsProps = {

@@ -9,8 +9,8 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
 import { CarItem } from '../components/CarItem';
-import { useFavourites, useFavouritesOnOpen, useFavouriteToggle } from '../favourites';
-import { enrichList, GRID_CARD, type EnrichedListing } from '../listing';
+import { useFavourites, useFavouritesOnOpen, useFavouriteToggle } from '../api';
+import { enrichList, GRID_CARD, type EnrichedListing } from '../records';
 
 const HELP = 'Këtu mund të shihni të listuara automjetet tuaja të preferuara.';
 

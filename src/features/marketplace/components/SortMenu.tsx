@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { SORT_ORDERS, sortLabel, type SortOrder } from './searchFilter';
+import { SORT_ORDERS, sortLabel, type SortOrder } from '../searchFilter';
 
 /** The sort button: the current order and an arrow that turns while the menu is open. */
 export function SortButton({ sort, open, onPress }: { sort: SortOrder; open: boolean; onPress: () => void }) {

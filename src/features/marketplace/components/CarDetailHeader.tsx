@@ -8,8 +8,8 @@ import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { showAlert } from '@/ui/alert/showAlert';
 import { face } from '@/ui/fonts';
-import { imagesOf, labelBadge, phoneDigits, phoneText, priceText, type Listing } from '../listing';
-import { call, openCertificate, shareListing } from '../links';
+import { imagesOf, labelBadge, phoneDigits, phoneText, priceText, type Listing } from '../records';
+import { call, openCertificate, shareListing } from './links';
 import { ImageCarousel } from './carousel';
 import { textOf } from '@/core/loose';
 

@@ -22,11 +22,11 @@ import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
 import { CarItem } from '../components/CarItem';
 import { ShowMoreHeader } from '../components/ShowMoreHeader';
-import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../favourites';
-import { enrichList, GRID_CARD, isFavourite, type EnrichedListing } from '../listing';
-import { CarItemSkeleton } from './CarItemSkeleton';
+import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../api';
+import { enrichList, GRID_CARD, isFavourite, type EnrichedListing } from '../records';
+import { CarItemSkeleton } from '../components/CarItemSkeleton';
 import { localResults } from './localSearch';
-import { MarketGuestModal } from './MarketGuestModal';
+import { MarketGuestModal } from '../components/MarketGuestModal';
 
 const banner = require('../../../../assets/images/marketplace/checkup-banner.png');
 

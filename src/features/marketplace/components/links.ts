@@ -1,7 +1,7 @@
 // Links the marketplace hands to other apps, through the kit's openers.
 import { openOutside, openTel } from '@/ui/openOutside';
 import { shareLink } from '@/ui/shareLink';
-import { phoneDigits, webHost } from './listing';
+import { phoneDigits, webHost } from '../records';
 
 /** Opens a certificate in the browser; any address but http(s) is ignored. */
 export const openCertificate = (value: unknown): void => void openOutside(value);

@@ -1,4 +1,4 @@
-import type { EnrichedListing } from '../listing';
+import type { EnrichedListing } from '../records';
 
 /**
  * The market home's search over what its rows hold: both rows joined (most viewed first), exact

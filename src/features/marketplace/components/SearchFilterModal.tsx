@@ -10,7 +10,7 @@ import { RangeSlider } from '@/ui/RangeSlider';
 import { face } from '@/ui/fonts';
 import { FormInput } from '@/ui/form/FormInput';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
-import { priceText } from '../listing';
+import { priceText } from '../records';
 import { FilterChips } from './FilterChips';
 import {
   CERTIFICATE_OPTIONS,
@@ -21,8 +21,8 @@ import {
   type FilterConfig,
   type Names,
   type SearchFilter,
-} from './searchFilter';
-import { useReferenceLists } from './useReferenceLists';
+} from '../searchFilter';
+import { useReferenceLists } from '../useReferenceLists';
 
 type Update = (filter: SearchFilter) => SearchFilter;
 

@@ -17,8 +17,8 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
 import { CarItem, type EditRecord } from '../components/CarItem';
-import { enrichList, GRID_CARD, isUnpublished, type EnrichedListing } from '../listing';
-import { GarageMenuItem } from './GarageMenuItem';
+import { enrichList, GRID_CARD, isUnpublished, type EnrichedListing } from '../records';
+import { GarageMenuItem } from '../components/GarageMenuItem';
 
 const EMPTY = 'Nuk keni asnjë makinë të regjistruar';
 

@@ -15,10 +15,10 @@ import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
 import { CarItem } from '../components/CarItem';
-import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../favourites';
-import { GRID_CARD, isFavourite, type EnrichedListing } from '../listing';
-import { FilterChips } from './FilterChips';
-import { SearchFilterModal } from './SearchFilterModal';
+import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../api';
+import { GRID_CARD, isFavourite, type EnrichedListing } from '../records';
+import { FilterChips } from '../components/FilterChips';
+import { SearchFilterModal } from '../components/SearchFilterModal';
 import {
   chipsOf,
   configFrom,
@@ -27,10 +27,10 @@ import {
   sortOf,
   type SearchFilter,
   type SortOrder,
-} from './searchFilter';
-import { SortButton, SortMenu } from './SortMenu';
+} from '../searchFilter';
+import { SortButton, SortMenu } from '../components/SortMenu';
 import { useListingSearch, type SearchKey } from './useListingSearch';
-import { useReferenceLists } from './useReferenceLists';
+import { useReferenceLists } from '../useReferenceLists';
 
 export const EMPTY_TEXT = 'Nuk ka asnjë makinë në shitje për momentin';
 const HELP =

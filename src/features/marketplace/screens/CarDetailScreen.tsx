@@ -12,10 +12,10 @@ import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
-import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../favourites';
-import { isFavourite, listingOf } from '../listing';
-import { CarDetailHeader } from './CarDetailHeader';
-import { ExtraDetails } from './ExtraDetails';
+import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../api';
+import { isFavourite, listingOf } from '../records';
+import { CarDetailHeader } from '../components/CarDetailHeader';
+import { ExtraDetails } from '../components/ExtraDetails';
 
 function BackArrow({ onPress }: { onPress: () => void }) {
   return (

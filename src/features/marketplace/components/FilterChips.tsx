@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import type { Chip, SearchFilter } from './searchFilter';
+import type { Chip, SearchFilter } from '../searchFilter';
 
 type Props = {
   chips: Chip[];
