@@ -9,6 +9,7 @@ import {
   UPDATE_FAVOURITES,
 } from './actionTypes';
 import type { AppData } from './appData';
+import type { Listing } from './listing';
 
 /** The downloaded app data with the server's fingerprint and time stamp. */
 export type AppDataCache = {
@@ -19,8 +20,7 @@ export type AppDataCache = {
 
 export type ParkingRole = 'creator' | 'viewer' | null;
 
-/** A marketplace listing; the app core keeps the favourites list as the backend sends it. */
-export type Listing = { id: number | string; [member: string]: unknown };
+export type { Listing };
 
 export const sosButtonSet = createAction<{ status: boolean }>(SOS_BUTTON);
 export const appDataSet = createAction<AppDataCache>(SET_APP_DATA);

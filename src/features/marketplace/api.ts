@@ -11,7 +11,7 @@ import { isFavourite, type Listing } from './records';
 
 /** The store's favourites (null before the first download) and whether someone is logged in. */
 export function useFavourites() {
-  const favourites = useAppSelector((state) => state.market.favourites) as Listing[] | null;
+  const favourites = useAppSelector((state) => state.market.favourites);
   const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
   return { favourites, loggedIn };
 }
@@ -37,7 +37,7 @@ export function useFavouriteToggle(): (id: Listing['id']) => Promise<void> {
     async (id) => {
       const state = store.getState();
       if (!isLoggedIn(state.auth)) return;
-      const remove = isFavourite(state.market.favourites as Listing[] | null, id);
+      const remove = isFavourite(state.market.favourites, id);
       ensureOk(await (remove ? deleteFavorite(id) : addFavorite(id)));
       dispatch(updateFavourites());
     },

@@ -1,46 +1,17 @@
 import { coreSettings } from '@/config/settings';
 import { sameValue } from '@/core/store/appData';
-import { textOf } from '@/core/loose';
+import { isPlainRecord, textOf } from '@/core/loose';
+import type { Listing } from '@/core/store/listing';
 import { formatAmount } from '@/ui/formatAmount';
 
-type Id = number | string;
-
-/** A listing as the backend sends it; every field may be missing or of another type. */
-export type Listing = {
-  id: Id;
-  uid?: string;
-  brand?: string;
-  brand_id?: Id;
-  model?: string;
-  production_year?: Id;
-  mileage?: number | string;
-  transmission?: string;
-  transmission_id?: Id;
-  engine?: string;
-  engine_id?: Id;
-  color?: string;
-  color_id?: Id;
-  cylinders?: number | string;
-  city?: string;
-  city_id?: Id;
-  price?: number | string;
-  description?: string;
-  images?: string[] | null;
-  owner_name?: string;
-  owner_mobile_no?: number | string;
-  status?: string;
-  status_id?: Id;
-  certificate?: string;
-  [member: string]: unknown;
-};
+export type { Listing };
 
 /** A listing as the lists draw it. */
 export type EnrichedListing = Listing & { title: string; isVerified: boolean; image?: string };
 
-const isRecord = (value: unknown): value is Listing =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as Listing).id === 'number' || typeof (value as Listing).id === 'string');
+/** A record with an id: what the lists and the page can show. */
+const isListing = (value: unknown): value is Listing =>
+  isPlainRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
 /** The pictures of a listing: its texts only. */
 export const imagesOf = (listing: Pick<Listing, 'images'>): string[] =>
@@ -61,13 +32,13 @@ export function enrich(listing: Listing): EnrichedListing {
 
 /** A reply's `data` as a list of enriched listings; records without an id are left out. */
 export function enrichList(data: unknown): EnrichedListing[] {
-  return Array.isArray(data) ? data.filter(isRecord).map(enrich) : [];
+  return Array.isArray(data) ? data.filter(isListing).map(enrich) : [];
 }
 
 /** A reply's `data` as one listing, or null when it holds none. */
 export function listingOf(data: unknown): Listing | null {
   const record = Array.isArray(data) ? data[0] : data;
-  return isRecord(record) ? record : null;
+  return isListing(record) ? record : null;
 }
 
 export const DRAFT = 'Draft';
