@@ -1,10 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getUserVehicle, viewVehicle } from '@/core/api/ApiClient';
-import { failureText, okData } from '@/core/api/failure';
-import { useAppSelector } from '@/core/store/hooks';
+import { failureText } from '@/core/api/failure';
 import type { MarketStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
 import { marketFailure } from '../components/failureStyle';
@@ -12,8 +9,8 @@ import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
-import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../api';
-import { isFavourite, listingOf } from '../records';
+import { useFavourites, useFavouritesOnOpen, useListing, useQuietFavouriteToggle } from '../api';
+import { isFavourite } from '../records';
 import { CarDetailHeader } from '../components/CarDetailHeader';
 import { ExtraDetails } from '../components/ExtraDetails';
 
@@ -29,19 +26,11 @@ function BackArrow({ onPress }: { onPress: () => void }) {
 export function CarDetailScreen({ navigation, route }: MarketStackScreenProps<'carDetail'>) {
   const carId = route.params?.carId;
   const asOwner = route.params?.getVehicle === 'getVehicle';
-  const uid = useAppSelector((state) => state.auth.uid);
   const { favourites } = useFavourites();
   useFavouritesOnOpen();
   const toggle = useQuietFavouriteToggle();
 
-  // Loaded once for this page; a reply without a listing is "no information", not a failure.
-  const listing = useQuery({
-    queryKey: asOwner ? ['getVehicle', uid, carId] : ['viewVehicle', carId],
-    queryFn: async () =>
-      listingOf(okData(await (asOwner ? getUserVehicle(carId ?? '') : viewVehicle(carId ?? '')))),
-    staleTime: Infinity,
-    gcTime: 0,
-  });
+  const listing = useListing(carId, asOwner);
 
   const goBack = () => navigation.goBack();
   if (listing.isPending || listing.isError || listing.data === null) {

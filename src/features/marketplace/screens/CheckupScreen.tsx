@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { getUserVehicles } from '@/core/api/ApiClient';
-import { failureText, okData } from '@/core/api/failure';
+import { failureText } from '@/core/api/failure';
+import { useCheckupListings } from '../api';
 import { createCheckup } from '@/core/store/MarketActions';
 import { brands, sameValue } from '@/core/store/appData';
 import { isLoggedIn } from '@/core/store/authSlice';
@@ -21,7 +20,6 @@ import { DateField } from '@/ui/pickers/DateField';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { TimePicker } from '@/ui/pickers/TimePicker';
 import { Screen } from '@/ui/screen/Screen';
-import { enrichList, type Listing } from '../records';
 import { checkupBody, operatorBrands, ownListingOptions } from './checkupBody';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 
@@ -38,28 +36,12 @@ const initialForm = () =>
     pershkrim: { isValid: true },
   });
 
-/** The member's listings: those the garage handed over, else asked here once. */
-function useOwnListings(given: unknown) {
-  const uid = useAppSelector((state) => state.auth.uid);
-  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
-  const handed = Array.isArray(given);
-  const query = useQuery({
-    queryKey: ['getVehicles', uid, 'checkup'],
-    queryFn: async () => enrichList(okData(await getUserVehicles())),
-    enabled: loggedIn && !handed,
-    staleTime: Infinity,
-    gcTime: 0,
-  });
-  const listings: Listing[] = handed ? enrichList(given) : (query.data ?? []);
-  return { listings, error: query.isError ? query.error : null };
-}
-
 /** Booking a check-up, of one of the member's cars of the operator's brands or by brand and model. */
 export function CheckupScreen({ navigation, route }: MarketStackScreenProps<'checkupScreen'>) {
   const dispatch = useAppDispatch();
   const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
   const appBrands = useAppSelector((state) => brands(state.app.data));
-  const { listings, error } = useOwnListings(route.params?.vehicles);
+  const { listings, error } = useCheckupListings(route.params?.vehicles);
 
   // Both lists may come in either order; the own cars are offered once both are there.
   const brandOptions = useMemo(() => (loggedIn ? operatorBrands(appBrands) : []), [appBrands, loggedIn]);

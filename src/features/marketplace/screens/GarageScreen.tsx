@@ -1,13 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { UserBadge } from '@/features/accounts';
-import { deleteListedVehicle, getUserVehicles } from '@/core/api/ApiClient';
-import { ensureOk, failureText, okData } from '@/core/api/failure';
-import { isLoggedIn } from '@/core/store/authSlice';
-import { useAppSelector } from '@/core/store/hooks';
+import { failureText } from '@/core/api/failure';
+import { useDeleteListing, useGarageListings } from '../api';
 import type { MarketStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
 import { marketFailure } from '../components/failureStyle';
@@ -17,36 +13,18 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
 import { CarItem, type EditRecord } from '../components/CarItem';
-import { enrichList, GRID_CARD, isUnpublished, type EnrichedListing } from '../records';
+import { GRID_CARD, isUnpublished, type EnrichedListing } from '../records';
 import { GarageMenuItem } from '../components/GarageMenuItem';
 
 const EMPTY = 'Nuk keni asnjë makinë të regjistruar';
 
-/** The member's own listings, loaded again whenever the garage comes into view. */
-function useOwnListings() {
-  const uid = useAppSelector((state) => state.auth.uid);
-  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
-  const query = useQuery({
-    queryKey: ['getVehicles', uid],
-    queryFn: async () => enrichList(okData(await getUserVehicles())),
-    // Asked on focus only; a newer load cancels the one before, so its reply wins.
-    enabled: false,
-  });
-  const { refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      if (loggedIn) void refetch();
-    }, [loggedIn, refetch]),
-  );
-  return query;
-}
-
 /** The seller's garage: who they are, the menu and their listings with the owner's menu. */
 export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScreen'>) {
-  const own = useOwnListings();
+  const own = useGarageListings();
   const listings = own.data ?? [];
   // The query's result is a new object each render; its refetch is stable.
   const { refetch } = own;
+  const { mutateAsync: deleteListing } = useDeleteListing(() => void refetch());
 
   const remove = useCallback(
     (id: EnrichedListing['id']) =>
@@ -54,17 +32,14 @@ export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScree
         {
           text: 'Po',
           onPress: () => {
-            deleteListedVehicle(id)
-              .then((reply) => {
-                ensureOk(reply);
-                void refetch();
-              })
-              .catch((error: unknown) => showAlert('Kujdes!', failureText(error), [{ text: 'Okay' }]));
+            deleteListing(id).catch((error: unknown) =>
+              showAlert('Kujdes!', failureText(error), [{ text: 'Okay' }]),
+            );
           },
         },
         { text: 'Jo' },
       ]),
-    [refetch],
+    [deleteListing],
   );
 
   const renderItem = useCallback(

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import {
   Image,
@@ -11,8 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { searchVehicles } from '@/core/api/ApiClient';
-import { failureText, okData } from '@/core/api/failure';
+import { failureText } from '@/core/api/failure';
 import type { MarketStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
 import { marketFailure } from '../components/failureStyle';
@@ -22,25 +20,13 @@ import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
 import { CarItem } from '../components/CarItem';
 import { ShowMoreHeader } from '../components/ShowMoreHeader';
-import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../api';
-import { enrichList, GRID_CARD, isFavourite, type EnrichedListing } from '../records';
+import { useFavourites, useFavouritesOnOpen, useListingRow, useQuietFavouriteToggle } from '../api';
+import { GRID_CARD, isFavourite, type EnrichedListing } from '../records';
 import { CarItemSkeleton } from '../components/CarItemSkeleton';
 import { localResults } from './localSearch';
 import { MarketGuestModal } from '../components/MarketGuestModal';
 
 const banner = require('../../../../assets/images/marketplace/checkup-banner.png');
-
-type Row = 'views' | 'id';
-
-/** A row's first page, exactly as the backend orders it. */
-function useRow(by: Row) {
-  return useQuery({
-    queryKey: ['searchVehicles', 'row', by],
-    queryFn: async () => enrichList(okData(await searchVehicles({ order: { by, type: 'desc' }, page: 0 }))),
-    staleTime: Infinity,
-    gcTime: 0,
-  });
-}
 
 // The banner keeps inside the frame's margins, so the page is never wider than the screen.
 
@@ -52,8 +38,8 @@ export function MarketScreen({ navigation }: MarketStackScreenProps<'usedCars'>)
   const { favourites, loggedIn } = useFavourites();
   useFavouritesOnOpen();
   const toggle = useQuietFavouriteToggle();
-  const mostViewed = useRow('views');
-  const latest = useRow('id');
+  const mostViewed = useListingRow('views');
+  const latest = useListingRow('id');
 
   const open = (listing: EnrichedListing) => navigation.navigate('carDetail', { carId: listing.id });
   const card = (listing: EnrichedListing, size?: number) => (

@@ -1,10 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getFieldsSettings } from '@/core/api/ApiClient';
-import { failureText, okData } from '@/core/api/failure';
-import { useAppSelector } from '@/core/store/hooks';
+import { failureText } from '@/core/api/failure';
 import type { MarketStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
 import { marketFailure } from '../components/failureStyle';
@@ -15,7 +12,14 @@ import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
 import { CarItem } from '../components/CarItem';
-import { useFavourites, useFavouritesOnOpen, useQuietFavouriteToggle } from '../api';
+import {
+  useFavourites,
+  useFavouritesOnOpen,
+  useFilterSettings,
+  useListingSearch,
+  useQuietFavouriteToggle,
+  type SearchKey,
+} from '../api';
 import { GRID_CARD, isFavourite, type EnrichedListing } from '../records';
 import { FilterChips } from '../components/FilterChips';
 import { SearchFilterModal } from '../components/SearchFilterModal';
@@ -29,7 +33,6 @@ import {
   type SortOrder,
 } from '../searchFilter';
 import { SortButton, SortMenu } from '../components/SortMenu';
-import { useListingSearch, type SearchKey } from './useListingSearch';
 import { useReferenceLists } from '../useReferenceLists';
 
 export const EMPTY_TEXT = 'Nuk ka asnjë makinë në shitje për momentin';
@@ -46,20 +49,12 @@ export function SearchCars({ navigation, route }: MarketStackScreenProps<'search
   }));
   const [sortOpen, setSortOpen] = useState(false);
   const [modalOpen, setModalOpen] = useState(params?.isFilterModalOpen === true);
-  const { favourites, loggedIn } = useFavourites();
-  const uid = useAppSelector((state) => state.auth.uid);
+  const { favourites } = useFavourites();
   const lists = useReferenceLists();
   useFavouritesOnOpen();
   const toggle = useQuietFavouriteToggle();
 
-  // Asked once; a guest keeps the default ranges.
-  const settings = useQuery({
-    queryKey: ['getSettings', uid],
-    queryFn: async () => okData(await getFieldsSettings()) ?? null,
-    enabled: loggedIn,
-    staleTime: Infinity,
-    gcTime: 0,
-  });
+  const settings = useFilterSettings();
   const config = useMemo(
     () => (settings.data ? configFrom(settings.data) : defaultConfig()),
     [settings.data],

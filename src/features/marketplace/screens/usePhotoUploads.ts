@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { uploadedLink, uploadFile } from '@/core/api/ApiClient';
 import { describeFailure } from '@/core/api/failure';
 import { pickPhotos, type PickedFile } from '@/ui/pickers/pickPhotos';
+import { uploadPhoto } from '../api';
 import { MOST_PHOTOS } from './listingForm';
 
 export type Photo = { link: string };
@@ -31,9 +31,8 @@ export function usePhotoUploads(
 
   const upload = useCallback(
     (file: PickedFile) => {
-      const done = uploadFile({ fileName: file.name, type: file.type, uri: file.uri, fileSize: file.size })
-        .then((reply) => {
-          const link = uploadedLink(reply);
+      const done = uploadPhoto(file)
+        .then((link) => {
           if (link) store([...list.current, { link }]);
         })
         .catch((error: unknown) => console.warn(`photo not uploaded: ${describeFailure(error)}`))
