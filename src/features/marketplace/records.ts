@@ -9,6 +9,30 @@ export type { Listing };
 /** A listing as the lists draw it. */
 export type EnrichedListing = Listing & { title: string; isVerified: boolean; image?: string };
 
+/** What a card's "Modifiko" hands to the listing editor. */
+export type EditableListing = Listing & { title?: string; isVerified?: boolean; image?: string };
+
+/**
+ * The record a card's "Modifiko" hands to the editor: `title`, `transmission`, `isVerified`,
+ * `price`, `image`, `id` and `status_id` first, then every other field of the listing but
+ * `certificate` and `status`.
+ */
+export function editableListing(listing: EnrichedListing): EditableListing {
+  const {
+    certificate: _certificate,
+    status: _status,
+    title,
+    transmission,
+    isVerified,
+    price,
+    image,
+    id,
+    status_id,
+    ...rest
+  } = listing;
+  return { title, transmission, isVerified, price, image, id, status_id, ...rest };
+}
+
 /** A record with an id: what the lists and the page can show. */
 const isListing = (value: unknown): value is Listing =>
   isPlainRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');

@@ -24,7 +24,7 @@ describe('CarItem', () => {
     const user = userEvent.setup();
     const onLikePress = jest.fn();
     const onPress = jest.fn();
-    render(<CarItem {...listing} onLikePress={onLikePress} onPress={onPress} isFavourite />);
+    render(<CarItem listing={listing} onLikePress={onLikePress} onPress={onPress} isFavourite />);
     expect(screen.getByText('Audi A4')).toBeTruthy();
     expect(screen.getByText('Manuale')).toBeTruthy();
     expect(screen.getByText('17,900 €')).toBeTruthy();
@@ -39,10 +39,10 @@ describe('CarItem', () => {
   it('opens the certificate from the verified corner, and has no corner without one', async () => {
     const user = userEvent.setup();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { rerender } = render(<CarItem {...listing} />);
+    const { rerender } = render(<CarItem listing={listing} />);
     await user.press(screen.getByRole('link', { name: 'Automjet i verifikuar' }));
     expect(open).toHaveBeenCalledWith('https://karvio.al/c.pdf');
-    rerender(<CarItem {...listing} certificate="" />);
+    rerender(<CarItem listing={{ ...listing, certificate: '' }} />);
     expect(screen.queryByRole('link', { name: 'Automjet i verifikuar' })).toBeNull();
   });
 
@@ -52,7 +52,7 @@ describe('CarItem', () => {
     const onDeletePress = jest.fn();
     render(
       <CarItem
-        {...listing}
+        listing={listing}
         withFavouriteButton={false}
         onEditPress={onEditPress}
         onDeletePress={onDeletePress}
@@ -86,7 +86,7 @@ describe('CarItem', () => {
   });
 
   it('draws the light edit picture over the default cover', () => {
-    render(<CarItem {...listing} image={defaultListingPicture()} withFavouriteButton={false} />);
+    render(<CarItem listing={{ ...listing, image: defaultListingPicture() }} withFavouriteButton={false} />);
     expect(screen.getByTestId('edit')).toBeTruthy();
   });
 });

@@ -1,55 +1,33 @@
-import { memo, useState } from 'react';
+import { Fragment, memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { cardBadge, defaultListingPicture, priceText, ROW_CARD, type Listing } from '../records';
+import {
+  cardBadge,
+  defaultListingPicture,
+  editableListing,
+  priceText,
+  ROW_CARD,
+  type EditableListing,
+  type EnrichedListing,
+  type Listing,
+} from '../records';
 import { openCertificate } from './links';
 
-/** What a card hands to `onEditPress`: the listing without its card props, `certificate` and `status`. */
-export type EditRecord = Listing & { title?: string; isVerified?: boolean; image?: string };
-
-export type CarItemProps = Listing & {
+export type CarItemProps = {
+  /** The enriched listing the card draws. */
+  listing: EnrichedListing;
   onPress?: () => void;
   size?: number;
   onLikePress?: (id: Listing['id']) => void;
   isFavourite?: boolean;
-  title: string;
-  isVerified?: boolean;
-  image?: string;
   withFavouriteButton?: boolean;
-  onEditPress?: (listing: EditRecord) => void;
+  onEditPress?: (listing: EditableListing) => void;
   onDeletePress?: (id: Listing['id']) => void;
 };
-
-/**
- * The record of "Modifiko": `title`, `transmission`, `isVerified`, `price`, `image`, `id` and
- * `status_id` first, then every other listing field the card received.
- */
-export function editRecordOf(props: CarItemProps): EditRecord {
-  const {
-    onPress: _onPress,
-    size: _size,
-    onLikePress: _onLikePress,
-    isFavourite: _isFavourite,
-    certificate: _certificate,
-    withFavouriteButton: _withFavouriteButton,
-    onEditPress: _onEditPress,
-    onDeletePress: _onDeletePress,
-    status: _status,
-    title,
-    transmission,
-    isVerified,
-    price,
-    image,
-    id,
-    status_id,
-    ...rest
-  } = props;
-  return { title, transmission, isVerified, price, image, id, status_id, ...rest };
-}
 
 function OwnerMenu({
   onEdit,
@@ -78,27 +56,26 @@ function OwnerMenu({
       </Pressable>
       {open && (
         <View style={styles.menu} role="menu">
-          <Pressable
-            role="menuitem"
-            style={styles.menuItem}
-            onPress={() => {
-              setOpen(false);
-              onEdit();
-            }}
-          >
-            <Text style={[styles.menuText, face('gotham-book')]}>Modifiko</Text>
-          </Pressable>
-          <View style={styles.separator} />
-          <Pressable
-            role="menuitem"
-            style={styles.menuItem}
-            onPress={() => {
-              setOpen(false);
-              onDelete();
-            }}
-          >
-            <Text style={[styles.menuText, face('gotham-book')]}>Fshi</Text>
-          </Pressable>
+          {(
+            [
+              ['Modifiko', onEdit],
+              ['Fshi', onDelete],
+            ] as const
+          ).map(([title, choose], index) => (
+            <Fragment key={title}>
+              {index > 0 && <View style={styles.separator} />}
+              <Pressable
+                role="menuitem"
+                style={styles.menuItem}
+                onPress={() => {
+                  setOpen(false);
+                  choose();
+                }}
+              >
+                <Text style={[styles.menuText, face('gotham-book')]}>{title}</Text>
+              </Pressable>
+            </Fragment>
+          ))}
         </View>
       )}
     </View>
@@ -106,24 +83,17 @@ function OwnerMenu({
 }
 
 /** The listing card of every listing list: a heart, or the owner's menu. */
-function CarItemCard(props: CarItemProps) {
-  const {
-    onPress,
-    size = ROW_CARD,
-    onLikePress,
-    isFavourite,
-    title,
-    transmission,
-    price,
-    image,
-    id,
-    certificate,
-    withFavouriteButton = true,
-    onEditPress,
-    onDeletePress,
-    status,
-    status_id,
-  } = props;
+function CarItemCard({
+  listing,
+  onPress,
+  size = ROW_CARD,
+  onLikePress,
+  isFavourite,
+  withFavouriteButton = true,
+  onEditPress,
+  onDeletePress,
+}: CarItemProps) {
+  const { title, transmission, price, image, id, certificate, status, status_id } = listing;
   const { width: W } = useWindowDimensions();
   const width = W * size;
   const coverHeight = width * 0.7;
@@ -192,7 +162,7 @@ function CarItemCard(props: CarItemProps) {
           <OwnerMenu
             side={Math.max(corner, 24)}
             black={image !== defaultListingPicture()}
-            onEdit={() => onEditPress?.(editRecordOf(props))}
+            onEdit={() => onEditPress?.(editableListing(listing))}
             onDelete={() => onDeletePress?.(id)}
           />
         )}

@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/core/api/failure';
 import type { MarketStackScreenProps } from '@/navigation/types';
-import { LongList } from '@/ui/LongList';
 import { Palette } from '@/ui/Palette';
 import { showAlert } from '@/ui/alert/showAlert';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
-import { CarItem } from '../components/CarItem';
+import { ListingGrid, type GridCard } from '../components/ListingGrid';
 import { useFavourites, useFavouritesOnOpen, useFavouriteToggle } from '../api';
-import { enrichList, GRID_CARD, type EnrichedListing } from '../records';
+import { enrichList, type EnrichedListing } from '../records';
 
 const HELP = 'Këtu mund të shihni të listuara automjetet tuaja të preferuara.';
 
@@ -25,34 +24,25 @@ export function FavouritesScreen({ navigation }: MarketStackScreenProps<'favouri
     (id: EnrichedListing['id']) => void toggle(id).catch((error: unknown) => showAlert(failureText(error))),
     [toggle],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: EnrichedListing }) => (
-      <View style={styles.cell}>
-        <CarItem
-          {...item}
-          size={GRID_CARD}
-          isFavourite
-          onLikePress={unlike}
-          onPress={() => navigation.navigate('carDetail', { carId: item.id })}
-        />
-      </View>
-    ),
+  const cardOf = useCallback(
+    (item: EnrichedListing): GridCard => ({
+      isFavourite: true,
+      onLikePress: unlike,
+      onPress: () => navigation.navigate('carDetail', { carId: item.id }),
+    }),
     [unlike, navigation],
   );
 
   return (
     <Screen helpDesc={HELP}>
       <View style={styles.frame}>
-        <LongList
-          data={listings}
-          keyOf={(item) => item.id}
-          numColumns={2}
-          renderItem={renderItem}
+        <ListingGrid
+          listings={listings}
+          cardOf={cardOf}
           ListEmptyComponent={
             <Text style={[styles.empty, face('gotham-book')]}>Ju nuk keni asnjë automjet të preferuar</Text>
           }
           ListFooterComponent={<View style={styles.space} />}
-          showsVerticalScrollIndicator={false}
         />
       </View>
     </Screen>
@@ -63,7 +53,6 @@ export default FavouritesScreen;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, marginTop: 15 },
-  cell: { flex: 1, alignItems: 'center', marginBottom: 12 },
   empty: { color: Palette.white, fontSize: 14, textAlign: 'center', marginTop: 40 },
   space: { height: 50 },
 });

@@ -7,13 +7,12 @@ import { useDeleteListing, useGarageListings } from '../api';
 import type { MarketStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
 import { marketFailure } from '../components/failureStyle';
-import { LongList } from '@/ui/LongList';
 import { Palette } from '@/ui/Palette';
 import { showAlert } from '@/ui/alert/showAlert';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
-import { CarItem, type EditRecord } from '../components/CarItem';
-import { GRID_CARD, isUnpublished, type EnrichedListing } from '../records';
+import { ListingGrid, type GridCard } from '../components/ListingGrid';
+import { isUnpublished, type EnrichedListing } from '../records';
 import { GarageMenuItem } from '../components/GarageMenuItem';
 
 const EMPTY = 'Nuk keni asnjë makinë të regjistruar';
@@ -42,24 +41,17 @@ export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScree
     [deleteListing],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: EnrichedListing }) => (
-      <View style={styles.cell}>
-        <CarItem
-          {...item}
-          size={GRID_CARD}
-          withFavouriteButton={false}
-          onPress={() =>
-            navigation.navigate('carDetail', {
-              carId: item.id,
-              ...(isUnpublished(item) ? { getVehicle: 'getVehicle' as const } : {}),
-            })
-          }
-          onEditPress={(vehicle: EditRecord) => navigation.navigate('addVehicleScreen', { vehicle })}
-          onDeletePress={remove}
-        />
-      </View>
-    ),
+  const cardOf = useCallback(
+    (item: EnrichedListing): GridCard => ({
+      withFavouriteButton: false,
+      onPress: () =>
+        navigation.navigate('carDetail', {
+          carId: item.id,
+          ...(isUnpublished(item) ? { getVehicle: 'getVehicle' as const } : {}),
+        }),
+      onEditPress: (vehicle) => navigation.navigate('addVehicleScreen', { vehicle }),
+      onDeletePress: remove,
+    }),
     [navigation, remove],
   );
 
@@ -107,15 +99,12 @@ export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScree
 
   return (
     <Screen hideHelp public={0}>
-      <LongList
-        data={listings}
-        keyOf={(item) => item.id}
-        numColumns={2}
-        renderItem={renderItem}
+      <ListingGrid
+        listings={listings}
+        cardOf={cardOf}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={styles.space} />}
-        showsVerticalScrollIndicator={false}
       />
     </Screen>
   );
@@ -126,7 +115,6 @@ export default GarageScreen;
 const styles = StyleSheet.create({
   menu: { marginTop: 15 },
   title: { color: Palette.white, fontSize: 18, marginVertical: 15 },
-  cell: { flex: 1, alignItems: 'center', marginBottom: 12 },
   spinner: { marginTop: 30 },
   empty: { color: Palette.white, fontSize: 14, textAlign: 'center', marginTop: 30 },
   space: { height: 50 },

@@ -1,102 +1,44 @@
-import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/core/api/failure';
 import type { MarketStackScreenProps } from '@/navigation/types';
-import { FailureBlock } from '@/ui/FailureBlock';
-import { marketFailure } from '../components/failureStyle';
 import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/Icon';
-import { LongList } from '@/ui/LongList';
+import { FailureBlock } from '@/ui/FailureBlock';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
-import { CarItem } from '../components/CarItem';
-import {
-  useFavourites,
-  useFavouritesOnOpen,
-  useFilterSettings,
-  useListingSearch,
-  useQuietFavouriteToggle,
-  type SearchKey,
-} from '../api';
-import { GRID_CARD, isFavourite, type EnrichedListing } from '../records';
+import { marketFailure } from '../components/failureStyle';
 import { FilterChips } from '../components/FilterChips';
+import { ListingGrid } from '../components/ListingGrid';
 import { SearchFilterModal } from '../components/SearchFilterModal';
-import {
-  chipsOf,
-  configFrom,
-  defaultConfig,
-  initialFilter,
-  sortOf,
-  type SearchFilter,
-  type SortOrder,
-} from '../searchFilter';
-import { SortButton, SortMenu } from '../components/SortMenu';
-import { useReferenceLists } from '../useReferenceLists';
+import { SearchToolbar, SortMenu } from '../components/SearchToolbar';
+import { useBuyerCard } from './useBuyerCard';
+import { useSearchCars } from './useSearchCars';
 
 export const EMPTY_TEXT = 'Nuk ka asnjë makinë në shitje për momentin';
 const HELP =
   'Këtu ju mund të blini dhe shisni me lehtësi makina të përdorura në brendësi të aplikacionit tonë.';
 
-/** The search results: a filter, a sort order and a grid that pages as it scrolls. */
-export function SearchCars({ navigation, route }: MarketStackScreenProps<'searchCars'>) {
-  const params = route.params;
-  const [search, setSearch] = useState<SearchKey>(() => ({
-    filter: initialFilter(params?.preSetBrandId),
-    sort: sortOf(params?.type),
-    serial: 0,
-  }));
-  const [sortOpen, setSortOpen] = useState(false);
-  const [modalOpen, setModalOpen] = useState(params?.isFilterModalOpen === true);
-  const { favourites } = useFavourites();
-  const lists = useReferenceLists();
-  useFavouritesOnOpen();
-  const toggle = useQuietFavouriteToggle();
+type Results = ReturnType<typeof useSearchCars>['results'];
 
-  const settings = useFilterSettings();
-  const config = useMemo(
-    () => (settings.data ? configFrom(settings.data) : defaultConfig()),
-    [settings.data],
-  );
-
-  const results = useListingSearch(search);
-
-  // Every change of the filter or of the order, and "Ruaj", is a new search.
-  const setFilterData = useCallback(
-    (update: (filter: SearchFilter) => SearchFilter) =>
-      setSearch((current) => ({ ...current, filter: update(current.filter), serial: current.serial + 1 })),
-    [],
-  );
-  const searchAgain = useCallback(
-    () => setSearch((current) => ({ ...current, serial: current.serial + 1 })),
-    [],
-  );
-  const chooseSort = (sort: SortOrder) => {
-    setSortOpen(false);
-    if (sort !== search.sort) setSearch((current) => ({ ...current, sort, serial: current.serial + 1 }));
-  };
-
-  const chips = chipsOf(search.filter, config, lists.names);
-  const open = useCallback(
-    (id: EnrichedListing['id']) => navigation.navigate('carDetail', { carId: id }),
-    [navigation],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: EnrichedListing }) => (
-      <View style={styles.cell}>
-        <CarItem
-          {...item}
-          size={GRID_CARD}
-          isFavourite={isFavourite(favourites, item.id)}
-          onLikePress={toggle}
-          onPress={() => open(item.id)}
-        />
+/** Under the grid: a spinner while the next page loads, "Provo përsëri" when it failed. */
+function ListFooter({ results }: { results: Results }) {
+  if (results.loadingMore)
+    return <ActivityIndicator color={Palette.primary} style={styles.footer} testID="search-more" />;
+  if (results.failedMore)
+    return (
+      <View style={styles.footer}>
+        <Button title="Provo përsëri" type="dark" onPress={results.loadMore} />
       </View>
-    ),
-    [favourites, toggle, open],
-  );
+    );
+  return <View style={styles.space} />;
+}
+
+/** The search results: a filter, a sort order and a grid that pages as it scrolls. */
+export function SearchCars({ route }: MarketStackScreenProps<'searchCars'>) {
+  const state = useSearchCars(route.params);
+  const { results, search } = state;
+  const cardOf = useBuyerCard();
 
   let body;
   if (results.loadingFirst) {
@@ -112,51 +54,28 @@ export function SearchCars({ navigation, route }: MarketStackScreenProps<'search
   } else {
     body = (
       <>
-        <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            aria-label="Filtra"
-            onPress={() => {
-              setSortOpen(false);
-              setModalOpen((shown) => !shown);
-            }}
-            style={styles.filterButton}
-          >
-            <Icon name="options-outline" size={18} color={Palette.white} />
-            <Text style={[styles.filterText, face('gotham-book')]}>Filtra</Text>
-          </Pressable>
-          <SortButton sort={search.sort} open={sortOpen} onPress={() => setSortOpen((shown) => !shown)} />
-        </View>
+        <SearchToolbar
+          sort={search.sort}
+          sortOpen={state.sortOpen}
+          onFilters={state.toggleFilters}
+          onSort={state.toggleSort}
+        />
         <View style={styles.list}>
-          <LongList
-            data={results.listings}
-            keyOf={(item) => item.id}
-            numColumns={2}
-            renderItem={renderItem}
-            extraData={favourites}
+          <ListingGrid
+            listings={results.listings}
+            cardOf={cardOf}
             onEndReached={results.loadMore}
             onEndReachedThreshold={0.05}
-            ListHeaderComponent={<FilterChips chips={chips} onRemove={setFilterData} />}
+            ListHeaderComponent={<FilterChips chips={state.chips} onRemove={state.setFilterData} />}
             ListEmptyComponent={
               <Text style={[styles.empty, face('gotham-book')]} testID="search-empty">
                 {EMPTY_TEXT}
               </Text>
             }
-            ListFooterComponent={
-              results.loadingMore ? (
-                <ActivityIndicator color={Palette.primary} style={styles.footer} testID="search-more" />
-              ) : results.failedMore ? (
-                <View style={styles.footer}>
-                  <Button title="Provo përsëri" type="dark" onPress={results.loadMore} />
-                </View>
-              ) : (
-                <View style={styles.space} />
-              )
-            }
-            showsVerticalScrollIndicator={false}
+            ListFooterComponent={<ListFooter results={results} />}
             testID="search-results"
           />
-          {sortOpen && <SortMenu sort={search.sort} onChoose={chooseSort} />}
+          {state.sortOpen && <SortMenu sort={search.sort} onChoose={state.chooseSort} />}
         </View>
       </>
     );
@@ -166,12 +85,12 @@ export function SearchCars({ navigation, route }: MarketStackScreenProps<'search
     <Screen scroll={false} helpDesc={HELP}>
       {body}
       <SearchFilterModal
-        isVisible={modalOpen}
-        toggleModal={() => setModalOpen((shown) => !shown)}
-        setFilterData={setFilterData}
+        isVisible={state.modalOpen}
+        toggleModal={state.toggleModal}
+        setFilterData={state.setFilterData}
         filterData={search.filter}
-        filterConfig={config}
-        getVehicles={searchAgain}
+        filterConfig={state.config}
+        getVehicles={state.searchAgain}
       />
     </Screen>
   );
@@ -181,25 +100,7 @@ export default SearchCars;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttons: {
-    marginTop: 10,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 10,
-    zIndex: 2,
-  },
-  filterButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Palette.secondary,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  filterText: { color: Palette.white, fontSize: 13, marginLeft: 6 },
   list: { flex: 1 },
-  cell: { flex: 1, alignItems: 'center', marginBottom: 12 },
   empty: { color: Palette.white, fontSize: 14, textAlign: 'center', marginTop: 40 },
   footer: { paddingVertical: 20 },
   space: { height: 100 },

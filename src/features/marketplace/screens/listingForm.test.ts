@@ -1,6 +1,5 @@
 import { formReducer, formUpdate } from '@/ui/form/formReducer';
-import { editRecordOf } from '../components/CarItem';
-import { defaultListingPicture, enrich } from '../records';
+import { defaultListingPicture, editableListing, enrich } from '../records';
 import {
   initialForm,
   initialPhotos,
@@ -28,8 +27,8 @@ const lists: Lists = {
 };
 
 // The listing as the garage's card hands it to the editor.
-const edited = editRecordOf({
-  ...enrich({
+const edited = editableListing(
+  enrich({
     id: 40,
     uid: 'KRV-G00040',
     brand: 'BMW',
@@ -50,8 +49,7 @@ const edited = editRecordOf({
     status_id: 4,
     certificate: 'https://cdn.al/c.pdf',
   }),
-  withFavouriteButton: false,
-});
+);
 
 const all = (choices: Choices) => choices as Required<Choices>;
 

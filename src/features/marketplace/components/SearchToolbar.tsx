@@ -7,7 +7,7 @@ import { face } from '@/ui/fonts';
 import { SORT_ORDERS, sortLabel, type SortOrder } from '../searchFilter';
 
 /** The sort button: the current order and an arrow that turns while the menu is open. */
-export function SortButton({ sort, open, onPress }: { sort: SortOrder; open: boolean; onPress: () => void }) {
+function SortButton({ sort, open, onPress }: { sort: SortOrder; open: boolean; onPress: () => void }) {
   const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
   useEffect(() => {
     Animated.timing(turn, {
@@ -34,6 +34,29 @@ export function SortButton({ sort, open, onPress }: { sort: SortOrder; open: boo
   );
 }
 
+/** Above the results: the button of the filter panel and the sort button. */
+export function SearchToolbar({
+  sort,
+  sortOpen,
+  onFilters,
+  onSort,
+}: {
+  sort: SortOrder;
+  sortOpen: boolean;
+  onFilters: () => void;
+  onSort: () => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Pressable role="button" aria-label="Filtra" onPress={onFilters} style={styles.button}>
+        <Icon name="options-outline" size={18} color={Palette.white} />
+        <Text style={[styles.filterText, face('gotham-book')]}>Filtra</Text>
+      </Pressable>
+      <SortButton sort={sort} open={sortOpen} onPress={onSort} />
+    </View>
+  );
+}
+
 /** Both orders under the button, the current one highlighted. */
 export function SortMenu({ sort, onChoose }: { sort: SortOrder; onChoose: (sort: SortOrder) => void }) {
   return (
@@ -54,6 +77,15 @@ export function SortMenu({ sort, onChoose }: { sort: SortOrder; onChoose: (sort:
 }
 
 const styles = StyleSheet.create({
+  bar: {
+    marginTop: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+    zIndex: 2,
+  },
+  filterText: { color: Palette.white, fontSize: 13, marginLeft: 6 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
