@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isLoggedIn } from '@/core/store/authSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { sosButton } from '@/core/store/simpleActions';
 import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
-import { showAlert } from '@/ui/alert/showAlert';
 import { face } from '@/ui/fonts';
-import { imagesOf, labelBadge, phoneDigits, phoneText, priceText, type Listing } from '../records';
-import { call, openCertificate, shareListing } from './links';
+import { imagesOf, labelBadge, priceText, type Listing } from '../records';
+import { openCertificate, shareListing } from './links';
+import { useSellerContact } from './useSellerContact';
 import { ImageCarousel } from './carousel';
 import { textOf } from '@/core/loose';
 
@@ -30,19 +27,52 @@ export type CarDetailHeaderProps = {
   ownerMode?: boolean;
 };
 
-/** Asks before calling; a guest is asked to log in first. */
-function askToCall(digits: string, loggedIn: boolean, logIn: () => void) {
-  if (loggedIn) {
-    showAlert('Bëj një telefonatë!', `A dëshironi të telefononi +${digits}? `, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Call', onPress: () => call(digits) },
-    ]);
-    return;
-  }
-  showAlert('Kërkohet identifikimi!', 'Ju lutem identifikohuni për të bërë një telefonatë.', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Hyr', onPress: logIn },
-  ]);
+/** Over the pictures: back at the left; the heart (not in owner mode) and share at the right. */
+function PictureButtons({
+  id,
+  uid,
+  isLiked,
+  onLikePress,
+  ownerMode,
+}: Pick<CarDetailHeaderProps, 'id' | 'uid' | 'onLikePress' | 'ownerMode'> & { isLiked: boolean }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        role="button"
+        aria-label="Kthehu"
+        onPress={() => navigation.goBack()}
+        style={[styles.round, styles.back]}
+      >
+        <Icon name="arrow-back" size={22} color={Palette.white} />
+      </Pressable>
+      <View style={styles.rightButtons}>
+        {!ownerMode && (
+          <Pressable
+            role="button"
+            aria-label={isLiked ? 'Hiq nga të preferuarat' : 'Shto te të preferuarat'}
+            aria-pressed={isLiked}
+            onPress={() => onLikePress?.(id)}
+            style={[styles.round, styles.dim]}
+          >
+            <Icon
+              name={isLiked ? 'heart' : 'heart-outline'}
+              size={22}
+              color={isLiked ? Palette.primary : Palette.white}
+            />
+          </Pressable>
+        )}
+        <Pressable
+          role="button"
+          aria-label="Shpërndaje"
+          onPress={() => shareListing(uid)}
+          style={[styles.round, styles.dim, styles.share]}
+        >
+          <Icon name="share-social-outline" size={22} color={Palette.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
 }
 
 /** The listing page's top: pictures, buttons over them, badge, title, seller, phone and price. */
@@ -61,62 +91,14 @@ export function CarDetailHeader({
   onLikePress,
   ownerMode = false,
 }: CarDetailHeaderProps) {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
-  const profile = useAppSelector((state) => state.auth.profile);
+  const contact = useSellerContact(ownerMode, owner, phone);
   const badge = labelBadge(status);
   const verified = typeof certificate === 'string' && certificate !== '';
-
-  const digits = ownerMode
-    ? phoneDigits(`${textOf(profile?.mobile_prefix)}${textOf(profile?.mobile_no)}`)
-    : phoneDigits(phone);
-  const seller = ownerMode
-    ? `${textOf(profile?.firstname).slice(0, 1)}. ${textOf(profile?.lastname)}`
-    : textOf(owner);
-  const logIn = () => {
-    navigation.navigate('login');
-    void dispatch(sosButton(false));
-  };
 
   return (
     <View>
       <ImageCarousel images={imagesOf({ images: images as string[] })} padding={0} />
-      <View style={styles.overlay}>
-        <Pressable
-          role="button"
-          aria-label="Kthehu"
-          onPress={() => navigation.goBack()}
-          style={[styles.round, styles.back]}
-        >
-          <Icon name="arrow-back" size={22} color={Palette.white} />
-        </Pressable>
-        <View style={styles.rightButtons}>
-          {!ownerMode && (
-            <Pressable
-              role="button"
-              aria-label={isLiked ? 'Hiq nga të preferuarat' : 'Shto te të preferuarat'}
-              aria-pressed={isLiked}
-              onPress={() => onLikePress?.(id)}
-              style={[styles.round, styles.dim]}
-            >
-              <Icon
-                name={isLiked ? 'heart' : 'heart-outline'}
-                size={22}
-                color={isLiked ? Palette.primary : Palette.white}
-              />
-            </Pressable>
-          )}
-          <Pressable
-            role="button"
-            aria-label="Shpërndaje"
-            onPress={() => shareListing(uid)}
-            style={[styles.round, styles.dim, styles.share]}
-          >
-            <Icon name="share-social-outline" size={22} color={Palette.white} />
-          </Pressable>
-        </View>
-      </View>
+      <PictureButtons id={id} uid={uid} isLiked={isLiked} onLikePress={onLikePress} ownerMode={ownerMode} />
       <View style={styles.info}>
         {badge ? (
           <View style={[styles.badge, { backgroundColor: badge.colour }]}>
@@ -142,17 +124,17 @@ export function CarDetailHeader({
         )}
         <View style={styles.seller}>
           <Icon name="person-outline" size={16} color={Palette.lightGray} />
-          <Text style={[styles.sellerText, face('gotham-book')]}>{seller}</Text>
+          <Text style={[styles.sellerText, face('gotham-book')]}>{contact.seller}</Text>
         </View>
         <View style={styles.contact}>
           <Pressable
             role="button"
-            aria-label={`Telefono ${phoneText(digits, loggedIn)}`}
-            onPress={() => askToCall(digits, loggedIn, logIn)}
+            aria-label={`Telefono ${contact.phone}`}
+            onPress={contact.call}
             style={styles.phone}
           >
             <Icon name="call-outline" size={16} color={Palette.white} />
-            <Text style={[styles.phoneText, face('gotham-book')]}>{phoneText(digits, loggedIn)}</Text>
+            <Text style={[styles.phoneText, face('gotham-book')]}>{contact.phone}</Text>
           </Pressable>
           <Text style={[styles.price, face('gotham-bold')]}>{priceText(price)}</Text>
         </View>

@@ -13,6 +13,7 @@ import { useFavourites, useFavouritesOnOpen, useListing, useQuietFavouriteToggle
 import { isFavourite } from '../records';
 import { CarDetailHeader } from '../components/CarDetailHeader';
 import { ExtraDetails } from '../components/ExtraDetails';
+import { detailsOf, headerFieldsOf } from './listingPage';
 
 function BackArrow({ onPress }: { onPress: () => void }) {
   return (
@@ -60,31 +61,12 @@ export function CarDetailScreen({ navigation, route }: MarketStackScreenProps<'c
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <CarDetailHeader
-        carTitle={`${typeof car.brand === 'string' ? car.brand : ''} ${typeof car.model === 'string' ? car.model : ''}`}
-        price={car.price}
-        city={car.city}
-        images={car.images}
-        owner={car.owner_name}
-        phone={car.owner_mobile_no}
-        id={car.id}
-        uid={car.uid}
-        status={car.status}
-        certificate={car.certificate}
+        {...headerFieldsOf(car)}
         isLiked={isFavourite(favourites, car.id)}
         onLikePress={toggle}
         ownerMode={asOwner}
       />
-      <ExtraDetails
-        description={car.description}
-        brand={car.brand}
-        model={car.model}
-        year={car.production_year}
-        mileage={car.mileage}
-        transmission={car.transmission}
-        fuel={car.engine}
-        color={car.color}
-        engine={car.cylinders}
-      />
+      <ExtraDetails {...detailsOf(car)} />
     </SafeAreaView>
   );
 }
