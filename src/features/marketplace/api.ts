@@ -174,7 +174,7 @@ export function useGarageListings() {
 }
 
 /** The member's listings for the check-up: those the garage handed over, else asked here once. */
-export function useCheckupListings(given: unknown) {
+export function useCheckupListings(given: readonly EnrichedListing[] | undefined) {
   const uid = useUid();
   const loggedIn = useLoggedIn();
   const handed = Array.isArray(given);

@@ -1,5 +1,8 @@
-import type { Feature, Id, RecordParam } from '@/navigation/kit/routeParams';
+import type { Feature, Id } from '@/navigation/kit/routeParams';
+import type { EditableListing, EnrichedListing } from './records';
+import type { SortOrder } from './searchFilter';
 
+/** A vehicle's fields that may fill the check-up booking. */
 type CheckupPrefill = {
   brand_id?: Id;
   brand?: string;
@@ -13,10 +16,13 @@ type CheckupPrefill = {
 
 export type MarketplaceRoutes = {
   usedCars: Feature;
+  /** `getVehicle` opens the owner's own unpublished listing with the owner's operation. */
   carDetail: Feature<{ carId: Id; getVehicle?: 'getVehicle' }>;
-  searchCars: Feature<{ type?: string; isFilterModalOpen?: boolean; preSetBrandId?: Id }>;
+  searchCars: Feature<{ type?: SortOrder; isFilterModalOpen?: boolean; preSetBrandId?: Id }>;
   garageScreen: Feature;
-  addVehicleScreen: Feature<{ vehicle?: RecordParam }>;
-  checkupScreen: Feature<CheckupPrefill & { vehicles?: RecordParam[] }>;
+  /** Without a `vehicle` the editor adds a listing. */
+  addVehicleScreen: Feature<{ vehicle?: EditableListing }>;
+  /** The garage hands its listings; the market home's banner opens it without them. */
+  checkupScreen: Feature<CheckupPrefill & { vehicles?: EnrichedListing[] }>;
   favourites: Feature;
 };

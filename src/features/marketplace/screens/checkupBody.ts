@@ -2,6 +2,23 @@ import { isOwnBrand, sameValue, type BrandRecord } from '@/core/store/appData';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import type { Listing } from '../records';
 import { textOf } from '@/core/loose';
+import { initialFormState } from '@/ui/form/formReducer';
+import type { InputSpec } from '../components/RequiredInput';
+
+/** The booking's inputs: the model (valid while empty, as it may not show), plate, chassis number, note. */
+export const initialCheckupForm = () =>
+  initialFormState({
+    modeli: { isValid: true },
+    targa: { isValid: false },
+    shasia: { isValid: false },
+    pershkrim: { isValid: true },
+  });
+
+/** The plate's and the chassis number's inputs, each required. */
+export const CHECKUP_INPUTS = {
+  targa: { label: 'Targa', errorText: 'Shkruaj targën', minLength: 1, autoCapitalize: 'characters' },
+  shasia: { label: 'Shasia', errorText: 'Shkruaj shasinë', minLength: 1, autoCapitalize: 'characters' },
+} satisfies Record<string, InputSpec>;
 
 /** The brands the operator sells (`is_vendral_brand` 1, as a number or a text), as picker rows. */
 export const operatorBrands = (brands: readonly BrandRecord[]): DropdownOption[] =>

@@ -3,6 +3,7 @@ import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { initialFormState, type FormState } from '@/ui/form/formReducer';
 import { defaultListingPicture, imagesOf, LISTING_STATUSES, type Listing } from '../records';
 import { textOf } from '@/core/loose';
+import type { InputSpec } from '../components/RequiredInput';
 
 export const MOST_PHOTOS = 10;
 const FIRST_YEAR = 1947;
@@ -56,6 +57,30 @@ export function engineVolume(text: string): number | null {
 export const isEngineVolume = (text: string) => engineVolume(text) !== null;
 export const isMileage = (text: string) => Number.isFinite(numberOf(text)) && numberOf(text) >= 0;
 export const isPrice = (text: string) => Number.isFinite(numberOf(text)) && numberOf(text) >= 100;
+
+/** The editor's typed inputs after the model's, each required. */
+export const LISTING_INPUTS = {
+  km: {
+    label: 'Kilometrazhi',
+    errorText: 'Shkruaj kilometrazhin',
+    keyboardType: 'number-pad',
+    minLength: 1,
+    check: isMileage,
+  },
+  cilindrata: {
+    label: 'Vëllimi i motorrit',
+    errorText: 'Shkruani vëllimin e saktë',
+    keyboardType: 'decimal-pad',
+    check: isEngineVolume,
+  },
+  price: {
+    label: 'Shkruaj çmimin në Euro',
+    errorText: 'Shkruaj çmimin në Euro',
+    keyboardType: 'number-pad',
+    min: 100,
+    check: isPrice,
+  },
+} satisfies Record<string, InputSpec>;
 
 /** The engine volume as the backend takes it: one decimal ("1,6" gives "1.6", "2" gives "2.0"). */
 export const engineVolumeBody = (text: string): string | null => {

@@ -1,0 +1,40 @@
+import { FormInput, type FormInputProps } from '@/ui/form/FormInput';
+import type { MarketForm } from './useMarketForm';
+
+/** What tells one required input of a market form from another: its texts, keyboard and rules. */
+export type InputSpec = Pick<
+  FormInputProps,
+  'label' | 'errorText' | 'keyboardType' | 'autoCapitalize' | 'minLength' | 'min' | 'check'
+>;
+
+/** The model's input, the same in the listing editor and the check-up booking. */
+export const MODEL_INPUT: InputSpec = {
+  label: 'Shkruaj modelin',
+  errorText: 'Shkruaj modelin',
+  minLength: 1,
+  autoCapitalize: 'words',
+};
+
+type Props = {
+  id: string;
+  spec: InputSpec;
+  form: MarketForm;
+  onSubmitEditing?: () => void;
+};
+
+/** A required input of a market form: it starts from the form, reports to it, and shows its error after a failed send. */
+export function RequiredInput({ id, spec, form, onSubmitEditing }: Props) {
+  return (
+    <FormInput
+      id={id}
+      {...spec}
+      initialValue={form.form.inputValues[id]}
+      initiallyValid={form.form.inputValidities[id]}
+      required
+      onInputChange={form.onInputChange}
+      returnKeyType="next"
+      onSubmitEditing={onSubmitEditing}
+      validateNow={form.checks}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+
+import { failureText } from '@/core/api/failure';
+import { addNewVehicle, updateVehicle } from '@/core/store/MarketActions';
+import { isLoggedIn } from '@/core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showAlert } from '@/ui/alert/showAlert';
+import { flashSuccess } from '@/ui/flash';
+import type { DropdownPickerHandle } from '@/ui/pickers/DropdownPicker';
+import { useMarketForm } from '../components/useMarketForm';
+import type { EditableListing } from '../records';
+import { useReferenceLists } from '../useReferenceLists';
+import {
+  initialForm,
+  initialPhotos,
+  isComplete,
+  listingBody,
+  preselect,
+  STATUS_OPTIONS,
+  yearOptions,
+  type Choice,
+  type Choices,
+  type Lists,
+} from './listingForm';
+import { usePhotoUploads } from './usePhotoUploads';
+
+/**
+ * The listing editor's state: the edited listing (a member's only), the option lists, the
+ * choices over the listing's own, the inputs, the photos, and the save.
+ */
+export function useListingEditor(vehicle: EditableListing | undefined) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
+  const refs = useReferenceLists();
+  const [years] = useState(() => yearOptions());
+  const listing = loggedIn && vehicle ? vehicle : null;
+
+  const lists: Lists = useMemo(
+    () => ({
+      brand: refs.brandOptions,
+      year: years,
+      transmission: refs.transmissions,
+      engine: refs.engines,
+      color: refs.colors,
+      city: refs.cities,
+      status: STATUS_OPTIONS,
+    }),
+    [refs, years],
+  );
+  // The form is drawn once the reference lists are there, its pickers on the listing's rows.
+  const ready =
+    loggedIn &&
+    refs.brandOptions.length > 0 &&
+    refs.engines.length > 0 &&
+    refs.transmissions.length > 0 &&
+    refs.colors.length > 0;
+  // The user's choices over the listing's, which are there from the form's first frame.
+  const [changed, setChanged] = useState<Choices>({});
+  const choices: Choices | null = ready ? { ...preselect(listing, lists), ...changed } : null;
+
+  const form = useMarketForm(() => initialForm(listing));
+  const uploads = usePhotoUploads(initialPhotos(listing));
+  const pickers = {
+    year: useRef<DropdownPickerHandle>(null),
+    transmission: useRef<DropdownPickerHandle>(null),
+    city: useRef<DropdownPickerHandle>(null),
+  };
+
+  const save = () =>
+    form.send(
+      choices !== null && isComplete(form.form, choices),
+      async () => {
+        // Photos still uploading are waited for, and go with the rest.
+        const photos = await uploads.settled();
+        const body = listingBody(listing, form.form, choices as Required<Choices>, photos);
+        await dispatch(listing ? updateVehicle(body) : addNewVehicle(body));
+        flashSuccess(listing ? 'Automjeti u ndryshua me sukses!' : 'Automjeti u shtua me sukses!');
+        navigation.goBack();
+      },
+      (error) => showAlert('Kujdes!', failureText(error), [{ text: 'Okay' }]),
+    );
+
+  return {
+    loggedIn,
+    ready,
+    editing: listing !== null,
+    lists,
+    /** A picker's chosen row, as its index in its list (−1: none). */
+    indexOf: (choice: Choice) => {
+      const chosen = choices?.[choice];
+      return chosen ? lists[choice].indexOf(chosen) : -1;
+    },
+    choose: (choice: Choice) => (option: Choices[Choice]) =>
+      setChanged((current) => ({ ...current, [choice]: option })),
+    form,
+    uploads,
+    pickers,
+    save,
+  };
+}
