@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
-import { face } from '@/ui/fonts';
+import { SectionHeader } from '@/ui/SectionHeader';
 
 type Props = { title: string; noOfElements: number; number: number; onPress: () => void };
 
@@ -10,30 +9,25 @@ type Props = { title: string; noOfElements: number; number: number; onPress: () 
 export function ViewMoreHeader({ title, noOfElements, number, onPress }: Props) {
   const collapsed = noOfElements === number;
   return (
-    <View style={styles.row}>
-      <Text style={[styles.title, face('gotham-bold')]}>{title}</Text>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.toggle}>
-        <Text style={[styles.toggleText, face('gotham-book')]}>{collapsed ? 'Më shumë' : 'Më pak'}</Text>
-        <Icon
-          name="chevron-back"
-          size={14}
-          color={Palette.primary}
-          style={{ transform: [{ rotate: collapsed ? '180deg' : '270deg' }] }}
-        />
-      </Pressable>
-    </View>
+    <SectionHeader
+      title={title}
+      linkText={collapsed ? 'Më shumë' : 'Më pak'}
+      onPress={onPress}
+      arrow={{
+        name: 'chevron-back',
+        size: 14,
+        color: Palette.primary,
+        style: { transform: [{ rotate: collapsed ? '180deg' : '270deg' }] },
+      }}
+      style={styles.row}
+      titleStyle={styles.title}
+      linkStyle={styles.toggleText}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 20,
-    marginBottom: 8,
-  },
-  title: { color: Palette.white, fontSize: 16 },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
+  row: { marginTop: 20, marginBottom: 8 },
+  title: { fontSize: 16 },
   toggleText: { color: Palette.primary, fontSize: 13, marginRight: 4 },
 });

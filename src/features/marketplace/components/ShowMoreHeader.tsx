@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
-import { face } from '@/ui/fonts';
+import { SectionHeader } from '@/ui/SectionHeader';
 
 type Props = { title?: string; onShowMorePress?: () => void };
 
@@ -10,35 +9,24 @@ type Props = { title?: string; onShowMorePress?: () => void };
 export function ShowMoreHeader({ title = '', onShowMorePress }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.row}>
-      <Text style={[styles.title, face('gotham-bold')]} role="heading">
-        {title}
-      </Text>
-      <Pressable
-        role="button"
-        aria-label={`Më shumë: ${title}`}
-        onPress={onShowMorePress}
-        style={styles.more}
-        hitSlop={8}
-      >
-        <Text style={[styles.moreText, face('gotham-book'), { fontSize: height > 1000 ? 16 : 12 }]}>
-          Më shumë
-        </Text>
-        <Icon name="chevron-forward" size={8} color={Palette.white} style={styles.arrow} />
-      </Pressable>
-    </View>
+    <SectionHeader
+      title={title}
+      heading
+      linkText="Më shumë"
+      linkLabel={`Më shumë: ${title}`}
+      onPress={onShowMorePress}
+      hitSlop={8}
+      arrow={{ name: 'chevron-forward', size: 8, color: Palette.white, style: styles.arrow }}
+      style={styles.row}
+      titleStyle={styles.title}
+      linkStyle={[styles.more, { fontSize: height > 1000 ? 16 : 12 }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 15,
-  },
-  title: { color: Palette.white, fontSize: 18 },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: Palette.white },
+  row: { paddingVertical: 15 },
+  title: { fontSize: 18 },
+  more: { color: Palette.white },
   arrow: { marginLeft: 4 },
 });
