@@ -2,59 +2,38 @@ import { sameValue } from '@/core/store/appData';
 
 type Id = number | string;
 
-/** The search's filter, sent field by field in this order (the chips follow it too). */
-export type SearchFilter = {
-  model: string;
-  price: number[];
-  city_id: Id[];
-  brand_id: Id[];
-  engine_id: Id[];
-  transmission_id: Id[];
-  color_id: Id[];
-  description: string;
-  production_year: number[];
-  cylinders: unknown[];
-  mileage: unknown[];
-  /** So spelled on the wire. */
-  fileds: unknown[];
-  certificate: number[];
-};
-
-export const FILTER_FIELDS = [
-  'model',
-  'price',
-  'city_id',
-  'brand_id',
-  'engine_id',
-  'transmission_id',
-  'color_id',
-  'description',
-  'production_year',
-  'cylinders',
-  'mileage',
-  'fileds',
-  'certificate',
-] as const satisfies readonly (keyof SearchFilter)[];
-
 const hasId = (id: unknown): id is Id =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 
+/**
+ * The filter with nothing chosen, its fields in the order they are sent (the chips follow it
+ * too): the texts empty, the lists empty but `certificate`, which holds both of its values.
+ */
+const noFilter = () => ({
+  model: '',
+  price: [] as number[],
+  city_id: [] as Id[],
+  brand_id: [] as Id[],
+  engine_id: [] as Id[],
+  transmission_id: [] as Id[],
+  color_id: [] as Id[],
+  description: '',
+  production_year: [] as number[],
+  cylinders: [] as unknown[],
+  mileage: [] as unknown[],
+  /** So spelled on the wire. */
+  fileds: [] as unknown[],
+  certificate: [0, 1] as number[],
+});
+
+/** The search's filter, sent field by field. */
+export type SearchFilter = ReturnType<typeof noFilter>;
+
+export const FILTER_FIELDS = Object.keys(noFilter()) as (keyof SearchFilter)[];
+
+/** The first search's filter: nothing chosen but the brand a caller may preset. */
 export function initialFilter(preSetBrandId?: unknown): SearchFilter {
-  return {
-    model: '',
-    price: [],
-    city_id: [],
-    brand_id: hasId(preSetBrandId) ? [preSetBrandId] : [],
-    engine_id: [],
-    transmission_id: [],
-    color_id: [],
-    description: '',
-    production_year: [],
-    cylinders: [],
-    mileage: [],
-    fileds: [],
-    certificate: [0, 1],
-  };
+  return { ...noFilter(), brand_id: hasId(preSetBrandId) ? [preSetBrandId] : [] };
 }
 
 export type SortOrder = 'views' | 'id';

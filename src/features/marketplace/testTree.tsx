@@ -7,23 +7,34 @@ import { View } from 'react-native';
 
 import { setAppData } from '@/core/store/AppDataActions';
 import type { AppStore } from '@/core/store/makeStore';
+import { marketStackRoutes } from '@/navigation/kit/routeTable';
 import { testProviders } from '@/testing/providers';
+import type { TestStandIn } from '@/testing/standIn';
 import { ShownRoute } from '@/testing/ShownRoute';
 
-const OPENED = [
-  'usedCars',
-  'carDetail',
-  'searchCars',
-  'garageScreen',
-  'addVehicleScreen',
-  'checkupScreen',
-  'favourites',
-  'login',
-  'register',
-  'home',
-];
+// The market stack's routes, and the routes outside it that its screens open.
+const OPENED = [...marketStackRoutes, 'login', 'register', 'home'];
 
 const Stack = createStackNavigator();
+
+/** A seeded member who sells cars of the operator's brands. */
+export const SELLER = { prefix: '355', number: '694567890', password: 'Shitje2024!' };
+
+/** The stand-in refuses `action` with this code and text: `times` replies, or every one. */
+export const refuse = (
+  world: TestStandIn,
+  action: string,
+  status_code: number,
+  status_message: string,
+  times?: number,
+) =>
+  world.control('fail', {
+    action,
+    mode: 'status',
+    status_code,
+    status_message,
+    ...(times === undefined ? {} : { times }),
+  });
 
 /** The app data the screens read, downloaded from the stand-in as the app does. */
 export const loadAppData = (store: AppStore) => act(() => store.dispatch(setAppData()));

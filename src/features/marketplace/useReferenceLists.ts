@@ -39,3 +39,5 @@ export function useReferenceLists() {
     };
   }, [data]);
 }
+
+export type ReferenceLists = ReturnType<typeof useReferenceLists>;

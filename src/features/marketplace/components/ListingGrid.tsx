@@ -16,7 +16,11 @@ export type ListingGridProps = Omit<
   cardOf: (listing: EnrichedListing) => GridCard;
 };
 
-const keyOf = (listing: EnrichedListing) => listing.id;
+const GRID = {
+  keyOf: (listing: EnrichedListing) => listing.id,
+  numColumns: 2,
+  showsVerticalScrollIndicator: false,
+} as const;
 
 /** The two-column grid of listing cards: the search results, the favourites and the garage. */
 export function ListingGrid({ listings, cardOf, ...list }: ListingGridProps) {
@@ -28,18 +32,8 @@ export function ListingGrid({ listings, cardOf, ...list }: ListingGridProps) {
     ),
     [cardOf],
   );
-  return (
-    <LongList
-      data={listings}
-      keyOf={keyOf}
-      numColumns={2}
-      renderItem={renderItem}
-      // The cards follow what they do (a heart filled or not) as well as the listings.
-      extraData={cardOf}
-      showsVerticalScrollIndicator={false}
-      {...list}
-    />
-  );
+  // The cards follow what they do (a heart filled or not) as well as the listings.
+  return <LongList data={listings} {...GRID} renderItem={renderItem} extraData={cardOf} {...list} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,11 @@ import { GUEST_GATE_TEXT, GUEST_GATE_TITLE } from '@/ui/InfoModal';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 
+const GATE_BUTTONS = [
+  ['Hyr', 'login'],
+  ['Regjistrohu', 'register'],
+] as const;
+
 /** The market's own stop for a guest at the garage: log in or register. */
 export function MarketGuestModal({ setShowModal }: { setShowModal: (shown: boolean) => void }) {
   const navigation = useNavigation();
@@ -26,25 +31,20 @@ export function MarketGuestModal({ setShowModal }: { setShowModal: (shown: boole
           </Text>
           <Text style={[styles.text, face('gotham-book')]}>{GUEST_GATE_TEXT}</Text>
           <View style={styles.buttons}>
-            <Button
-              title="Hyr"
-              type="dark"
-              style={styles.half}
-              onPress={() => {
-                navigation.navigate('login');
-                close();
-                void dispatch(sosButton(false));
-              }}
-            />
-            <Button
-              title="Regjistrohu"
-              type="dark"
-              style={styles.half}
-              onPress={() => {
-                navigation.navigate('register');
-                close();
-              }}
-            />
+            {GATE_BUTTONS.map(([title, route]) => (
+              <Button
+                key={route}
+                title={title}
+                type="dark"
+                style={styles.half}
+                onPress={() => {
+                  navigation.navigate(route);
+                  close();
+                  // Going to log in puts the SOS button away; registering leaves it.
+                  if (route === 'login') void dispatch(sosButton(false));
+                }}
+              />
+            ))}
           </View>
         </Pressable>
       </Pressable>

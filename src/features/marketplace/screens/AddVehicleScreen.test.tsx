@@ -6,7 +6,7 @@ import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
 import { pickPhotos, type PickedFile } from '@/ui/pickers/pickPhotos';
-import { loadAppData, placedPickers, renderScreen } from '../testTree';
+import { loadAppData, placedPickers, refuse, renderScreen } from '../testTree';
 import { AddVehicleScreen } from './AddVehicleScreen';
 
 jest.mock('@/ui/pickers/pickPhotos', () => ({
@@ -172,13 +172,7 @@ describe('a new listing', () => {
   it('a refused save alerts every time, the same text too, and the form stays filled', async () => {
     await openEditor();
     await fillNewListing();
-    await ctx.world.control('fail', {
-      action: 'createVehicle',
-      mode: 'status',
-      status_code: 400,
-      status_message: 'Çmimi mungon',
-      times: 2,
-    });
+    await refuse(ctx.world, 'createVehicle', 400, 'Çmimi mungon', 2);
     await save();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     await save();

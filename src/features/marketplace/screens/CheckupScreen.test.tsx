@@ -5,7 +5,7 @@ import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
 import { enrich } from '../records';
-import { loadAppData, placedPickers, renderScreen } from '../testTree';
+import { loadAppData, placedPickers, refuse, renderScreen, SELLER } from '../testTree';
 import { checkupBody, operatorBrands, ownListingOptions } from './checkupBody';
 import { CheckupScreen } from './CheckupScreen';
 
@@ -16,7 +16,6 @@ jest.mock('@/ui/pickers/DateTimeModal', () =>
 
 const ctx = withStoreWorld();
 const alert = jest.mocked(showAlert);
-const SELLER = { prefix: '355', number: '694567890', password: 'Shitje2024!' };
 const BOOKED =
   'Rezervimi u krye me sukses! Ju do të kontaktoheni nga stafi ynë për detaje të mëtejshme. Falemindert!';
 
@@ -202,13 +201,7 @@ describe('the check-up screen', () => {
     type('Targa', 'AA123BB');
     type('Shasia', 'WVW1');
     await pickWhen();
-    await ctx.world.control('fail', {
-      action: 'createCheckup',
-      mode: 'status',
-      status_code: 409,
-      status_message: 'Orari është i zënë',
-      times: 2,
-    });
+    await refuse(ctx.world, 'createCheckup', 409, 'Orari është i zënë', 2);
     await book();
     await book();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));

@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
-import { renderScreen } from '../testTree';
+import { refuse, renderScreen } from '../testTree';
 import { FavouritesScreen } from './FavouritesScreen';
 
 const ctx = withStoreWorld();
@@ -40,12 +40,7 @@ describe('the favourites', () => {
     await signIn(ctx.store);
     renderScreen(ctx.store, 'favourites', FavouritesScreen);
     await waitFor(() => expect(cards()).toHaveLength(2));
-    await ctx.world.control('fail', {
-      action: 'deleteFavorite',
-      mode: 'status',
-      status_code: 409,
-      status_message: 'Nuk u hoq',
-    });
+    await refuse(ctx.world, 'deleteFavorite', 409, 'Nuk u hoq');
     await user.press(screen.getAllByRole('button', { name: 'Hiq nga të preferuarat' })[0]);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Nuk u hoq'));
     await ctx.world.control('fail', { action: 'deleteFavorite', mode: 'drop' });

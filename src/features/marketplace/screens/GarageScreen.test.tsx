@@ -4,12 +4,11 @@ import { FALLBACK_TEXT } from '@/core/api/failure';
 import { MEMBER, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import type { AlertButton } from '@/ui/alert/types';
-import { renderScreen } from '../testTree';
+import { refuse, renderScreen, SELLER } from '../testTree';
 import { GarageScreen } from './GarageScreen';
 
 const ctx = withStoreWorld();
 const alert = jest.mocked(showAlert);
-const SELLER = { prefix: '355', number: '694567890', password: 'Shitje2024!' };
 
 const cards = () => screen.queryAllByTestId(/^car-item-/).map((card) => card.props.testID);
 const shown = () => [
@@ -110,12 +109,7 @@ describe('the garage', () => {
   });
 
   it('a failed first load shows the failure, not the empty garage, and asks again', async () => {
-    await ctx.world.control('fail', {
-      action: 'getVehicles',
-      mode: 'status',
-      status_code: 500,
-      status_message: '',
-    });
+    await refuse(ctx.world, 'getVehicles', 500, '');
     await openGarage();
     await screen.findByText(FALLBACK_TEXT);
     expect(screen.queryByText('Nuk keni asnjë makinë të regjistruar')).toBeNull();

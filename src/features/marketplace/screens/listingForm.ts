@@ -4,6 +4,7 @@ import { initialFormState, type FormState } from '@/ui/form/formReducer';
 import { defaultListingPicture, imagesOf, LISTING_STATUSES, type Listing } from '../records';
 import { textOf } from '@/core/loose';
 import type { InputSpec } from '../components/RequiredInput';
+import type { ReferenceLists } from '../useReferenceLists';
 
 export const MOST_PHOTOS = 10;
 const FIRST_YEAR = 1947;
@@ -34,6 +35,24 @@ const LISTING_FIELD: Record<Choice, keyof Listing> = {
 };
 
 export const CHOICES = Object.keys(LISTING_FIELD) as Choice[];
+
+/** The pickers' lists: the app data's reference lists, the years and the four statuses. */
+export const editorLists = (refs: ReferenceLists, years: DropdownOption[]): Lists => ({
+  brand: refs.brandOptions,
+  year: years,
+  transmission: refs.transmissions,
+  engine: refs.engines,
+  color: refs.colors,
+  city: refs.cities,
+  status: STATUS_OPTIONS,
+});
+
+/** Whether the app data's lists the form waits for are there (the cities may stay empty). */
+export const listsReady = (lists: Lists): boolean =>
+  lists.brand.length > 0 &&
+  lists.engine.length > 0 &&
+  lists.transmission.length > 0 &&
+  lists.color.length > 0;
 
 /** The edited listing's options, by equal ids (a number and its text are equal); none where no option has it. */
 export function preselect(listing: Listing | null, lists: Lists): Choices {

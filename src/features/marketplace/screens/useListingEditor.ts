@@ -12,16 +12,16 @@ import { useMarketForm } from '../components/useMarketForm';
 import type { EditableListing } from '../records';
 import { useReferenceLists } from '../useReferenceLists';
 import {
+  editorLists,
   initialForm,
   initialPhotos,
   isComplete,
   listingBody,
+  listsReady,
   preselect,
-  STATUS_OPTIONS,
   yearOptions,
   type Choice,
   type Choices,
-  type Lists,
 } from './listingForm';
 import { usePhotoUploads } from './usePhotoUploads';
 
@@ -37,25 +37,9 @@ export function useListingEditor(vehicle: EditableListing | undefined) {
   const [years] = useState(() => yearOptions());
   const listing = loggedIn && vehicle ? vehicle : null;
 
-  const lists: Lists = useMemo(
-    () => ({
-      brand: refs.brandOptions,
-      year: years,
-      transmission: refs.transmissions,
-      engine: refs.engines,
-      color: refs.colors,
-      city: refs.cities,
-      status: STATUS_OPTIONS,
-    }),
-    [refs, years],
-  );
+  const lists = useMemo(() => editorLists(refs, years), [refs, years]);
   // The form is drawn once the reference lists are there, its pickers on the listing's rows.
-  const ready =
-    loggedIn &&
-    refs.brandOptions.length > 0 &&
-    refs.engines.length > 0 &&
-    refs.transmissions.length > 0 &&
-    refs.colors.length > 0;
+  const ready = loggedIn && listsReady(lists);
   // The user's choices over the listing's, which are there from the form's first frame.
   const [changed, setChanged] = useState<Choices>({});
   const choices: Choices | null = ready ? { ...preselect(listing, lists), ...changed } : null;
