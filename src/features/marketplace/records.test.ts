@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/core/webAddress';
+import { callLink, shareAddress } from './components/links';
 import {
   badgeText,
   cardBadge,
@@ -10,8 +12,6 @@ import {
   phoneText,
   priceText,
 } from './records';
-import { isWebAddress } from '@/core/webAddress';
-import { callLink, shareAddress } from './components/links';
 
 describe('display formats', () => {
   it.each([

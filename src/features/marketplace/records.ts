@@ -1,6 +1,6 @@
 import { coreSettings } from '@/config/settings';
-import { sameValue } from '@/core/store/appData';
 import { isPlainRecord, textOf } from '@/core/loose';
+import { sameValue } from '@/core/store/appData';
 import type { Listing } from '@/core/store/listing';
 import { formatAmount } from '@/ui/formatAmount';
 

@@ -8,9 +8,9 @@ import { View } from 'react-native';
 import { setAppData } from '@/core/store/AppDataActions';
 import type { AppStore } from '@/core/store/makeStore';
 import { marketStackRoutes } from '@/navigation/kit/routeTable';
+import { ShownRoute } from '@/testing/ShownRoute';
 import { testProviders } from '@/testing/providers';
 import type { TestStandIn } from '@/testing/standIn';
-import { ShownRoute } from '@/testing/ShownRoute';
 
 // The market stack's routes, and the routes outside it that its screens open.
 const OPENED = [...marketStackRoutes, 'login', 'register', 'home'];

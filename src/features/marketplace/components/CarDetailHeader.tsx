@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/loose';
 import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { imagesOf, labelBadge, priceText, type Listing } from '../records';
+import { ImageCarousel } from './carousel';
 import { openCertificate, shareListing } from './links';
 import { useSellerContact } from './useSellerContact';
-import { ImageCarousel } from './carousel';
-import { textOf } from '@/core/loose';
 
 export type CarDetailHeaderProps = {
   carTitle: string;

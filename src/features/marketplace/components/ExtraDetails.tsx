@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/loose';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { engineVolumeText, mileageText } from '../records';
-import { textOf } from '@/core/loose';
 
 export type ExtraDetailsProps = {
   description?: unknown;

@@ -6,9 +6,9 @@ import { Pressable, Text } from 'react-native';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { testProviders } from '@/testing/providers';
 import { withStandIn } from '@/testing/standIn';
+import { defaultConfig, initialFilter, type FilterConfig, type SearchFilter } from '../searchFilter';
 import { loadAppData, placedPickers } from '../testTree';
 import { SearchFilterModal } from './SearchFilterModal';
-import { defaultConfig, initialFilter, type FilterConfig, type SearchFilter } from '../searchFilter';
 
 withStandIn();
 let store: AppStore;

@@ -8,8 +8,8 @@ import { face } from '@/ui/fonts';
 import { FormInput } from '@/ui/form/FormInput';
 import { priceText } from '../records';
 import { chipsOf, type FilterConfig, type SearchFilter } from '../searchFilter';
-import { BrandChoice, Label, ListChoices, RangeField, type Update } from './FilterControls';
 import { FilterChips } from './FilterChips';
+import { BrandChoice, Label, ListChoices, RangeField, type Update } from './FilterControls';
 import { useFilterLists } from './useFilterLists';
 
 export type SearchFilterModalProps = {

@@ -4,15 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { failureText } from '@/core/api/failure';
 import type { MarketStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
-import { marketFailure } from '../components/failureStyle';
 import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
 import { useFavourites, useFavouritesOnOpen, useListing, useQuietFavouriteToggle } from '../api';
-import { isFavourite } from '../records';
 import { CarDetailHeader } from '../components/CarDetailHeader';
 import { ExtraDetails } from '../components/ExtraDetails';
+import { marketFailure } from '../components/failureStyle';
+import { isFavourite } from '../records';
 import { detailsOf, headerFieldsOf } from './listingPage';
 
 function BackArrow({ onPress }: { onPress: () => void }) {

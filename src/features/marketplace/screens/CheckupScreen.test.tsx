@@ -6,8 +6,8 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
 import { enrich } from '../records';
 import { loadAppData, placedPickers, refuse, renderScreen, SELLER } from '../testTree';
-import { checkupBody, operatorBrands, ownListingOptions } from './checkupBody';
 import { CheckupScreen } from './CheckupScreen';
+import { checkupBody, operatorBrands, ownListingOptions } from './checkupBody';
 
 // The platform's pickers: one button each that confirms 5 March at 9:05.
 jest.mock('@/ui/pickers/DateTimeModal', () =>

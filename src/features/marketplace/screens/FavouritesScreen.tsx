@@ -7,8 +7,8 @@ import { Palette } from '@/ui/Palette';
 import { showAlert } from '@/ui/alert/showAlert';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
-import { ListingGrid, type GridCard } from '../components/ListingGrid';
 import { useFavourites, useFavouritesOnOpen, useFavouriteToggle } from '../api';
+import { ListingGrid, type GridCard } from '../components/ListingGrid';
 import { enrichList, type EnrichedListing } from '../records';
 
 const HELP = 'Këtu mund të shihni të listuara automjetet tuaja të preferuara.';

@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { UserBadge } from '@/features/accounts';
 import { failureText } from '@/core/api/failure';
-import { useDeleteListing, useGarageListings } from '../api';
+import { UserBadge } from '@/features/accounts';
 import type { MarketStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
-import { marketFailure } from '../components/failureStyle';
 import { Palette } from '@/ui/Palette';
 import { showAlert } from '@/ui/alert/showAlert';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
-import { ListingGrid, type GridCard } from '../components/ListingGrid';
-import { isUnpublished, type EnrichedListing } from '../records';
+import { useDeleteListing, useGarageListings } from '../api';
 import { GarageMenuItem } from '../components/GarageMenuItem';
+import { ListingGrid, type GridCard } from '../components/ListingGrid';
+import { marketFailure } from '../components/failureStyle';
+import { isUnpublished, type EnrichedListing } from '../records';
 
 const EMPTY = 'Nuk keni asnjë makinë të regjistruar';
 

@@ -5,8 +5,8 @@ import { sosButton } from '@/core/store/simpleActions';
 import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { enrich } from '../records';
 import { renderScreen } from '../testTree';
-import { localResults } from './localSearch';
 import { MarketScreen } from './MarketScreen';
+import { localResults } from './localSearch';
 
 const ctx = withStoreWorld();
 const open = () => renderScreen(ctx.store, 'usedCars', MarketScreen);

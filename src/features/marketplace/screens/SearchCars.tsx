@@ -7,11 +7,11 @@ import { FailureBlock } from '@/ui/FailureBlock';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
-import { marketFailure } from '../components/failureStyle';
 import { FilterChips } from '../components/FilterChips';
 import { ListingGrid } from '../components/ListingGrid';
 import { SearchFilterModal } from '../components/SearchFilterModal';
 import { SearchToolbar, SortMenu } from '../components/SearchToolbar';
+import { marketFailure } from '../components/failureStyle';
 import { useBuyerCard } from './useBuyerCard';
 import { useSearchCars } from './useSearchCars';
 

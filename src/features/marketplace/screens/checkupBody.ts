@@ -1,9 +1,9 @@
+import { textOf } from '@/core/loose';
 import { isOwnBrand, sameValue, type BrandRecord } from '@/core/store/appData';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
-import type { Listing } from '../records';
-import { textOf } from '@/core/loose';
 import { initialFormState } from '@/ui/form/formReducer';
 import type { InputSpec } from '../components/RequiredInput';
+import type { Listing } from '../records';
 
 /** The booking's inputs: the model (valid while empty, as it may not show), plate, chassis number, note. */
 export const initialCheckupForm = () =>

@@ -1,9 +1,9 @@
+import { textOf } from '@/core/loose';
 import { sameValue } from '@/core/store/appData';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { initialFormState, type FormState } from '@/ui/form/formReducer';
-import { defaultListingPicture, imagesOf, LISTING_STATUSES, type Listing } from '../records';
-import { textOf } from '@/core/loose';
 import type { InputSpec } from '../components/RequiredInput';
+import { defaultListingPicture, imagesOf, LISTING_STATUSES, type Listing } from '../records';
 import type { ReferenceLists } from '../useReferenceLists';
 
 export const MOST_PHOTOS = 10;
