@@ -6,6 +6,9 @@ import { formatAmount } from '@/ui/formatAmount';
 
 export type { Listing };
 
+/** A stored photo of a listing, as an upload's reply gives it. */
+export type Photo = { link: string };
+
 /** A listing as the lists draw it. */
 export type EnrichedListing = Listing & { title: string; isVerified: boolean; image?: string };
 

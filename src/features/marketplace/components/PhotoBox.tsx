@@ -4,7 +4,7 @@ import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import type { Photo } from '../screens/usePhotoUploads';
+import type { Photo } from '../records';
 
 type Props = {
   photos: Photo[];

@@ -3,9 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { describeFailure } from '@/core/api/failure';
 import { pickPhotos, type PickedFile } from '@/ui/pickers/pickPhotos';
 import { uploadPhoto } from '../api';
+import type { Photo } from '../records';
 import { MOST_PHOTOS } from './listingForm';
-
-export type Photo = { link: string };
 
 /** Room for more photos: the stored ones and the uploads still running count. */
 export const photosAllowed = (stored: number, running: number) => Math.max(0, MOST_PHOTOS - stored - running);
