@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch } from '@/core/store/hooks';
-import { sosButton } from '@/core/store/simpleActions';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { Palette } from './Palette';
 import { face } from './fonts';
+import { useEndGuestVisit } from './screen/frameSession';
 
 export const GUEST_GATE_TITLE = 'Stop';
 export const GUEST_GATE_TEXT = 'Ju duhet të jeni të regjistruar për të përdorur këtë funksionalitet!';
@@ -21,12 +20,12 @@ type Props = {
 
 function GuestButtons({ close }: { close: () => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const endGuestVisit = useEndGuestVisit();
   // Clearing the guest flag hides the SOS button on the login and registration screens.
   const leave = (route: 'login' | 'register', params?: { isGuest: true }) => {
     close();
     navigation.navigate(route, params);
-    void dispatch(sosButton(false));
+    endGuestVisit();
   };
   return (
     <View style={styles.row}>
