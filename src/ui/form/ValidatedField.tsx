@@ -53,17 +53,7 @@ type FieldProps = ValidatedFieldProps & {
 /** The one validating text field: single-line with its optional eye, or multi-line. */
 export function ValidatedField({
   area = false,
-  id,
   label,
-  onInputChange,
-  initialValue,
-  initiallyValid,
-  required,
-  email,
-  min,
-  max,
-  minLength,
-  check,
   errorText,
   icon,
   iconName,
@@ -76,21 +66,10 @@ export function ValidatedField({
   secureTextEntry,
   validateNow = 0,
   ref,
-  ...textInputProps
+  ...input
 }: FieldProps) {
   const { tall } = useLayoutSteps();
-  const { state, change, blur } = useValidatedInput({
-    id,
-    initialValue,
-    initiallyValid,
-    onInputChange,
-    required,
-    email,
-    min,
-    max,
-    minLength,
-    check,
-  });
+  const { textInputProps, state, change, blur } = useValidatedInput(input);
   const [hidden, setHidden] = useState(true);
   const lastText = useRef(state.value);
   const eye = tall ? 25 : 20;
