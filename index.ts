@@ -1,4 +1,5 @@
 import './src/app/installCoreSettings';
+import './src/app/installFrameSession';
 
 import { registerRootComponent } from 'expo';
 

@@ -53,8 +53,9 @@ jest.mock('./src/features/accounts/register/socialPicture', () =>
   require('./src/features/accounts/register/socialPicture.web'),
 );
 
-// The core's build settings, as the entry installs them.
+// The core's build settings and the screen frame's session readers, as the entry installs them.
 require('./src/app/installCoreSettings');
+require('./src/app/installFrameSession');
 
 // FlashList measures its window and rows natively: a phone-sized window, rows of 100 points.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

@@ -128,3 +128,11 @@ export function withStandIn(): { readonly world: TestStandIn } {
   beforeEach(() => ctx.world.control('reset', {}));
   return ctx;
 }
+
+/** The next request of `action` is answered with this code and message (a "status" fail rule). */
+export const answerNext = (
+  world: TestStandIn,
+  action: string,
+  status_code: number,
+  status_message?: string,
+) => world.control('fail', { action, mode: 'status', status_code, status_message });

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch } from '@/core/store/hooks';
-import { sosButton } from '@/core/store/simpleActions';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { ModalFrame } from './ModalFrame';
 import { Palette } from './Palette';
 import { face } from './fonts';
+import { useEndGuestVisit } from './screen/frameSession';
 
 export const GUEST_GATE_TITLE = 'Stop';
 export const GUEST_GATE_TEXT = 'Ju duhet të jeni të regjistruar për të përdorur këtë funksionalitet!';
@@ -21,12 +21,12 @@ type Props = {
 
 function GuestButtons({ close }: { close: () => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const endGuestVisit = useEndGuestVisit();
   // Clearing the guest flag hides the SOS button on the login and registration screens.
   const leave = (route: 'login' | 'register', params?: { isGuest: true }) => {
     close();
     navigation.navigate(route, params);
-    void dispatch(sosButton(false));
+    endGuestVisit();
   };
   return (
     <View style={styles.row}>
@@ -44,50 +44,39 @@ function GuestButtons({ close }: { close: () => void }) {
 /** The help text of a screen, or the stop shown to a guest at a members-only feature. */
 export function InfoModal({ isVisible, close, isGuest = false, description }: Props) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <ModalFrame
       visible={isVisible}
-      // The hardware back button does not close it.
-      onRequestClose={() => undefined}
+      overlayStyle={styles.overlay}
+      cardStyle={styles.card}
+      role="dialog"
+      label={isGuest ? GUEST_GATE_TITLE : 'Info'}
     >
-      <View style={styles.overlay}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={isGuest ? GUEST_GATE_TITLE : 'Info'}>
-          <View style={styles.watermark} pointerEvents="none">
-            <Icon name="information-circle" size={180} color={Palette.white} />
-          </View>
-          {!isGuest && (
-            <Pressable role="button" aria-label="Mbyll" onPress={close} hitSlop={10} style={styles.closeIcon}>
-              <Icon name="close" size={24} />
-            </Pressable>
-          )}
-          <Text style={[styles.title, face('gotham-bold')]} role="heading">
-            {isGuest ? GUEST_GATE_TITLE : 'Info'}
-          </Text>
-          <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
-            <Text style={[styles.text, face('gotham-book')]}>
-              {isGuest ? GUEST_GATE_TEXT : typeof description === 'string' ? description : ''}
-            </Text>
-          </ScrollView>
-          {isGuest && <GuestButtons close={close} />}
-        </View>
+      <View style={styles.watermark} pointerEvents="none">
+        <Icon name="information-circle" size={180} color={Palette.white} />
       </View>
-    </Modal>
+      {!isGuest && (
+        <Pressable role="button" aria-label="Mbyll" onPress={close} hitSlop={10} style={styles.closeIcon}>
+          <Icon name="close" size={24} />
+        </Pressable>
+      )}
+      <Text style={[styles.title, face('gotham-bold')]} role="heading">
+        {isGuest ? GUEST_GATE_TITLE : 'Info'}
+      </Text>
+      <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
+        <Text style={[styles.text, face('gotham-book')]}>
+          {isGuest ? GUEST_GATE_TEXT : typeof description === 'string' ? description : ''}
+        </Text>
+      </ScrollView>
+      {isGuest && <GuestButtons close={close} />}
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: Palette.overlay,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
+  overlay: { paddingHorizontal: 15 },
   card: {
-    width: '100%',
     minHeight: 200,
     maxHeight: '85%',
-    backgroundColor: Palette.card,
     borderRadius: 15,
     padding: 20,
     justifyContent: 'center',

@@ -13,6 +13,7 @@ export { shareLink, type ShareLinkInput, type ShareOutcome } from './shareLink';
 export { EXCERPT_LENGTH, newsExcerpt, stripTags, stripTagsKeepingBrackets } from './stripTags';
 // HtmlText, WebPage and PdfView are imported from their own modules by the screens that show them,
 // so their renderers load with those screens and never with the start.
+export { DialogOverlay, ModalFrame, type DialogOverlayProps, type ModalFrameProps } from './ModalFrame';
 export { InfoModal, GUEST_GATE_TEXT, GUEST_GATE_TITLE } from './InfoModal';
 export { Screen, type ScreenProps } from './screen/Screen';
 export { showAlert } from './alert/showAlert';

@@ -6,7 +6,6 @@ import { setStringAsync } from 'expo-clipboard';
 import { flashSuccess } from './flash';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('./flash', () => ({ flashSuccess: jest.fn() }));
 // Expo's lazy fetch would load the phone's native modules when the page's globals are read.
 Object.defineProperty(window, 'fetch', { value: undefined, configurable: true, writable: true });
 

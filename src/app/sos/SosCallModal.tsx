@@ -1,5 +1,6 @@
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { Palette } from '@/ui/Palette';
 import type { EmergencyService } from './services';
 import { ServicePicture } from './SosPictures';
@@ -17,35 +18,33 @@ export function SosCallModal({ visible, onClose, contacts }: SosCallModalProps) 
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.badge}>
-            <ServicePicture kind={contacts.kind} size={50} />
-          </View>
-          <Text style={styles.name}>{contacts.name}</Text>
-          <Text style={styles.question}>Dëshironi ta telefononi?</Text>
-          <View style={styles.row}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
-              <Text style={styles.label}>Jo</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={call}>
-              <Text style={styles.label}>Po</Text>
-            </Pressable>
-          </View>
-        </View>
+    <ModalFrame
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      overlayStyle={styles.backdrop}
+      cardStyle={styles.card}
+    >
+      <View style={styles.badge}>
+        <ServicePicture kind={contacts.kind} size={50} />
       </View>
-    </Modal>
+      <Text style={styles.name}>{contacts.name}</Text>
+      <Text style={styles.question}>Dëshironi ta telefononi?</Text>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
+          <Text style={styles.label}>Jo</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={call}>
+          <Text style={styles.label}>Po</Text>
+        </Pressable>
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // A lighter dimming than the app's dialogs.
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
     width: '65%',
     backgroundColor: Palette.primary,

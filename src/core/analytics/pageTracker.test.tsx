@@ -4,11 +4,6 @@ import { useEffect } from 'react';
 import { coreSettings } from '@/config/settings';
 import { PageTrackerProvider, usePageTracker, type PageTracker } from './pageTracker';
 
-jest.mock('../api/installation', () => ({
-  buildVersion: () => '1',
-  installationId: () => Promise.resolve('install-7'),
-}));
-
 type Sent = { url: string; init: RequestInit; params: URLSearchParams };
 let sent: Sent[] = [];
 let answer: () => Promise<Response>;

@@ -62,75 +62,48 @@ type Row = {
 };
 
 const fail = (body: object) => ctx.world.control('fail', body);
+const expireTokens = () => ctx.world.control('expire-tokens', {});
+
+/** What the path makes of a reply: the requests of the action sent, renewals and logouts. */
+type Counts = [sent: number, renewals: number, logouts: number];
+
+const row = (
+  reply: string,
+  arrange: Row['arrange'],
+  outcome: Outcome,
+  [sent, renewals, logouts]: Counts,
+  at = 1,
+): Row => ({ reply, arrange, at, outcome, sent, renewals, logouts });
+
+const noReply = { kind: 'no-reply', text: FALLBACK_TEXT };
 
 const rows: Row[] = [
-  { reply: '200', arrange: async () => undefined, at: 1, outcome: 'ok', sent: 1, renewals: 0, logouts: 0 },
-  {
-    reply: 'a refusal',
-    arrange: (action) => fail({ action, mode: 'status', status_code: 422, status_message: 'Nuk lejohet' }),
-    at: 1,
-    outcome: { kind: 'refused', text: 'Nuk lejohet' },
-    sent: 1,
-    renewals: 0,
-    logouts: 0,
-  },
-  {
-    reply: '498 then 200',
-    arrange: () => ctx.world.control('expire-tokens', {}),
-    at: 1,
-    outcome: 'ok',
-    sent: 2,
-    renewals: 1,
-    logouts: 0,
-  },
-  {
-    reply: '498 then a refused renewal',
-    arrange: async () => {
-      await ctx.world.control('expire-tokens', {});
+  row('200', async () => undefined, 'ok', [1, 0, 0]),
+  row(
+    'a refusal',
+    (action) => fail({ action, mode: 'status', status_code: 422, status_message: 'Nuk lejohet' }),
+    { kind: 'refused', text: 'Nuk lejohet' },
+    [1, 0, 0],
+  ),
+  row('498 then 200', expireTokens, 'ok', [2, 1, 0]),
+  row(
+    '498 then a refused renewal',
+    async () => {
+      await expireTokens();
       await fail({ action: 'refreshToken', mode: 'status', status_code: 401 });
     },
-    at: 1,
-    outcome: { kind: 'session-ended', text: FALLBACK_TEXT },
-    sent: 1,
-    renewals: 1,
-    logouts: 1,
-  },
-  {
-    reply: 'five at once after an expiry',
-    arrange: () => ctx.world.control('expire-tokens', {}),
-    at: 5,
-    outcome: 'ok',
-    sent: 10,
-    renewals: 1,
-    logouts: 0,
-  },
-  {
-    reply: 'no JSON',
-    arrange: (action) => fail({ action, mode: 'nonjson' }),
-    at: 1,
-    outcome: { kind: 'no-reply', text: FALLBACK_TEXT },
-    sent: 1,
-    renewals: 0,
-    logouts: 0,
-  },
-  {
-    reply: 'a drop',
-    arrange: (action) => fail({ action, mode: 'drop' }),
-    at: 1,
-    outcome: { kind: 'no-reply', text: FALLBACK_TEXT },
-    sent: 1,
-    renewals: 0,
-    logouts: 0,
-  },
-  {
-    reply: 'a stall past the time-out',
-    arrange: (action) => fail({ action, mode: 'delay', delayMs: 1500 }),
-    at: 1,
-    outcome: { kind: 'timeout', text: FALLBACK_TEXT },
-    sent: 1,
-    renewals: 0,
-    logouts: 0,
-  },
+    { kind: 'session-ended', text: FALLBACK_TEXT },
+    [1, 1, 1],
+  ),
+  row('five at once after an expiry', expireTokens, 'ok', [10, 1, 0], 5),
+  row('no JSON', (action) => fail({ action, mode: 'nonjson' }), noReply, [1, 0, 0]),
+  row('a drop', (action) => fail({ action, mode: 'drop' }), noReply, [1, 0, 0]),
+  row(
+    'a stall past the time-out',
+    (action) => fail({ action, mode: 'delay', delayMs: 1500 }),
+    { kind: 'timeout', text: FALLBACK_TEXT },
+    [1, 0, 0],
+  ),
 ];
 
 const cases = rows.flatMap((row) => senders.map((sender) => [row.reply, sender.name, row, sender] as const));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recorded, sdk } from '../analytics/analyticsSdk.web';
-import type { TestStandIn } from '@/testing/standIn';
+import { answerNext, type TestStandIn } from '@/testing/standIn';
 import { MEMBER, settle, withStoreWorld } from '@/testing/storeWorld';
 import * as Auth from './AuthActions';
 import { initialAuthState } from './authSlice';
@@ -252,12 +252,7 @@ describe('a member changing the account', () => {
 
   it('keeps the old number in the profile after a number change', async () => {
     await logIn();
-    await world.control('fail', {
-      action: 'changeMobileNo',
-      mode: 'status',
-      status_code: 200,
-      status_message: 'OK',
-    });
+    await answerNext(world, 'changeMobileNo', 200, 'OK');
     await store.dispatch(Auth.changeNumber('1234', '355', '690000001'));
     expect(store.getState().auth.profile?.mobile_no).toBe(NUMBER);
   });
@@ -274,12 +269,7 @@ describe('a member changing the account', () => {
 
   it('does not fail a refused social link: its outcome carries the backend words', async () => {
     await logIn();
-    await world.control('fail', {
-      action: 'linkSocialProfile',
-      mode: 'status',
-      status_code: 409,
-      status_message: 'Llogaria është e lidhur',
-    });
+    await answerNext(world, 'linkSocialProfile', 409, 'Llogaria është e lidhur');
     await expect(store.dispatch(Auth.linkSocialNetwork('google', 'standin-google-x'))).resolves.toEqual({
       linked: false,
       message: 'Llogaria është e lidhur',

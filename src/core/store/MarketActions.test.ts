@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { TestStandIn } from '@/testing/standIn';
+import { answerNext, type TestStandIn } from '@/testing/standIn';
 import { MEMBER, settle, withStoreWorld } from '@/testing/storeWorld';
 import { APP_DATA_KEY, FIREBASE_UID_KEY, setAppData, storeFirebaseUID } from './AppDataActions';
 import { login } from './AuthActions';
@@ -57,12 +57,7 @@ describe('marketplace actions', () => {
   });
 
   it('fails with the refusal, a dropped reply, or the ended session', async () => {
-    await world.control('fail', {
-      action: 'createVehicle',
-      mode: 'status',
-      status_code: 422,
-      status_message: 'Çmimi mungon',
-    });
+    await answerNext(world, 'createVehicle', 422, 'Çmimi mungon');
     await expect(store.dispatch(Market.addNewVehicle(listing))).rejects.toMatchObject({
       kind: 'refused',
       statusCode: 422,
@@ -134,23 +129,13 @@ describe('app data actions', () => {
   it('fails the download with the backend message and keeps the old app data', async () => {
     await store.dispatch(setAppData());
     const before = store.getState().app;
-    await world.control('fail', {
-      action: 'getAppData',
-      mode: 'status',
-      status_code: 503,
-      status_message: 'Mirëmbajtje',
-    });
+    await answerNext(world, 'getAppData', 503, 'Mirëmbajtje');
     await expect(store.dispatch(setAppData())).rejects.toMatchObject({ statusMessage: 'Mirëmbajtje' });
     expect(store.getState().app).toBe(before);
   });
 
   it('keeps the push token only when the backend took it', async () => {
-    await world.control('fail', {
-      action: 'storeFirebaseUID',
-      mode: 'status',
-      status_code: 500,
-      status_message: 'Jo',
-    });
+    await answerNext(world, 'storeFirebaseUID', 500, 'Jo');
     await expect(store.dispatch(storeFirebaseUID('', 'push-a'))).rejects.toMatchObject({ kind: 'refused' });
     expect(await AsyncStorage.getItem(FIREBASE_UID_KEY)).toBeNull();
     await store.dispatch(storeFirebaseUID(store.getState().auth.token ?? '', 'push-b'));

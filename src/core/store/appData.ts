@@ -1,7 +1,8 @@
 import { coreSettings } from '@/config/settings';
+import { sameValue, type Loose } from '@/core/loose';
 
-/** A numeric member that the backend sends as a number or as numeric text. */
-export type Loose = number | string;
+// The loose-value readers live in the core (the kit reads them too); the records here re-export them.
+export { sameValue, type Loose };
 
 export type FeatureRecord = {
   id: Loose;
@@ -91,15 +92,6 @@ export type AppData = {
   }[];
   terms_conditions?: { description?: string };
 };
-
-/** Numbers and numeric text compare by value ("1" == 1); other ids compare as text. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  const na = typeof a === 'number' ? a : typeof a === 'string' && a.trim() !== '' ? Number(a) : NaN;
-  const nb = typeof b === 'number' ? b : typeof b === 'string' && b.trim() !== '' ? Number(b) : NaN;
-  if (!Number.isNaN(na) && !Number.isNaN(nb)) return na === nb;
-  return String(a) === String(b);
-}
 
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 

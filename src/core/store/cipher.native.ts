@@ -1,6 +1,7 @@
 import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+import { loadOnce } from '@/core/loadOnce';
 import { fromBase64, toBase64, utf8Decode, utf8Encode } from './textBytes';
 
 const KEY_NAME = 'karvio.session-key';
@@ -9,23 +10,15 @@ const PREFIX = 'k1:';
 // be readable after the first unlock. (Only a device can prove this.)
 const keyOptions: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
 
-let key: Promise<AESEncryptionKey> | undefined;
-
 // The key lives in the platform's protected store; the sealed text, which can exceed that store's
 // value size, lives in AsyncStorage.
-function sessionKey(): Promise<AESEncryptionKey> {
-  key ??= (async () => {
-    const stored = await SecureStore.getItemAsync(KEY_NAME, keyOptions);
-    if (stored) return AESEncryptionKey.import(stored, 'base64');
-    const fresh = await AESEncryptionKey.generate();
-    await SecureStore.setItemAsync(KEY_NAME, await fresh.encoded('base64'), keyOptions);
-    return fresh;
-  })().catch((error) => {
-    key = undefined;
-    throw error;
-  });
-  return key;
-}
+const sessionKey = loadOnce(async (): Promise<AESEncryptionKey> => {
+  const stored = await SecureStore.getItemAsync(KEY_NAME, keyOptions);
+  if (stored) return AESEncryptionKey.import(stored, 'base64');
+  const fresh = await AESEncryptionKey.generate();
+  await SecureStore.setItemAsync(KEY_NAME, await fresh.encoded('base64'), keyOptions);
+  return fresh;
+});
 
 export async function sealText(plain: string): Promise<string> {
   const sealed = await aesEncryptAsync(toBase64(utf8Encode(plain)), await sessionKey());

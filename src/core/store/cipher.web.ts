@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/loadOnce';
 import { fromBase64, toBase64, utf8Decode, utf8Encode } from './textBytes';
 
 const PREFIX = 'k1:';
@@ -25,25 +26,17 @@ function idb<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBReq
   );
 }
 
-let key: Promise<CryptoKey> | undefined;
-
 // A non-extractable AES-GCM key kept in IndexedDB: page scripts can use it but never read it out.
-function sessionKey(): Promise<CryptoKey> {
-  key ??= (async () => {
-    const stored = await idb<CryptoKey | undefined>('readonly', (s) => s.get(KEY_ID));
-    if (stored) return stored;
-    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await idb('readwrite', (s) => s.put(fresh, KEY_ID));
-    return fresh;
-  })().catch((error) => {
-    key = undefined;
-    throw error;
-  });
-  return key;
-}
+const sessionKey = loadOnce(async (): Promise<CryptoKey> => {
+  const stored = await idb<CryptoKey | undefined>('readonly', (s) => s.get(KEY_ID));
+  if (stored) return stored;
+  const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await idb('readwrite', (s) => s.put(fresh, KEY_ID));
+  return fresh;
+});
 
 export async function sealText(plain: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(12));

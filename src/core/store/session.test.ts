@@ -184,19 +184,9 @@ describe('the stored session', () => {
     expect(raw).not.toContain(auth.token ?? '');
     expect(await AsyncStorage.getItem(TOKEN_KEY)).not.toContain(auth.token ?? '');
     const stored = await readStoredSession();
-    expect(Object.keys(stored ?? {})).toEqual([
-      'uid',
-      'token',
-      'refresh_token',
-      'expires_at',
-      'profile',
-      'vehicles',
-      'notifications',
-      'invoices',
-      'testdriverequests',
-      'coupons',
-      'favorite_features',
-    ]);
+    expect(Object.keys(stored ?? {}).join(' ')).toBe(
+      'uid token refresh_token expires_at profile vehicles notifications invoices testdriverequests coupons favorite_features',
+    );
     expect(stored?.token).toBe(auth.token);
     expect(stored?.expires_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
   });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalFrame } from '../ModalFrame';
 import { Palette } from '../Palette';
 import { currentAlert, dismissAlert, subscribeAlerts } from './alertStore';
 import type { AlertButton } from './types';
@@ -19,52 +20,33 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.overlay}>
-        <View style={styles.card} accessible role="alertdialog" aria-modal aria-label={alert.title}>
-          {alert.title !== '' && (
-            <Text style={styles.title} role="heading">
-              {alert.title}
+    <ModalFrame visible narrow cardStyle={styles.card} accessible role="alertdialog" label={alert.title}>
+      {alert.title !== '' && (
+        <Text style={styles.title} role="heading">
+          {alert.title}
+        </Text>
+      )}
+      {!!alert.message && <Text style={styles.message}>{alert.message}</Text>}
+      <View style={styles.buttons}>
+        {alert.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            role="button"
+            onPress={() => press(alert.id, button)}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              {button.text}
             </Text>
-          )}
-          {!!alert.message && <Text style={styles.message}>{alert.message}</Text>}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                role="button"
-                onPress={() => press(alert.id, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: Palette.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: Palette.card,
-    borderRadius: 14,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
+  card: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
   title: { color: Palette.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
   message: { color: Palette.subtle_gray, fontSize: 14, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../Icon';
 import { LongList } from '../LongList';
 import { Palette } from '../Palette';
+import { SearchField } from '../search/SearchField';
 import { countryList, flagOf, usePhonePlans, type CountryCode, type CountryEntry } from './phone';
 
 const countryKey = (item: CountryEntry) => item.code;
@@ -45,12 +46,10 @@ export function CountryPicker({ visible, onClose, onSelect }: Props) {
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.sheet}>
         <View style={styles.top}>
-          <TextInput
+          <SearchField
             value={query}
             onChangeText={setQuery}
-            placeholder="Kërko"
             placeholderTextColor={Palette.gray}
-            selectionColor={Palette.primary}
             style={styles.search}
           />
           <Pressable role="button" aria-label="Mbyll" hitSlop={10} onPress={onClose}>

@@ -6,6 +6,7 @@ import { face } from '../fonts';
 import { useLayoutSteps } from '../layout';
 import { CountryPicker } from './CountryPicker';
 import { InputIcon } from './InputIcon';
+import { fieldRow } from './fieldRow';
 import {
   DEFAULT_COUNTRY,
   callingCodeOf,
@@ -96,15 +97,7 @@ export function PhoneNumber({ defaultValue, onChange, onCountryChange, ref }: Pr
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Palette.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginBottom: 20,
-  },
+  row: { ...fieldRow, marginBottom: 20 },
   country: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   flag: { fontSize: 18, marginRight: 4 },
   code: { color: Palette.white, fontSize: 16 },

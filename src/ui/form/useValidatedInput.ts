@@ -12,8 +12,24 @@ type Options = ValidationRules & {
   onInputChange?: InputReport;
 };
 
-/** One input's own state, validation and reports, shared by the single- and multi-line fields. */
-export function useValidatedInput({ id, initialValue, initiallyValid, onInputChange, ...rules }: Options) {
+/**
+ * One input's own state, validation and reports; what is left of the field's props once its
+ * options are taken goes on to the text field.
+ */
+export function useValidatedInput<P extends Options>({
+  id,
+  initialValue,
+  initiallyValid,
+  onInputChange,
+  required,
+  email,
+  min,
+  max,
+  minLength,
+  check,
+  ...textInputProps
+}: P) {
+  const rules: ValidationRules = { required, email, min, max, minLength, check };
   const [state, dispatch] = useReducer(inputReducer, undefined, () =>
     initialInputState(initialValue, initiallyValid),
   );
@@ -30,6 +46,7 @@ export function useValidatedInput({ id, initialValue, initiallyValid, onInputCha
   }, [state, id]);
 
   return {
+    textInputProps,
     state,
     change: (text: string) =>
       dispatch({ type: INPUT_CHANGE, value: text, isValid: validateText(text, rulesRef.current) }),

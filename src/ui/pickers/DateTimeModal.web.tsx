@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogOverlay } from '../ModalFrame';
 import { Palette } from '../Palette';
 import { Labels } from '../labels';
 import { localDay, localTimeToday, toDateText, toTimeText } from '../dates';
@@ -18,27 +19,25 @@ function PickerDialog({ mode, date, onConfirm, onCancel, minimumDate, maximumDat
     else onCancel();
   };
   return (
-    <View style={styles.overlay}>
-      <View style={styles.card} role="dialog" aria-modal aria-label={label}>
-        <input
-          type={mode}
-          value={text}
-          min={mode === 'date' && minimumDate ? toDateText(minimumDate) : undefined}
-          max={mode === 'date' && maximumDate ? toDateText(maximumDate) : undefined}
-          onChange={(event) => setText(event.currentTarget.value)}
-          style={inputStyle}
-          aria-label={label}
-        />
-        <View style={styles.buttons}>
-          <Pressable role="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancel}>{Labels.cancel}</Text>
-          </Pressable>
-          <Pressable role="button" onPress={confirm} style={styles.button}>
-            <Text style={styles.confirm}>{Labels.confirm}</Text>
-          </Pressable>
-        </View>
+    <DialogOverlay narrow cardStyle={styles.card} role="dialog" label={label}>
+      <input
+        type={mode}
+        value={text}
+        min={mode === 'date' && minimumDate ? toDateText(minimumDate) : undefined}
+        max={mode === 'date' && maximumDate ? toDateText(maximumDate) : undefined}
+        onChange={(event) => setText(event.currentTarget.value)}
+        style={inputStyle}
+        aria-label={label}
+      />
+      <View style={styles.buttons}>
+        <Pressable role="button" onPress={onCancel} style={styles.button}>
+          <Text style={styles.cancel}>{Labels.cancel}</Text>
+        </Pressable>
+        <Pressable role="button" onPress={confirm} style={styles.button}>
+          <Text style={styles.confirm}>{Labels.confirm}</Text>
+        </Pressable>
       </View>
-    </View>
+    </DialogOverlay>
   );
 }
 
@@ -62,14 +61,7 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: Palette.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { width: '100%', maxWidth: 360, backgroundColor: Palette.card, borderRadius: 14, padding: 20 },
+  card: { padding: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   cancel: { color: Palette.lightGray, fontSize: 15 },

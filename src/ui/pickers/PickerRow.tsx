@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { Palette } from '../Palette';
 import { face } from '../fonts';
+import { fieldRow } from '../form/fieldRow';
 
 type Props = {
   text: string;
@@ -45,14 +46,7 @@ export function PickerRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Palette.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
+  row: fieldRow,
   text: { flex: 1, color: Palette.white, fontSize: 15 },
   placeholder: { color: Palette.placeholder },
 });

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
+import { lastAlert } from '@/testing/alerts';
 import { showAlert } from '../alert/showAlert';
 import { pickPhotos } from './pickPhotos';
 
@@ -9,7 +10,6 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('../alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
 const alert = jest.mocked(showAlert);
@@ -66,13 +66,13 @@ describe('the photo permission', () => {
     const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permission({ canAskAgain: false }));
     await pickPhotos(1);
-    const [title, text, buttons] = alert.mock.calls[0];
-    expect([title, text, buttons?.map((b) => b.text)]).toEqual([
+    const shown = lastAlert();
+    expect([shown.title, shown.message, shown.buttons.map((b) => b.text)]).toEqual([
       'No perrmission access',
       '',
       ['Open settings', 'Okay'],
     ]);
-    buttons?.[0].onPress?.();
+    shown.press('Open settings');
     expect(settings).toHaveBeenCalled();
   });
 });

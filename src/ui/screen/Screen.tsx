@@ -15,14 +15,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageTracker } from '@/core/analytics/pageTracker';
-import type { FeatureRecord, Loose } from '@/core/store/appData';
-import { isLoggedIn } from '@/core/store/authSlice';
-import { useAppSelector } from '@/core/store/hooks';
+import type { Loose } from '@/core/loose';
 import { InfoModal } from '../InfoModal';
 import { Palette } from '../Palette';
 import { HeaderRight } from './HeaderRight';
 import { ScreenLoading, useFrameEdges } from './ScreenLoading';
 import { findFeatureRecord, guestGateOpens, helpTextOf, showsHelpButton } from './featureRules';
+import { useFrameFeatures, useFrameLoggedIn } from './frameSession';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -44,8 +43,6 @@ export type ScreenProps = {
   headerRightControl?: ReactNode;
 };
 
-const NO_FEATURES: readonly FeatureRecord[] = [];
-
 /** The frame of a feature screen: screen views, help text and the guest gate. */
 export function Screen({
   children,
@@ -62,9 +59,8 @@ export function Screen({
   const route = useRoute();
   const navigation = useNavigation();
   const tracker = usePageTracker();
-  const rawList = useAppSelector((state) => state.app.data?.features?.list);
-  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
-  const list = Array.isArray(rawList) ? rawList : NO_FEATURES;
+  const list = useFrameFeatures();
+  const loggedIn = useFrameLoggedIn();
 
   const record = useMemo(
     () => findFeatureRecord(list, route.name, segmentIndex),

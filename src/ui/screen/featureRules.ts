@@ -1,16 +1,16 @@
-import { isMembersOnly, sameValue, type FeatureRecord, type Loose } from '@/core/store/appData';
+import { sameValue, type Loose } from '@/core/loose';
+import type { FrameFeature } from './frameSession';
 
 /**
  * The screen's feature record: with a tab index (0 or more) the entry of this route whose
  * `data.index` equals it ("1" matches 1), else the route's first entry.
  */
-export function findFeatureRecord(
-  list: readonly FeatureRecord[],
+export function findFeatureRecord<F extends FrameFeature>(
+  list: readonly F[],
   routeName: string,
   segmentIndex?: number,
-): FeatureRecord | undefined {
-  const ofRoute = (f: FeatureRecord | null | undefined): f is FeatureRecord =>
-    !!f && typeof f === 'object' && f.screen === routeName;
+): F | undefined {
+  const ofRoute = (f: F | null | undefined): f is F => !!f && typeof f === 'object' && f.screen === routeName;
   if (typeof segmentIndex === 'number' && segmentIndex >= 0) {
     return list.find((f) => ofRoute(f) && sameValue(f.data?.index, segmentIndex));
   }
@@ -20,18 +20,18 @@ export function findFeatureRecord(
 /** A guest is stopped when the record or the screen itself says members only. */
 export function guestGateOpens(
   loggedIn: boolean,
-  record: FeatureRecord | undefined,
+  record: FrameFeature | undefined,
   publicProp: Loose | undefined,
 ): boolean {
   if (loggedIn) return false;
-  return (!!record && isMembersOnly(record)) || sameValue(publicProp, 0);
+  return (!!record && sameValue(record.public, 0)) || sameValue(publicProp, 0);
 }
 
 /** No help button only for a record whose help is the empty text, or when the screen hides it. */
-export const showsHelpButton = (record: FeatureRecord | undefined, hideHelp: boolean | undefined) =>
+export const showsHelpButton = (record: FrameFeature | undefined, hideHelp: boolean | undefined) =>
   !hideHelp && record?.help !== '';
 
-export function helpTextOf(record: FeatureRecord | undefined, helpDesc: string | undefined): string {
+export function helpTextOf(record: FrameFeature | undefined, helpDesc: string | undefined): string {
   if (typeof helpDesc === 'string' && helpDesc !== '') return helpDesc;
   return typeof record?.help === 'string' ? record.help : '';
 }

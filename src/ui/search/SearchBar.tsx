@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../Icon';
 import { Palette } from '../Palette';
 import { face } from '../fonts';
+import { SearchField } from './SearchField';
 
 type Props = {
   searchedTerm: string;
@@ -17,12 +18,10 @@ export function SearchBar({ searchedTerm, setSearchedTerm, style }: Props) {
   return (
     <View style={[styles.row, style]}>
       <Icon name="search" size={15} color={Palette.gray} style={styles.icon} />
-      <TextInput
+      <SearchField
         value={searchedTerm}
         onChangeText={setSearchedTerm}
-        placeholder="Kërko"
         placeholderTextColor={Palette.defaultGray}
-        selectionColor={Palette.primary}
         cursorColor={Palette.primary}
         autoCorrect={false}
         returnKeyType="search"
