@@ -6,7 +6,7 @@ import { writeStoredSession } from '@/core/store/sessionStorage';
 import { FINES_STORAGE_KEY, kontrolloGjobat } from './BackgroundFineCheck';
 import { clearCurrentFingerprints } from './fetchFineFingerprints';
 import { policeFingerprint } from './fingerprint';
-import type { PoliceFineRecord } from './types';
+import type { PoliceFineRecord } from './records';
 
 jest.mock('@/core/api/installation', () => ({
   buildVersion: () => '42',

@@ -26,7 +26,7 @@ export const InfoScreens = {
   ExchangeRateScreen: entry(
     'Kursi i Këmbimit',
     lazyScreen(
-      () => import('./screens'),
+      () => import('./screens/infoScreens'),
       (m) => m.ExchangeRateScreen,
     ),
     true,
@@ -34,7 +34,7 @@ export const InfoScreens = {
   PartnersScreen: entry(
     'Markat tona',
     lazyScreen(
-      () => import('./screens'),
+      () => import('./screens/infoScreens'),
       (m) => m.PartnersScreen,
     ),
     true,
@@ -42,21 +42,21 @@ export const InfoScreens = {
   TermsScreen: entry(
     'Termat dhe Kushtet',
     lazyScreen(
-      () => import('./screens'),
+      () => import('./screens/infoScreens'),
       (m) => m.TermsScreen,
     ),
   ),
   AboutScreen: entry(
     'Rreth Karvio',
     lazyScreen(
-      () => import('./screens'),
+      () => import('./screens/infoScreens'),
       (m) => m.AboutScreen,
     ),
   ),
   ContactScreen: entry(
     'Na kontaktoni',
     lazyScreen(
-      () => import('./screens'),
+      () => import('./screens/infoScreens'),
       (m) => m.ContactScreen,
     ),
   ),
