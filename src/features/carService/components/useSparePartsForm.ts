@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { usePageTracker } from '@/core/analytics/pageTracker';
-import { failureText } from '@/core/api/failure';
 import { brands } from '@/core/store/appData';
 import { isLoggedIn, type AuthState } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/ui/alert/showAlert';
-import { flashError, flashSuccess } from '@/ui/flash';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { formReducer, formUpdate, initialFormState, type FormState } from '@/ui/form/formReducer';
 import type { PickedPicture } from '@/ui/pickers/pickPicture';
-import { sendSparePartRequest, sparePartBrands } from '../api';
+import { useSparePartRequest } from '../api';
+import { sparePartBrands } from '../records';
 import { textOf } from '@/core/loose';
 
 export type Picture = Pick<PickedPicture, 'uri' | 'base64'>;
@@ -38,70 +37,52 @@ export function useSparePartsForm(goHome: () => void) {
   const appBrands = useAppSelector((state) => brands(state.app.data));
   const options = useMemo(() => sparePartBrands(appBrands), [appBrands]);
   const tracker = usePageTracker();
+  const request = useSparePartRequest();
 
   const [form, report] = useReducer(formReducer, auth, initialSparePartsForm);
   const [brand, setBrand] = useState<DropdownOption | null>(null);
   const [picture, setPicture] = useState<Picture | null>(null);
   const [terms, setTerms] = useState(false);
-  const [sending, setSending] = useState(false);
   // Bumped by a reset, so the fields are built anew with the cleared values.
   const [generation, setGeneration] = useState(0);
-  const sendingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const onInputChange = useCallback(
     (id: string, value: string, isValid: boolean) => report(formUpdate(id, value, isValid)),
     [],
   );
 
-  const send = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
+  // A taken request clears what was asked for and leaves; only while the form is still shown.
+  const taken = () => {
+    onInputChange('shasia', '', false);
+    onInputChange('pershkrimi', '', true);
+    setBrand(null);
+    setPicture(null);
+    setTerms(false);
+    setGeneration((n) => n + 1);
+    goHome();
+  };
+
+  const send = () => {
+    if (request.isPending) return;
     Keyboard.dismiss();
-    const done = () => {
-      sendingNow.current = false;
-      if (mounted.current) setSending(false);
-    };
     if (!form.formIsValid || !brand || !terms) {
-      done();
       showAlert('Kujdes!', 'Plotesoni të gjitha fushat e kërkuara', [{ text: 'Dakord' }]);
       return;
     }
     void tracker.trackAction('Feature / Pjesë Këmbimi');
-    const member = isLoggedIn(auth);
-    try {
-      const message = await sendSparePartRequest({
-        token: member ? (auth.token ?? '') : '',
-        firebaseUid: member ? textOf(auth.profile?.firebase_uid) : '',
+    // Refused or unanswered, everything typed stays for another try.
+    request.mutate(
+      {
+        firebaseUid: isLoggedIn(auth) ? textOf(auth.profile?.firebase_uid) : '',
         brandId: brand.id,
         fullname: form.inputValues.name,
         mobileNo: form.inputValues.phoneNumber,
         chassisNo: form.inputValues.shasia,
         description: form.inputValues.pershkrimi,
         screenshot: picture?.base64 ?? '',
-      });
-      flashSuccess(message);
-      done();
-      if (!mounted.current) return;
-      onInputChange('shasia', '', false);
-      onInputChange('pershkrimi', '', true);
-      setBrand(null);
-      setPicture(null);
-      setTerms(false);
-      setGeneration((n) => n + 1);
-      goHome();
-    } catch (error) {
-      // Refused or unanswered: said, and everything typed stays for another try.
-      done();
-      flashError(failureText(error), 'Ndodhi një gabim!');
-    }
+      },
+      { onSuccess: taken },
+    );
   };
 
   return {
@@ -114,7 +95,7 @@ export function useSparePartsForm(goHome: () => void) {
     setPicture,
     terms,
     toggleTerms: () => setTerms((on) => !on),
-    sending,
+    sending: request.isPending,
     send,
     generation,
   };
