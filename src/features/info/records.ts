@@ -1,4 +1,4 @@
-import { textOf } from '@/core/loose';
+import { isPlainRecord, textOf } from '@/core/loose';
 
 // The exchange rates as the screen lists them, out of whatever the backend sent.
 
@@ -10,12 +10,11 @@ export function readRates(data: unknown): ExchangeRate[] | null {
   if (!Array.isArray(data)) return null;
   const keys = new Set<string>();
   return data.flatMap((entry, index): ExchangeRate[] => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const row = entry as Record<string, unknown>;
-    const currency = textOf(row.currency).trim();
+    if (!isPlainRecord(entry)) return [];
+    const currency = textOf(entry.currency).trim();
     if (currency === '') return [];
     const key = keys.has(currency) ? `${currency}#${index}` : currency;
     keys.add(key);
-    return [{ key, currency, value: textOf(row.value), arrow: textOf(row.arrow) }];
+    return [{ key, currency, value: textOf(entry.value), arrow: textOf(entry.arrow) }];
   });
 }

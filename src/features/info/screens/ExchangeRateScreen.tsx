@@ -1,27 +1,20 @@
-import { useQuery } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
-import { getExchange } from '@/core/api/ApiClient';
-import { failureText, okData, RequestFailure } from '@/core/api/failure';
+import { failureText } from '@/core/api/failure';
 import { FailureBlock } from '@/ui/FailureBlock';
 import { Loading } from '@/ui/Loading';
 import { LongList } from '@/ui/LongList';
 import { Screen } from '@/ui/screen/Screen';
 import { ExchangeRateRow } from '../components/ExchangeRateRow';
-import { readRates, type ExchangeRate } from '../records';
-
-async function fetchRates(): Promise<ExchangeRate[]> {
-  const rates = readRates(okData(await getExchange()));
-  if (!rates) throw new RequestFailure('no-reply');
-  return rates;
-}
+import { useExchangeRates } from '../api';
+import type { ExchangeRate } from '../records';
 
 const keyOf = (rate: ExchangeRate) => rate.key;
 const renderRate = ({ item }: { item: ExchangeRate }) => <ExchangeRateRow rate={item} />;
 
 /** The "exchangeRate" route: the day's rates, asked afresh each time the screen opens. */
 export function ExchangeRateScreen() {
-  const query = useQuery({ queryKey: ['getExchange'], queryFn: fetchRates, gcTime: 0 });
+  const query = useExchangeRates();
   return (
     <Screen>
       {query.isPending ? (

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { articleNumber, excerpt, type RoadCodeRule } from '../roadCode';
+import type { RoadCodeRule } from '../records';
+import { articleNumber, excerpt } from '../roadCode';
 
 type Props = { rule: RoadCodeRule; onPress: () => void };
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import type { RoadCodeRule } from '../roadCode';
+import type { RoadCodeRule } from '../records';
 
 type Props = {
   visible: boolean;

@@ -5,7 +5,8 @@ import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { ArticleCard } from './ArticleCard';
 import { useArticleModal } from './ArticleModal';
-import { chapterBlocks, type RoadCodeRule, type RoadCodeSection } from '../roadCode';
+import type { RoadCodeRule, RoadCodeSection } from '../records';
+import { chapterBlocks } from '../roadCode';
 
 type Props = {
   /** The chapter number as text, "1" to "7". */

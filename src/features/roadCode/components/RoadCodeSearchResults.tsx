@@ -7,7 +7,7 @@ import { Palette } from '@/ui/Palette';
 import { filterRecords } from '@/ui/search/filterRecords';
 import { ArticleCard } from './ArticleCard';
 import { useArticleModal } from './ArticleModal';
-import type { RoadCodeRule } from '../roadCode';
+import type { RoadCodeRule } from '../records';
 
 type Props = {
   rules: RoadCodeRule[];

@@ -1,17 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-import { getRulesOfRoad } from '@/core/api/ApiClient';
-import { FALLBACK_TEXT, okData } from '@/core/api/failure';
+import { FALLBACK_TEXT } from '@/core/api/failure';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { useLayoutSteps } from '@/ui/layout';
 import { SearchBar } from '@/ui/search/SearchBar';
 import { RoadCodeChapter } from '../components/RoadCodeChapter';
 import { RoadCodeSearchResults } from '../components/RoadCodeSearchResults';
-import { CHAPTER_TABS, readRoadCode, type RoadCode } from '../roadCode';
+import { useRoadCode } from '../api';
+import type { RoadCode } from '../records';
+import { CHAPTER_TABS } from '../roadCode';
 
 const EMPTY: RoadCode = { chapters: [], sections: [], rules: [] };
 
@@ -26,12 +26,8 @@ export function RoadCodeScreen() {
   const { width } = useWindowDimensions();
   const [term, setTerm] = useState('');
   const [index, setIndex] = useState(0);
-  // Each mount keeps its own copy; a refusal or no reply shows the general text.
-  const query = useQuery({
-    queryKey: ['getRulesOfRoad'],
-    queryFn: async () => readRoadCode(okData(await getRulesOfRoad())),
-    gcTime: 0,
-  });
+  // Loaded afresh on each visit; a refusal or no reply shows the general text.
+  const query = useRoadCode();
   const loading = query.isPending;
   const error = query.isError ? FALLBACK_TEXT : null;
   const roadCode = query.data ?? EMPTY;
