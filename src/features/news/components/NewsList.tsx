@@ -2,7 +2,6 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getNews } from '@/core/api/ApiClient';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
 import { Loading } from '@/ui/Loading';
@@ -15,7 +14,7 @@ import { NewsItem } from './NewsItem';
 import type { NewsRecord } from '../records';
 import { ALL_CATEGORIES, rowsInCategory, type NewsRow } from '../newsPages';
 import { linkedId, useNewsLink } from './useNewsLink';
-import { useNewsPages } from '../api';
+import { useNewsPages, useViewCount } from '../api';
 
 type Props = Pick<HomeStackScreenProps<'news'>, 'navigation' | 'route'>;
 
@@ -31,10 +30,7 @@ export function NewsList({ navigation, route }: Props) {
 
   useNewsLink(route.params, pages.mount, setSelected);
 
-  // Each item opened counts a view; the reply says nothing the list needs.
-  useEffect(() => {
-    if (selected?.id !== undefined) getNews(selected.id).catch(() => undefined);
-  }, [selected]);
+  useViewCount(selected);
 
   const linked = linkedId(route.params) !== undefined;
   const close = useCallback(() => {
