@@ -1,4 +1,5 @@
 import { deviceTokenOf } from '../../../dev/push/deviceToken';
+import { installationId } from '@/core/api/installation';
 import { sendJson } from '@/core/api/transport';
 import { sessionFromPayload, type LoginPayload } from '@/core/store/session';
 import { writeStoredSession } from '@/core/store/sessionStorage';
@@ -9,10 +10,6 @@ import { lookupFinesPage, requestBackendFinesPage, requestPortalPage } from './a
 import { failureText, RequestFailure } from '@/core/api/failure';
 import { FINES_ERROR_TEXT } from './records';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '42',
-  installationId: () => Promise.resolve('install-1'),
-}));
 jest.mock('@/core/push/deviceToken', () => jest.requireActual('@/core/push/deviceToken.web'));
 // The check's 1 s / 5 s spacing is covered on a fake clock elsewhere; here it runs at once.
 jest.mock('./timers', () => ({ backgroundDelay: () => Promise.resolve() }));
@@ -124,7 +121,7 @@ describe('background check against the stand-in', () => {
     const sent = await notifications();
     expect(sent).toHaveLength(3);
     expect(sent[2]).toMatchObject({
-      firebase_uids: [deviceTokenOf('install-1')],
+      firebase_uids: [deviceTokenOf(await installationId())],
       body: `Ju keni marrë një gjobë të re për automjetin me targë ${FINED[0]}`,
     });
   });

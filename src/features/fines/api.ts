@@ -1,4 +1,7 @@
-// The requests of the three fine sources. Plate and chassis number go out exactly as given.
+// The requests of the three fine sources, and the screen's lookup. Plate and chassis number go out
+// exactly as given.
+import { useMutation } from '@tanstack/react-query';
+
 import { Config } from '@/config/Config';
 import { RequestFailure } from '@/core/api/failure';
 import { backendRequest } from '@/core/api/requestPath';
@@ -84,4 +87,21 @@ export async function lookupFinesPage(
   } catch (error) {
     throw asLookupError(error);
   }
+}
+
+export const finesKeys = {
+  lookup: ['fines', 'lookup'] as const,
+};
+
+export type FinesQuery = { targa: string; shasia: string };
+
+/**
+ * The screen's lookup of one vehicle's page, as the form's action: only the latest lookup of a
+ * form still shown hands over its page (`mutate`'s own callbacks); `reset` leaves it unread.
+ */
+export function useFinesLookup() {
+  return useMutation({
+    mutationKey: finesKeys.lookup,
+    mutationFn: ({ targa, shasia }: FinesQuery) => lookupFinesPage(targa, shasia, 'screen'),
+  });
 }

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { usePageTracker } from '@/core/analytics/pageTracker';
+import { useFinesLookup, type FinesQuery } from '../api';
 import { finesParser } from '../parser';
-import { lookupFinesPage } from '../api';
 import { FINES_ERROR_TEXT, lookupReason, type FinesLookup } from '../records';
 
-export type FinesQuery = { targa: string; shasia: string };
+export type { FinesQuery } from '../api';
 
 type SearchState = {
   shown: boolean;
@@ -33,33 +33,24 @@ const IDLE: SearchState = {
 export function useFinesSearch() {
   const tracker = usePageTracker();
   const [state, setState] = useState<SearchState>(IDLE);
-  const current = useRef(0);
-  useEffect(
-    () => () => {
-      current.current += 1;
-    },
-    [],
-  );
+  const { mutate: lookup, reset } = useFinesLookup();
 
   const search = useCallback(
-    async (query: FinesQuery) => {
-      const id = ++current.current;
+    (query: FinesQuery) => {
       setState({ ...IDLE, shown: true, loading: true, query });
       // The page's reader loads while the page is asked for; a failed load shows with the page.
       void finesParser().catch(() => undefined);
-      try {
-        const page = await lookupFinesPage(query.targa, query.shasia, 'screen');
-        if (id !== current.current) return;
+      lookup(query, {
         // No source switched on: nothing was asked, nothing is found.
-        setState((s) => (page ? { ...s, html: page.html } : { ...s, loading: false }));
-      } catch (error) {
-        if (id !== current.current) return;
-        console.warn('fines: lookup failed', lookupReason(error));
-        setState((s) => ({ ...s, loading: false, error: FINES_ERROR_TEXT }));
-      }
-      void tracker.trackAction('Feature / Gjobat');
+        onSuccess: (page) => setState((s) => (page ? { ...s, html: page.html } : { ...s, loading: false })),
+        onError: (error) => {
+          console.warn('fines: lookup failed', lookupReason(error));
+          setState((s) => ({ ...s, loading: false, error: FINES_ERROR_TEXT }));
+        },
+        onSettled: () => void tracker.trackAction('Feature / Gjobat'),
+      });
     },
-    [tracker],
+    [lookup, tracker],
   );
 
   const onGetFines = useCallback((result: FinesLookup) => {
@@ -71,9 +62,9 @@ export function useFinesSearch() {
   }, []);
 
   const hide = useCallback(() => {
-    current.current += 1;
+    reset();
     setState((s) => ({ ...IDLE, query: s.query }));
-  }, []);
+  }, [reset]);
 
   return { ...state, search, onGetFines, onError, hide };
 }

@@ -1,4 +1,3 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,11 +5,11 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { Screen } from '@/ui/screen/Screen';
 import { SegmentedTabs } from '@/ui/pickers/SegmentedTabs';
 import { useLayoutSteps } from '@/ui/layout';
-import { Labels } from '@/ui/labels';
 import { RoadCodeScreen } from '@/features/roadCode';
 import { FinesSearchForm } from '../components/FinesSearchForm';
 import { requestedTab } from '../routeParams';
 import { useRouteTab } from '@/navigation/kit/useRouteTab';
+import { backOneStep } from '@/navigation/kit/headerButtons';
 
 const TABS = ['Gjobat', 'Kodi rrugor'];
 
@@ -25,14 +24,7 @@ export function FinesScreen({ navigation, route }: HomeStackScreenProps<'carFine
     if (tab === 1) {
       navigation.setOptions({
         title: 'Kodi rrugor',
-        headerLeft: ({ tintColor }: { tintColor?: string }) => (
-          <HeaderBackButton
-            tintColor={tintColor}
-            displayMode="minimal"
-            accessibilityLabel={Labels.back}
-            onPress={() => navigation.navigate('home')}
-          />
-        ),
+        headerLeft: backOneStep(() => navigation.navigate('home')),
       });
     } else {
       navigation.setOptions({ title: 'Gjobat e mia' });
