@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { accessoryCategories, accessoryFields, accessoryProducts } from '@/core/store/appData';
 import { useAppSelector } from '@/core/store/hooks';
 import { Icon } from '@/ui/Icon';
-import { Loading } from '@/ui/Loading';
-import { LongList } from '@/ui/LongList';
+import { GrowingList } from '@/ui/GrowingList';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { SearchBar } from '@/ui/search/SearchBar';
@@ -19,7 +18,7 @@ import {
 } from './catalogue';
 import { FilterPanel } from './FilterPanel';
 import { ServiceItemCard } from './ServiceItemCard';
-import { ServiceSegmentHeader } from './ServiceSegmentHeader';
+import { categoryTabs, ServiceSegmentHeader } from './ServiceSegmentHeader';
 import { usePaging } from './usePaging';
 
 export const SCROLL_BACK_MS = 200;
@@ -28,7 +27,7 @@ const keyOf = (product: Product, index: number) => `${index}-${String(product.ti
 const renderItem = ({ item }: { item: Product }) => <ServiceItemCard item={item} segmentIndex={1} />;
 
 /** Tab 1: the dealer's accessories by category, with a search, the fourth category's filter and paging by five. */
-export function AccessoriesCatalogue({ segmentIndex }: { segmentIndex: number }) {
+export function AccessoriesCatalogue() {
   const categories = useAppSelector((state) => accessoryCategories(state.app.data));
   const products = useAppSelector((state) => accessoryProducts(state.app.data));
   const fields = useAppSelector((state) => accessoryFields(state.app.data));
@@ -40,6 +39,7 @@ export function AccessoriesCatalogue({ segmentIndex }: { segmentIndex: number })
   const { reset } = paging;
   const list = useRef<FlashListRef<Product>>(null);
 
+  const tabs = useMemo(() => categoryTabs(categories), [categories]);
   const category = categories[position]?.category;
   const matching = useMemo(
     () => matchingProducts(products, { search, category, choices }),
@@ -80,12 +80,7 @@ export function AccessoriesCatalogue({ segmentIndex }: { segmentIndex: number })
 
   return (
     <View style={styles.fill}>
-      <ServiceSegmentHeader
-        segmentIndex={segmentIndex}
-        index={position}
-        setIndex={chooseCategory}
-        categories={categories}
-      />
+      <ServiceSegmentHeader tabs={tabs} index={position} setIndex={chooseCategory} />
       <View style={styles.searchRow}>
         <SearchBar searchedTerm={search} setSearchedTerm={typed} />
         {filtered && (
@@ -101,16 +96,13 @@ export function AccessoriesCatalogue({ segmentIndex }: { segmentIndex: number })
         )}
       </View>
       <View style={styles.fill}>
-        <LongList
+        <GrowingList
           ref={list}
+          testID="accessories-list"
           data={shown}
           keyOf={keyOf}
           renderItem={renderItem}
-          onEndReached={paging.approachEnd}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={paging.loadingMore ? <Loading style={styles.more} /> : null}
-          showsVerticalScrollIndicator={false}
-          testID="accessories-list"
+          more={paging}
         />
         {panelOpen && filtered && (
           <FilterPanel
@@ -136,5 +128,4 @@ const styles = StyleSheet.create({
   },
   filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   filterText: { color: Palette.white, fontSize: 14, marginLeft: 6 },
-  more: { paddingVertical: 20 },
 });

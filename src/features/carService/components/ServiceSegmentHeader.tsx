@@ -5,31 +5,30 @@ import { face } from '@/ui/fonts';
 import { useLayoutSteps } from '@/ui/layout';
 import { categoryLabel, type Category } from './catalogue';
 
+/** A tab of the row: its label and the colour it is written in. */
+export type SegmentTab = { label: string; color: string };
+
 /** The mechanic's colour tabs, positions 0 to 2. */
-export const LIGHT_COLOURS = [
+export const LIGHT_COLOURS: readonly SegmentTab[] = [
   { label: 'Jeshile', color: 'rgb(44, 223, 44)' },
   { label: 'E Verdhë', color: 'rgb(236, 192, 69)' },
   { label: 'E Kuqe', color: 'rgb(160, 3, 3)' },
-] as const;
+];
+
+/** The accessories' tabs: one per category, in white. */
+export const categoryTabs = (categories: readonly Category[]): SegmentTab[] =>
+  categories.map((category) => ({ label: categoryLabel(category?.category), color: Palette.white }));
 
 type Props = {
-  setIndex: (index: number) => void;
-  /** 1: the accessories' categories; 2: the lights' colours; anything else: an empty row. */
-  segmentIndex: number;
+  tabs: readonly SegmentTab[];
   /** The tab shown as chosen. */
   index: number;
-  categories?: readonly Category[];
+  setIndex: (index: number) => void;
 };
 
 /** The tab row over the accessories and the lights: equal widths, the chosen one underlined. */
-export function ServiceSegmentHeader({ setIndex, segmentIndex, index, categories = [] }: Props) {
+export function ServiceSegmentHeader({ tabs, index, setIndex }: Props) {
   const { width } = useLayoutSteps();
-  const tabs =
-    segmentIndex === 1
-      ? categories.map((category) => ({ label: categoryLabel(category?.category), color: Palette.white }))
-      : segmentIndex === 2
-        ? LIGHT_COLOURS.map(({ label, color }) => ({ label, color }))
-        : [];
   const tabWidth = (width - 30) / Math.max(1, tabs.length);
   return (
     <View role="tablist" style={styles.row}>

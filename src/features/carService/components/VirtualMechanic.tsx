@@ -8,10 +8,10 @@ import { face } from '@/ui/fonts';
 import { SearchBar } from '@/ui/search/SearchBar';
 import { lightsShown } from './catalogue';
 import { ServiceItemCard } from './ServiceItemCard';
-import { ServiceSegmentHeader } from './ServiceSegmentHeader';
+import { LIGHT_COLOURS, ServiceSegmentHeader } from './ServiceSegmentHeader';
 
 /** Tab 2: the dashboard's warning lights by colour, with a search that stays across colours. */
-export function VirtualMechanic({ segmentIndex }: { segmentIndex: number }) {
+export function VirtualMechanic() {
   const lights = useAppSelector((state) => panelIndicators(state.app.data));
   const [colour, setColour] = useState(0);
   const [search, setSearch] = useState('');
@@ -35,7 +35,7 @@ export function VirtualMechanic({ segmentIndex }: { segmentIndex: number }) {
       <Text style={[styles.intro, face('gotham-book')]}>
         Këtu gjeni secilën prej shenjave që ju shaqen në kroskot, shoqëruar me shpjegimin përkatës
       </Text>
-      <ServiceSegmentHeader segmentIndex={segmentIndex} index={colour} setIndex={setColour} />
+      <ServiceSegmentHeader tabs={LIGHT_COLOURS} index={colour} setIndex={setColour} />
       <View style={styles.searchRow}>
         <SearchBar searchedTerm={search} setSearchedTerm={setSearch} />
       </View>

@@ -62,7 +62,7 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('the accessories', () => {
   it('labels the categories, pages by five and goes back to five on a new search', async () => {
-    show(<AccessoriesCatalogue segmentIndex={1} />);
+    show(<AccessoriesCatalogue />);
     expect(screen.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children)).toEqual([
       'Interior ',
       'Lifestyle ',
@@ -85,7 +85,7 @@ describe('the accessories', () => {
   });
 
   it('a new category clears the search; an empty one shows nothing and its scroll back does not fail', async () => {
-    show(<AccessoriesCatalogue segmentIndex={1} />);
+    show(<AccessoriesCatalogue />);
     fireEvent.changeText(search(), 'tapet 3');
     expect(titles()).toEqual(['Tapet 3']);
     await user().press(tab('Lifestyle '));
@@ -98,7 +98,7 @@ describe('the accessories', () => {
   });
 
   it('offers "Filtro" in the fourth category only; its choice narrows there and in the others, "Clear" restores', async () => {
-    show(<AccessoriesCatalogue segmentIndex={1} />);
+    show(<AccessoriesCatalogue />);
     expect(screen.queryByRole('button', { name: 'Filtro' })).toBeNull();
     await user().press(tab('Rrota dhe goma'));
     expect(titles()).toEqual(['Disqe 17', 'Disqe 18', 'Zinxhirë']);
@@ -130,7 +130,7 @@ describe('the accessories', () => {
         fields: [null, { id: 1, field: 'F', description: null }],
       },
     } as unknown as AppData;
-    show(<AccessoriesCatalogue segmentIndex={1} />, broken);
+    show(<AccessoriesCatalogue />, broken);
     await user().press(screen.getAllByRole('tab')[3]);
     expect(titles()).toEqual(['7']);
     await user().press(screen.getByRole('button', { name: 'Filtro' }));
@@ -140,7 +140,7 @@ describe('the accessories', () => {
 
 describe('the virtual mechanic', () => {
   it('lists each colour’s lights, keeps the search across colours and lists other types under none', async () => {
-    show(<VirtualMechanic segmentIndex={2} />);
+    show(<VirtualMechanic />);
     expect(screen.getByText('Mirësevini në mekanikun virtual')).toBeOnTheScreen();
     expect(titles()).toEqual(['Dritat']);
     fireEvent.changeText(search(), 'menjëherë');

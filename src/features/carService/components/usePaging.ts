@@ -20,8 +20,8 @@ export function usePaging() {
   }, []);
   useEffect(() => cancel, [cancel]);
 
-  /** The end came near. */
-  const approachEnd = useCallback(() => {
+  /** The end came near: five more, a second later. */
+  const loadMore = useCallback(() => {
     if (pending.current !== null) return;
     setLoadingMore(true);
     pending.current = setTimeout(() => {
@@ -37,5 +37,5 @@ export function usePaging() {
     setCount(PAGE_STEP);
   }, [cancel]);
 
-  return { count, loadingMore, approachEnd, reset };
+  return { count, loadingMore, loadMore, reset };
 }

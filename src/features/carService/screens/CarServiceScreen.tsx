@@ -34,8 +34,8 @@ export function CarServiceScreen({ navigation, route }: HomeStackScreenProps<'ca
       {/* Only the current tab is built: the catalogues start afresh on each visit. */}
       <View style={styles.body}>
         {tab === 0 && <SparePartsForm state={spareParts} />}
-        {tab === 1 && <AccessoriesCatalogue segmentIndex={1} />}
-        {tab === 2 && <VirtualMechanic segmentIndex={2} />}
+        {tab === 1 && <AccessoriesCatalogue />}
+        {tab === 2 && <VirtualMechanic />}
         {tab === 3 && <ServiceBookingLinks segmentIndex={3} />}
       </View>
     </Screen>

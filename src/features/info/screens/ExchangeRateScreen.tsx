@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { failureText } from '@/core/api/failure';
 import { FailureBlock } from '@/ui/FailureBlock';
 import { Loading } from '@/ui/Loading';
-import { LongList } from '@/ui/LongList';
 import { Screen } from '@/ui/screen/Screen';
 import { ExchangeRateRow } from '../components/ExchangeRateRow';
+import { InfoList } from '../components/InfoList';
 import { useExchangeRates } from '../api';
 import type { ExchangeRate } from '../records';
 
@@ -22,16 +20,8 @@ export function ExchangeRateScreen() {
       ) : query.isError ? (
         <FailureBlock text={failureText(query.error)} onRetry={() => query.refetch()} />
       ) : (
-        <LongList
-          data={query.data}
-          keyOf={keyOf}
-          renderItem={renderRate}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-        />
+        <InfoList data={query.data} keyOf={keyOf} renderItem={renderRate} />
       )}
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({ list: { paddingTop: 20, paddingBottom: 30 } });

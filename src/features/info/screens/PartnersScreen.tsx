@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { partners } from '@/core/store/appData';
 import { useAppSelector } from '@/core/store/hooks';
-import { LongList } from '@/ui/LongList';
 import { Screen } from '@/ui/screen/Screen';
+import { InfoList } from '../components/InfoList';
 import { PartnerRow, type Partner } from '../components/PartnerRow';
 
 const keyOf = (partner: Partner, index: number) =>
@@ -15,15 +13,7 @@ export function PartnersScreen() {
   const list = useAppSelector((state) => partners(state.app.data));
   return (
     <Screen>
-      <LongList
-        data={list}
-        keyOf={keyOf}
-        renderItem={renderPartner}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
+      <InfoList data={list} keyOf={keyOf} renderItem={renderPartner} />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({ list: { paddingTop: 20, paddingBottom: 30 } });

@@ -4,8 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
-import { Loading } from '@/ui/Loading';
-import { LongList } from '@/ui/LongList';
+import { GrowingList } from '@/ui/GrowingList';
 import { Palette } from '@/ui/Palette';
 import { Labels } from '@/ui/labels';
 import { CategoryDropdown } from './CategoryDropdown';
@@ -59,18 +58,15 @@ export function NewsList({ navigation, route }: Props) {
   return (
     <View style={styles.fill}>
       <CategoryDropdown categories={pages.categories} selectedOption={category} onSelect={setCategory} />
-      <LongList
-        ref={list}
+      <GrowingList
         data={rows}
         keyOf={keyOf}
         renderItem={renderItem}
-        onEndReached={pages.loadMore}
-        onEndReachedThreshold={0.5}
+        testID="news-list"
+        more={pages}
         // Pages are appended below: nothing above the rows shown moves.
         maintainVisibleContentPosition={NO_ANCHOR}
-        showsVerticalScrollIndicator={false}
-        ListFooterComponent={pages.loadingMore ? <Loading style={styles.more} /> : null}
-        testID="news-list"
+        ref={list}
       />
       <NewsDetail visible={selected !== null} item={selected} onClose={close} />
     </View>
@@ -80,5 +76,4 @@ export function NewsList({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   first: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  more: { paddingVertical: 20 },
 });
