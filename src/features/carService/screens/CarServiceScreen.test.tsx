@@ -1,15 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { SparePartMessages } from '../../../../dev/features/carService/spareparts';
 import { Deployment } from '@/config/Config';
-import { PageTrackerProvider } from '@/core/analytics/pageTracker';
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import { setAppData } from '@/core/store/AppDataActions';
-import { testProviders } from '@/testing/providers';
+import { placeFields } from '@/testing/dropdowns';
+import { openOverHome } from '@/testing/overHome';
+import { expectTrackedAction, trackedProviders } from '@/testing/tracking';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashError, flashSuccess } from '@/ui/flash';
@@ -30,38 +29,16 @@ jest.mock('@/ui/pickers/pickPicture', () => ({
 }));
 
 const ctx = withStoreWorld();
-const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
-type Place = (x: number, y: number, width: number, height: number) => void;
-beforeEach(() => {
-  // The dropdown opens where its field is; jest's views have no layout to measure.
-  const views = View.prototype as unknown as { measureInWindow(place: Place): void };
-  jest.spyOn(views, 'measureInWindow').mockImplementation((place) => place(15, 300, 330, 50));
-});
+beforeEach(placeFields);
 afterEach(() => jest.restoreAllMocks());
-
-function Home() {
-  return <Text testID="shown">{useRoute().name}</Text>;
-}
 
 async function open({ member = false, params }: { member?: boolean; params?: object } = {}) {
   await ctx.store.dispatch(setAppData());
   if (member) await signIn(ctx.store);
-  const { Providers } = testProviders(ctx.store);
-  render(
-    <Providers>
-      <PageTrackerProvider disabled={false} userId="691234567">
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName="home">
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="carService" component={CarServiceScreen as ComponentType<any>} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PageTrackerProvider>
-    </Providers>,
-  );
-  await act(async () => nav.navigate('carService', params));
+  const { Providers } = trackedProviders(ctx.store);
+  await openOverHome(Providers, nav, 'carService', CarServiceScreen, { params });
 }
 
 const user = () => userEvent.setup();
@@ -142,10 +119,7 @@ describe('sending a spare-parts request', () => {
     await waitFor(() => expect(flashSuccess).toHaveBeenCalled());
     const [body] = await sent();
     expect([body.description, body.screenshot]).toEqual(['Fenerët', '/9j/4AAQSkZJRg==']);
-    await waitFor(async () => {
-      const hits = await ctx.world.control<{ action_name?: string }[]>('analytics');
-      expect(hits.map((hit) => hit.action_name)).toContain('Feature / Pjesë Këmbimi');
-    });
+    await expectTrackedAction(ctx.world, 'Feature / Pjesë Këmbimi');
   });
 
   it.each`

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text, View } from 'react-native';
+import { Alert, Text } from 'react-native';
 
-import { testProviders } from '@/testing/providers';
+import { placeFields } from '@/testing/dropdowns';
+import { expectTrackedAction, trackedProviders } from '@/testing/tracking';
 import { Config } from '@/config/Config';
-import { PageTrackerProvider } from '@/core/analytics/pageTracker';
 import { authenticated, initialAuthState } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/makeStore';
 import type { RegisteredVehicle } from '@/core/store/session';
@@ -28,7 +28,6 @@ const OWN: RegisteredVehicle[] = [
   { id: 12, brand: 'Skoda', license_plate: 'AB456CD', chassis_no: 'TMBJG7NE1F0123457' },
 ];
 
-type Place = (x: number, y: number, width: number, height: number) => void;
 type Who = { token?: string; vehicles?: RegisteredVehicle[] | null };
 
 const Stack = createStackNavigator();
@@ -39,23 +38,21 @@ function open({ token, vehicles = null }: Who = {}, params?: object) {
     store.dispatch(
       authenticated({ ...initialAuthState, token, vehicles, expires_at: '2999-01-01T00:00:00' }),
     );
-  const { Providers } = testProviders(store);
+  const { Providers } = trackedProviders(store);
   render(
     <Providers>
-      <PageTrackerProvider disabled={false} userId="691234567">
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="carFines">
-            <Stack.Screen name="home">{() => <Text>Ekrani kryesor</Text>}</Stack.Screen>
-            <Stack.Screen name="profile">{() => <Text>Profili im</Text>}</Stack.Screen>
-            <Stack.Screen
-              name="carFines"
-              component={FinesScreen as ComponentType<any>}
-              initialParams={params}
-              options={{ title: 'Gjobat e mia' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PageTrackerProvider>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="carFines">
+          <Stack.Screen name="home">{() => <Text>Ekrani kryesor</Text>}</Stack.Screen>
+          <Stack.Screen name="profile">{() => <Text>Profili im</Text>}</Stack.Screen>
+          <Stack.Screen
+            name="carFines"
+            component={FinesScreen as ComponentType<any>}
+            initialParams={params}
+            options={{ title: 'Gjobat e mia' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Providers>,
   );
 }
@@ -113,9 +110,7 @@ describe('the form shows what the user may search by', () => {
   });
 
   it('lets a member search one of the own vehicles, or turn the switch on for the inputs', async () => {
-    // The dropdown opens where its field is; jest's views have no layout to measure.
-    const views = View.prototype as unknown as { measureInWindow(place: Place): void };
-    jest.spyOn(views, 'measureInWindow').mockImplementation((place) => place(15, 300, 330, 50));
+    placeFields();
     const user = userEvent.setup();
     open({ token: 't', vehicles: OWN });
     await user.press(await screen.findByText('Zgjidh nga makinat e mia'));
@@ -158,10 +153,7 @@ describe('searching', () => {
     expect(screen.getByText('Targa: AA123BB')).toBeOnTheScreen();
     expect(screen.getByText(`Shasia: ${FINED.shasia}`)).toBeOnTheScreen();
     await expectSeededCards();
-    await waitFor(async () => {
-      const hits = await ctx.world.control<{ action_name?: string }[]>('analytics');
-      expect(hits.map((hit) => hit.action_name)).toContain('Feature / Gjobat');
-    });
+    await expectTrackedAction(ctx.world, 'Feature / Gjobat');
 
     await user.press(back());
     expect(await screen.findByText('Kontrolloni gjobat')).toBeOnTheScreen();

@@ -1,11 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { Deployment } from '@/config/Config';
 import { appDataSet } from '@/core/store/otherSlices';
+import { openOverHome } from '@/testing/overHome';
 import { testProviders } from '@/testing/providers';
 import { settle, withStoreWorld } from '@/testing/storeWorld';
 import { shareLink } from '@/ui/shareLink';
@@ -18,12 +16,6 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/ui/shareLink', () => ({ shareLink: jest.fn(async () => 'shared') }));
 
 const ctx = withStoreWorld();
-const Stack = createStackNavigator();
-
-function Home() {
-  return <Text testID="shown">{useRoute().name}</Text>;
-}
-
 const ISSUES = [
   { id: 6, title: 'Movra Pranverë 2025', thumbnail: '', filelink: 'https://karvio.al/m/6.pdf', filepath: '' },
   { id: 4, title: 'Movra Vjeshtë 2024', thumbnail: '', filelink: '', filepath: 'https://karvio.al/p/4.pdf' },
@@ -38,21 +30,7 @@ const stackRoutes = () => nav.getRootState()?.routes.map((route) => route.name);
 async function open(params?: object) {
   ctx.store.dispatch(appDataSet({ version: 'v', timestamp: 1, data: { magazine: ISSUES } }));
   const { Providers } = testProviders(ctx.store);
-  render(
-    <Providers>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="home">
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen
-            name="news"
-            component={NewsScreen as ComponentType<any>}
-            options={{ title: 'Publikime' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  await act(async () => nav.navigate('news', params));
+  await openOverHome(Providers, nav, 'news', NewsScreen, { params, options: { title: 'Publikime' } });
 }
 
 const row = (title: string) => screen.findByRole('button', { name: title });
