@@ -101,7 +101,11 @@ function waitFor(ms: number, signal: AbortSignal): Promise<void> {
  * Page 0 asked again for lookup number `lookup` of the list `mount`, 100 ms after it was asked
  * for (a lookup replaced or left within that time asks nothing); none while `lookup` is undefined.
  */
-export function useLinkLookup(mount: string, lookup: number | undefined, fetchPage: FetchNewsPage) {
+export function useLinkLookup(
+  mount: string,
+  lookup: number | undefined,
+  fetchPage: FetchNewsPage = getCategoryNews,
+) {
   return useQuery({
     queryKey: newsKeys.link(mount, lookup),
     queryFn: async ({ signal }) => {

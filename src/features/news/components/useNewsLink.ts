@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { getCategoryNews } from '@/core/api/ApiClient';
 import { failureText } from '@/core/api/failure';
 import { sameValue } from '@/core/store/appData';
 import { flashError } from '@/ui/flash';
@@ -22,7 +21,7 @@ export function useNewsLink(
   params: LinkParams,
   mount: string,
   open: (item: NewsRecord) => void,
-  fetchPage: FetchNewsPage = getCategoryNews,
+  fetchPage?: FetchNewsPage,
 ) {
   const [lookup, setLookup] = useState<Lookup | null>(() => {
     const id = linkedId(params);
