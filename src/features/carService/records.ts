@@ -1,7 +1,14 @@
-// The spare-part request as the backend reads it, and the brands it may name.
-import { isOwnBrand, type BrandRecord, type Loose } from '@/core/store/appData';
+// The car service's records: the app data's accessories and lights, the spare-part request as the
+// backend reads it, and the brands it may name.
+import { isOwnBrand, type AppData, type BrandRecord, type Loose } from '@/core/store/appData';
 import { textOf } from '@/core/loose';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
+
+type Accessories = NonNullable<AppData['accessories']>;
+export type Category = NonNullable<Accessories['categories']>[number];
+export type Product = NonNullable<Accessories['products']>[number];
+export type FilterField = NonNullable<Accessories['fields']>[number];
+export type Light = NonNullable<AppData['panel_indicators']>[number];
 
 /** The dealer's own brands in app-data order, less the group's own name. */
 export const sparePartBrands = (brands: readonly BrandRecord[]): DropdownOption[] =>

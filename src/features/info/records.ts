@@ -1,6 +1,7 @@
 import { isPlainRecord, textOf } from '@/core/loose';
 
-// The exchange rates as the screen lists them, out of whatever the backend sent.
+// The exchange rates as the screen lists them, out of whatever the backend sent, and the app
+// data's partners.
 
 /** A row; `key` is its currency (a currency sent twice keeps both rows apart). */
 export type ExchangeRate = { key: string; currency: string; value: string; arrow: string };
@@ -18,3 +19,13 @@ export function readRates(data: unknown): ExchangeRate[] | null {
     return [{ key, currency, value: textOf(entry.value), arrow: textOf(entry.arrow) }];
   });
 }
+
+/** A brand the operator represents, as the app data lists it. */
+export type Partner = {
+  id: unknown;
+  partner: string;
+  logo?: string;
+  website_link?: string;
+  instagram_link?: string;
+  facebook_link?: string;
+};

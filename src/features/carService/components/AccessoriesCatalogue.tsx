@@ -9,13 +9,8 @@ import { GrowingList } from '@/ui/GrowingList';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { SearchBar } from '@/ui/search/SearchBar';
-import {
-  FILTERED_CATEGORY,
-  matchingProducts,
-  NO_CHOICES,
-  type FilterChoices,
-  type Product,
-} from './catalogue';
+import type { Product } from '../records';
+import { FILTERED_CATEGORY, matchingProducts, NO_CHOICES, type FilterChoices } from './catalogue';
 import { FilterPanel } from './FilterPanel';
 import { ServiceItemCard } from './ServiceItemCard';
 import { categoryTabs, ServiceSegmentHeader } from './ServiceSegmentHeader';

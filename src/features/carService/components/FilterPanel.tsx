@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { choose, chosenIn, fieldLines, NO_CHOICES, type FilterChoices, type FilterField } from './catalogue';
+import type { FilterField } from '../records';
+import { choose, chosenIn, fieldLines, NO_CHOICES, type FilterChoices } from './catalogue';
 
 type Props = {
   fields: readonly FilterField[];

@@ -6,7 +6,7 @@ import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { formatAmount } from '@/ui/formatAmount';
 import { stripTagsKeepingBrackets } from '@/ui/stripTags';
-import type { Light, Product } from './catalogue';
+import type { Light, Product } from '../records';
 import { textOf } from '@/core/loose';
 
 /** A light's title colour by its colour position. */

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { useLayoutSteps } from '@/ui/layout';
-import { categoryLabel, type Category } from './catalogue';
+import type { Category } from '../records';
+import { categoryLabel } from './catalogue';
 
 /** A tab of the row: its label and the colour it is written in. */
 export type SegmentTab = { label: string; color: string };

@@ -6,9 +6,8 @@ import {
   NO_CHOICES,
   productsShown,
   type FilterChoices,
-  type Light,
-  type Product,
 } from './catalogue';
+import type { Light, Product } from '../records';
 
 const product = (
   title: string,

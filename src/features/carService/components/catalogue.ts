@@ -1,13 +1,8 @@
 // The accessories' and the dashboard lights' lists, as the two catalogue tabs show them.
-import { sameValue, type AppData, type Loose } from '@/core/store/appData';
+import { sameValue, type Loose } from '@/core/store/appData';
 import { filterRecords } from '@/ui/search/filterRecords';
 import { isPlainRecord, textOf } from '@/core/loose';
-
-type Accessories = NonNullable<AppData['accessories']>;
-export type Category = NonNullable<Accessories['categories']>[number];
-export type Product = NonNullable<Accessories['products']>[number];
-export type FilterField = NonNullable<Accessories['fields']>[number];
-export type Light = NonNullable<AppData['panel_indicators']>[number];
+import type { FilterField, Light, Product } from '../records';
 
 /** The keys of each filter field's chosen entry (field 1, any other field); null: none chosen. */
 export type FilterChoices = { first: string | null; second: string | null };

@@ -8,15 +8,7 @@ import { Icon, type IconName } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { openOutside } from '@/ui/openOutside';
-
-export type Partner = {
-  id: unknown;
-  partner: string;
-  logo?: string;
-  website_link?: string;
-  instagram_link?: string;
-  facebook_link?: string;
-};
+import type { Partner } from '../records';
 
 type Link = { icon: IconName; label: string; url: unknown };
 

@@ -2,7 +2,8 @@ import { partners } from '@/core/store/appData';
 import { useAppSelector } from '@/core/store/hooks';
 import { Screen } from '@/ui/screen/Screen';
 import { InfoList } from '../components/InfoList';
-import { PartnerRow, type Partner } from '../components/PartnerRow';
+import { PartnerRow } from '../components/PartnerRow';
+import type { Partner } from '../records';
 
 const keyOf = (partner: Partner, index: number) =>
   partner.id === undefined || partner.id === null ? `#${index}` : String(partner.id);
