@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { newsSlice, setNewsCount } from '../../dev/features/news/items';
 import { World } from '../../dev/world';
-import { readNewsPage } from '../../src/features/news/NewsRecord';
+import { readNewsPage } from '../../src/features/news/records';
 import { appendPages, newsPage, type NewsPage, type ShownRows } from '../../src/features/news/newsPages';
 import type { Context, Figure, Measurement, Row } from './measurements';
 import { control } from './serve';

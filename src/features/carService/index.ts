@@ -5,7 +5,7 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const CarServiceScreens = {
   CarServiceScreen: {
     getComponent: lazyScreen(
-      () => import('./CarServiceScreen'),
+      () => import('./screens/CarServiceScreen'),
       (m) => m.CarServiceScreen,
     ),
     screenOptions: { title: 'Servisi', headerLeft: backToHome },

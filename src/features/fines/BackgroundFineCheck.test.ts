@@ -6,12 +6,8 @@ import { writeStoredSession } from '@/core/store/sessionStorage';
 import { FINES_STORAGE_KEY, kontrolloGjobat } from './BackgroundFineCheck';
 import { clearCurrentFingerprints } from './fetchFineFingerprints';
 import { policeFingerprint } from './fingerprint';
-import type { PoliceFineRecord } from './types';
+import type { PoliceFineRecord } from './records';
 
-jest.mock('@/core/api/installation', () => ({
-  buildVersion: () => '42',
-  installationId: () => Promise.resolve('install-1'),
-}));
 jest.mock('@/core/push/deviceToken', () => jest.requireActual('@/core/push/deviceToken.web'));
 
 // The network, faked at fetch: the police client (the build's source) answers each plate's rows,

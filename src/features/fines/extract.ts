@@ -10,7 +10,7 @@ import {
   type FinesPath,
   type PoliceFineRecord,
   type PortalFineRecord,
-} from './types';
+} from './records';
 
 const PAGE_XML_DECLARATION = "<?xml version='1.0' encoding='UTF-8' ?>";
 const REPLY_XML_DECLARATION = "<?xml version='1.0' encoding='UTF-8'?>";

@@ -1,5 +1,5 @@
 import { finesParser } from './parser';
-import { lookupFinesPage } from './sources';
+import { lookupFinesPage } from './api';
 
 // Plate → fingerprints of the fines last found, for as long as the script process lives; each
 // fetch replaces its own plate's entry and a failed one leaves it as it was.

@@ -3,7 +3,7 @@
 import { md5 } from 'js-md5';
 
 import { extractBackendCount, extractPoliceFines, extractPortalFines } from './extract';
-import type { FinesPage, PoliceFineRecord, PortalFineRecord } from './types';
+import type { FinesPage, PoliceFineRecord, PortalFineRecord } from './records';
 
 const PORTAL_KEYS = ['data', 'vendi', 'kamata', 'totali'] as const;
 const POLICE_KEYS = ['neni', 'pershkrimi', 'vlera', 'data', 'vendi'] as const;

@@ -5,7 +5,7 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const FinesScreens = {
   FinesScreen: {
     getComponent: lazyScreen(
-      () => import('./FinesScreen'),
+      () => import('./screens/FinesScreen'),
       (m) => m.FinesScreen,
     ),
     screenOptions: { title: 'Gjobat e mia', headerRight: infoIcon },

@@ -1,11 +1,10 @@
+import { isPlainRecord } from '@/core/loose';
+
 // What the fines screen reads of its route: only the inner `params` ({index, targa, shasia}) that an
 // own-vehicle card or a fines notification sends; a home tile's {index} alone changes nothing.
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object';
-
-const innerParams = (routeParams: unknown): Loose | undefined =>
-  isRecord(routeParams) && isRecord(routeParams.params) ? routeParams.params : undefined;
+const innerParams = (routeParams: unknown): Record<string, unknown> | undefined =>
+  isPlainRecord(routeParams) && isPlainRecord(routeParams.params) ? routeParams.params : undefined;
 
 /** The tab the inner params ask for (0 when they name none); undefined without inner params. */
 export function requestedTab(routeParams: unknown): 0 | 1 | undefined {

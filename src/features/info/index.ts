@@ -4,60 +4,27 @@ import { backOneStep, infoIcon } from '@/navigation/kit/headerButtons';
 import { lazyScreen } from '@/navigation/kit/lazyScreen';
 import type { DrawerScreenEntry, OptionsProps } from '@/navigation/kit/screenIndex';
 
-// The title is also the drawer item's label; the back arrow goes back one step.
-const options =
-  (title: string, withInfoIcon = false) =>
-  ({ navigation }: OptionsProps) => ({
+type Screens = typeof import('./screens/infoScreens');
+
+// The title is also the drawer item's label; the back arrow goes back one step. The five screens
+// are one chunk.
+const entry = (
+  title: string,
+  pick: (screens: Screens) => ComponentType<any>,
+  withInfoIcon = false,
+): DrawerScreenEntry => ({
+  getComponent: lazyScreen(() => import('./screens/infoScreens'), pick),
+  screenOptions: ({ navigation }: OptionsProps) => ({
     title,
     headerLeft: backOneStep(() => navigation.goBack()),
     ...(withInfoIcon && { headerRight: infoIcon }),
-  });
-
-const entry = (
-  title: string,
-  getComponent: () => ComponentType<any>,
-  withInfoIcon?: boolean,
-): DrawerScreenEntry => ({
-  getComponent,
-  screenOptions: options(title, withInfoIcon),
+  }),
 });
 
 export const InfoScreens = {
-  ExchangeRateScreen: entry(
-    'Kursi i Këmbimit',
-    lazyScreen(
-      () => import('./screens'),
-      (m) => m.ExchangeRateScreen,
-    ),
-    true,
-  ),
-  PartnersScreen: entry(
-    'Markat tona',
-    lazyScreen(
-      () => import('./screens'),
-      (m) => m.PartnersScreen,
-    ),
-    true,
-  ),
-  TermsScreen: entry(
-    'Termat dhe Kushtet',
-    lazyScreen(
-      () => import('./screens'),
-      (m) => m.TermsScreen,
-    ),
-  ),
-  AboutScreen: entry(
-    'Rreth Karvio',
-    lazyScreen(
-      () => import('./screens'),
-      (m) => m.AboutScreen,
-    ),
-  ),
-  ContactScreen: entry(
-    'Na kontaktoni',
-    lazyScreen(
-      () => import('./screens'),
-      (m) => m.ContactScreen,
-    ),
-  ),
+  ExchangeRateScreen: entry('Kursi i Këmbimit', (m) => m.ExchangeRateScreen, true),
+  PartnersScreen: entry('Markat tona', (m) => m.PartnersScreen, true),
+  TermsScreen: entry('Termat dhe Kushtet', (m) => m.TermsScreen),
+  AboutScreen: entry('Rreth Karvio', (m) => m.AboutScreen),
+  ContactScreen: entry('Na kontaktoni', (m) => m.ContactScreen),
 } satisfies Record<string, DrawerScreenEntry>;

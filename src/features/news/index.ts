@@ -4,7 +4,7 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const NewsScreens = {
   NewsScreen: {
     getComponent: lazyScreen(
-      () => import('./NewsScreen'),
+      () => import('./screens/NewsScreen'),
       (m) => m.NewsScreen,
     ),
     screenOptions: { title: 'Publikime' },

@@ -1,6 +1,6 @@
 // The rules of the news list: a page merges the items of one title, the first page names the
 // categories, later pages are appended as they come.
-import type { NewsRecord } from './NewsRecord';
+import type { NewsRecord } from './records';
 
 export const ALL_CATEGORIES = 'Të gjitha';
 

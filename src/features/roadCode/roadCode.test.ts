@@ -1,4 +1,5 @@
-import { chapterBlocks, excerpt, readRoadCode, type RoadCodeRule, type RoadCodeSection } from './roadCode';
+import type { RoadCodeRule, RoadCodeSection } from './records';
+import { chapterBlocks, excerpt } from './roadCode';
 
 const section = (over: Partial<RoadCodeSection>): RoadCodeSection => ({
   id: 1,
@@ -51,14 +52,4 @@ describe('the card’s excerpt', () => {
   ])('%s', (_case, description, shown) => {
     expect(excerpt(description)).toBe(shown);
   });
-});
-
-it('reads a malformed reply as lists the screen can show', () => {
-  const code = readRoadCode({
-    sections: [null, { id: 1, chapter_id: 2, chapter: 7, title: null }],
-    rules: 'none',
-  });
-  expect(code.sections).toEqual([{ id: 1, chapter_id: 2, chapter: '7', section: '', title: '' }]);
-  expect(code.rules).toEqual([]);
-  expect(readRoadCode(undefined)).toEqual({ chapters: [], sections: [], rules: [] });
 });

@@ -4,7 +4,7 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const SmsParkingScreens = {
   SmsParkingScreen: {
     getComponent: lazyScreen(
-      () => import('./SmsParkingScreen'),
+      () => import('./screens/SmsParkingScreen'),
       (m) => m.SmsParkingScreen,
     ),
     screenOptions: { title: 'Paguaj Parkimin' },

@@ -1,26 +1,18 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from '@/navigation/kit/lazyScreen';
 import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 
+type Screens = typeof import('./screens/webPageScreens');
+
+// The three screens are one chunk.
+const entry = (title: string, pick: (screens: Screens) => ComponentType<any>): ScreenEntry => ({
+  getComponent: lazyScreen(() => import('./screens/webPageScreens'), pick),
+  screenOptions: { title },
+});
+
 export const WebPageScreens = {
-  UsedCarsScreen: {
-    getComponent: lazyScreen(
-      () => import('./screens'),
-      (m) => m.UsedCarsScreen,
-    ),
-    screenOptions: { title: 'Orvanta' },
-  },
-  CarlogScreen: {
-    getComponent: lazyScreen(
-      () => import('./screens'),
-      (m) => m.CarlogScreen,
-    ),
-    screenOptions: { title: 'CarLOG' },
-  },
-  DriveSafeScreen: {
-    getComponent: lazyScreen(
-      () => import('./screens'),
-      (m) => m.DriveSafeScreen,
-    ),
-    screenOptions: { title: 'Velisto' },
-  },
+  UsedCarsScreen: entry('Orvanta', (m) => m.UsedCarsScreen),
+  CarlogScreen: entry('CarLOG', (m) => m.CarlogScreen),
+  DriveSafeScreen: entry('Velisto', (m) => m.DriveSafeScreen),
 } satisfies Record<string, ScreenEntry>;

@@ -1,7 +1,0 @@
-import { Config } from '@/config/Config';
-import { SiteScreen } from './SiteScreen';
-
-/** The "Carlog" route: the vehicle-history service's page. */
-export function CarlogScreen() {
-  return <SiteScreen uri={Config.carLog_url} title="CarLOG" />;
-}

@@ -1,7 +1,0 @@
-import { Config } from '@/config/Config';
-import { SiteScreen } from './SiteScreen';
-
-/** The "usedCars" route of the home tab: the used-car programme's web site. */
-export function UsedCarsScreen() {
-  return <SiteScreen uri={Config.usedCars_url} title="Orvanta" />;
-}

@@ -1,0 +1,9 @@
+import { View } from 'react-native';
+
+type Place = (x: number, y: number, width: number, height: number) => void;
+
+/** A dropdown opens where its field is; jest's views have no layout, so each measures a field's place. */
+export function placeFields(): void {
+  const views = View.prototype as unknown as { measureInWindow(place: Place): void };
+  jest.spyOn(views, 'measureInWindow').mockImplementation((place) => place(15, 300, 330, 50));
+}
