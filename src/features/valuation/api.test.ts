@@ -1,9 +1,9 @@
-import { requestValuation } from './requestValuation';
+import { requestValuation } from './api';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-const FIELDS = { token: null, year: '2018', mileage: 50000, brand: 'Volkswagen', model: 'Golf' };
+const FIELDS = { year: '2018', mileage: 50000, brand: 'Volkswagen', model: 'Golf' };
 const FALLBACK = 'Gabim në përpunimin e të dhënave';
 
 function answer(reply: unknown) {

@@ -1,17 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { analytics } from '@/core/analytics/analytics';
 import { usePageTracker } from '@/core/analytics/pageTracker';
 import { referencePrices } from '@/core/store/appData';
-import { isLoggedIn } from '@/core/store/authSlice';
-import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { Button } from '@/ui/Button';
 import { showAlert } from '@/ui/alert/showAlert';
 import { formatAmount } from '@/ui/formatAmount';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { Screen } from '@/ui/screen/Screen';
-import { FieldLabel, ResultBox } from './CalculatorParts';
-import { MileageSlider } from './MileageSlider';
+import { FieldLabel, ResultBox } from '../components/CalculatorParts';
+import { MileageSlider } from '../components/MileageSlider';
 import {
   brandOptions,
   groupPricesByBrand,
@@ -19,8 +18,8 @@ import {
   toBrandYearModelList,
   yearOptions,
   type BrandList,
-} from './priceTable';
-import { requestValuation } from './requestValuation';
+} from '../priceTable';
+import { useValuation } from '../api';
 import { useListAfterOpening } from './useListAfterOpening';
 
 type Brand = BrandList[number];
@@ -30,49 +29,47 @@ type Choices = { brand: Brand | null; year: Year | null; model: string | null; m
 
 const NOTHING_CHOSEN: Choices = { brand: null, year: null, model: null, mileage: 0 };
 
+const brandList = (state: RootState) =>
+  toBrandYearModelList(groupPricesByBrand(referencePrices(state.app.data)));
+
 /** The "carPrice" route: the backend's reference value of a used car, in euro. */
 export function CarValuationScreen() {
   const tracker = usePageTracker();
-  const table = useAppSelector((state) => referencePrices(state.app.data));
-  const token = useAppSelector((state) => (isLoggedIn(state.auth) ? state.auth.token : null));
-  const brands = useListAfterOpening(() => toBrandYearModelList(groupPricesByBrand(table)));
+  const brands = useListAfterOpening(brandList);
+  const valuation = useValuation(({ year, mileage, brand, model }) => {
+    void tracker.trackAction('Feature / Vlerëso Makinën');
+    void analytics.logEvent('carPrice', { year, mileage, brand, model });
+  });
 
   const [choices, setChoices] = useState<Choices>(NOTHING_CHOSEN);
   const [result, setResult] = useState<number | null>(null);
   // Remounting a picker empties it: the year picker at each brand, the model picker at each year.
   const [yearPicker, setYearPicker] = useState(0);
   const [modelPicker, setModelPicker] = useState(0);
-  // Every change counts here, so a reply to earlier choices is dropped.
-  const asked = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const change = (next: Partial<Choices>) => {
-    asked.current += 1;
+    // A reply to earlier choices is dropped.
+    valuation.reset();
     setChoices((current) => ({ ...current, ...next }));
     setResult(null);
   };
 
-  const calculate = async () => {
+  const calculate = () => {
     const { brand, year, model, mileage } = choices;
     if (!brand || !year || model === null) {
       showAlert('Kujdes!', 'Plotësoni të gjitha fushat', [{ text: 'Dakord' }]);
       return;
     }
-    const askedFor = asked.current;
-    const outcome = await requestValuation({ token, year: year.year, mileage, brand: brand.brand, model });
-    if (outcome.replied) {
-      void tracker.trackAction('Feature / Vlerëso Makinën');
-      void analytics.logEvent('carPrice', { year: year.year, mileage, brand: brand.brand, model });
-    }
-    if (!mounted.current || askedFor !== asked.current) return;
-    if ('value' in outcome) setResult(outcome.value);
-    else showAlert('Error', outcome.error, [{ text: 'Okay' }]);
+    // The button stays busy until the reply, also one that is dropped.
+    return valuation.mutateAsync(
+      { year: year.year, mileage, brand: brand.brand, model },
+      {
+        onSuccess: (outcome) => {
+          if ('value' in outcome) setResult(outcome.value);
+          else showAlert('Error', outcome.error, [{ text: 'Okay' }]);
+        },
+      },
+    );
   };
 
   return (

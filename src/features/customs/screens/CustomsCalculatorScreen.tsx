@@ -4,6 +4,7 @@ import { usePageTracker } from '@/core/analytics/pageTracker';
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import { exchangeRate, referencePrices, transportationPrices } from '@/core/store/appData';
 import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { Button } from '@/ui/Button';
 import { showAlert } from '@/ui/alert/showAlert';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
@@ -21,7 +22,8 @@ import {
   yearOptions,
   type YearList,
 } from '@/features/valuation';
-import { customsDuty, type Origin } from './duty';
+import { originOptions } from '../records';
+import { customsDuty } from './duty';
 
 type Year = YearList[number];
 type Brand = Year['brands'][number];
@@ -31,18 +33,15 @@ type Choices = { year: Year | null; brand: Brand | null; model: Model | null; or
 
 const NOTHING_CHOSEN: Choices = { year: null, brand: null, model: null, origin: null };
 
-const originOptions = (origins: readonly Origin[]): DropdownOption[] =>
-  origins
-    .filter((entry) => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({ id: entry.id as DropdownOption['id'], title: String(entry.location ?? '') }));
+const yearList = (state: RootState) =>
+  toYearBrandModelList(groupPricesByYear(referencePrices(state.app.data)));
 
 /** The "customsTaxes" route: the customs duty of an imported car, computed on the phone, in lek. */
 export function CustomsCalculatorScreen() {
   const tracker = usePageTracker();
-  const table = useAppSelector((state) => referencePrices(state.app.data));
   const origins = useAppSelector((state) => transportationPrices(state.app.data));
   const rate = useAppSelector((state) => exchangeRate(state.app.data));
-  const years = useListAfterOpening(() => toYearBrandModelList(groupPricesByYear(table)));
+  const years = useListAfterOpening(yearList);
 
   const [choices, setChoices] = useState<Choices>(NOTHING_CHOSEN);
   const [duty, setDuty] = useState<number | null>(null);

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 
 import { Screen } from '@/ui/screen/Screen';
-import { LeasingRow } from './LeasingRow';
+import { LeasingRow } from '../components/LeasingRow';
 import { leasingReducer, leasingView, START, type LeasingInput } from './leasingPlan';
 
 /** The "leasing" route: what a car bought on a lease costs at the start, computed on the phone. */

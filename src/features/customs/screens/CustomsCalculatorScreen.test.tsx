@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { PageTrackerProvider } from '@/core/analytics/pageTracker';
 import type { AppData } from '@/core/store/appData';
 import { makeStore } from '@/core/store/makeStore';
 import { appDataSet } from '@/core/store/otherSlices';
+import { placeFieldsOnScreen } from '@/testing/dropdownLayout';
+import { renderOnStack } from '@/testing/screenStack';
 import { withStandIn } from '@/testing/standIn';
 import { CustomsCalculatorScreen } from './CustomsCalculatorScreen';
 
@@ -16,11 +14,7 @@ jest.unmock('@/ui/alert/showAlert');
 
 // The stand-in takes the page tracker's hits.
 const ctx = withStandIn();
-type Place = (x: number, y: number, width: number, height: number) => void;
-beforeEach(() => {
-  const views = View.prototype as unknown as { measureInWindow(place: Place): void };
-  jest.spyOn(views, 'measureInWindow').mockImplementation((place) => place(15, 300, 330, 50));
-});
+beforeEach(placeFieldsOnScreen);
 afterEach(() => jest.restoreAllMocks());
 
 const VEHICLES = {
@@ -34,22 +28,10 @@ const VEHICLES = {
   ],
 };
 
-const Stack = createStackNavigator();
-
 function open(data: AppData = { vehicles: VEHICLES }) {
   const store = makeStore();
   store.dispatch(appDataSet({ version: 'v', timestamp: 1, data }));
-  render(
-    <Provider store={store}>
-      <PageTrackerProvider disabled={false} userId="691234567">
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="customsTaxes" component={CustomsCalculatorScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PageTrackerProvider>
-    </Provider>,
-  );
+  renderOnStack('customsTaxes', CustomsCalculatorScreen, { store, trackedUser: '691234567' });
 }
 
 type User = ReturnType<typeof userEvent.setup>;

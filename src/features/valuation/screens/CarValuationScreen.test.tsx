@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Alert, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { PageTrackerProvider } from '@/core/analytics/pageTracker';
 import { recorded } from '@/core/analytics/analyticsSdk.web';
 import { authenticated, initialAuthState } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/makeStore';
 import { appDataSet } from '@/core/store/otherSlices';
+import { placeFieldsOnScreen } from '@/testing/dropdownLayout';
+import { renderOnStack } from '@/testing/screenStack';
 import { withStandIn } from '@/testing/standIn';
 import { CarValuationScreen } from './CarValuationScreen';
 
@@ -16,12 +14,9 @@ import { CarValuationScreen } from './CarValuationScreen';
 jest.unmock('@/ui/alert/showAlert');
 
 const ctx = withStandIn();
-type Place = (x: number, y: number, width: number, height: number) => void;
 beforeEach(() => {
   recorded.length = 0;
-  // The dropdown opens where its field is; jest's views have no layout to measure.
-  const views = View.prototype as unknown as { measureInWindow(place: Place): void };
-  jest.spyOn(views, 'measureInWindow').mockImplementation((place) => place(15, 300, 330, 50));
+  placeFieldsOnScreen();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,23 +29,11 @@ const TABLE: Record<string, Record<string, Record<string, number>[]>> = {
   Porsche: {},
 };
 
-const Stack = createStackNavigator();
-
 function open(token?: string) {
   const store = makeStore();
   store.dispatch(appDataSet({ version: 'v', timestamp: 1, data: { vehicles: { reference_prices: TABLE } } }));
   if (token) store.dispatch(authenticated({ ...initialAuthState, token, expires_at: '2999-01-01T00:00:00' }));
-  render(
-    <Provider store={store}>
-      <PageTrackerProvider disabled={false} userId="691234567">
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="carPrice" component={CarValuationScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PageTrackerProvider>
-    </Provider>,
-  );
+  renderOnStack('carPrice', CarValuationScreen, { store, trackedUser: '691234567' });
 }
 
 type User = ReturnType<typeof userEvent.setup>;

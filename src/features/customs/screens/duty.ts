@@ -1,7 +1,6 @@
 import { sameValue } from '@/core/store/appData';
 import { readNumber } from '@/features/valuation';
-
-export type Origin = { id: unknown; location?: unknown; price?: unknown };
+import type { Origin } from '../records';
 
 /**
  * The customs duty in lek: 20 % of the car's customs value (80 % of its reference price plus the
