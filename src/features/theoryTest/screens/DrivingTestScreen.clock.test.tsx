@@ -1,19 +1,16 @@
 // The test's clock under jest's fake timers; the backend is a fetch that answers at once.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FALLBACK_TEXT } from '@/core/api/failure';
-import { PageTrackerProvider } from '@/core/analytics/pageTracker';
 import type { AppParameters } from '@/core/store/appData';
 import { makeStore } from '@/core/store/makeStore';
 import { appDataSet } from '@/core/store/otherSlices';
-import { testProviders } from '@/testing/providers';
+import { renderOnStack } from '@/testing/screenStack';
 import { flashError } from '@/ui/flash';
 import { DrivingTestScreen } from './DrivingTestScreen';
-import { PICTURE_LABEL } from './QuestionCard';
-import { CONFIRM_TEXT, FAILED_TEXT, PASSED_TEXT } from './TestDialogs';
-import { blankPictureAddress, type TheoryQuestion } from './TheoryQuestion';
+import { PICTURE_LABEL } from '../components/QuestionCard';
+import { CONFIRM_TEXT, FAILED_TEXT, PASSED_TEXT } from '../components/TestDialogs';
+import { blankPictureAddress, type TheoryQuestion } from '../records';
 
 const set = (name: string, n = 6): TheoryQuestion[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -45,8 +42,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const Stack = createStackNavigator();
-
 /** Lets the replies and the screen's updates through without a second of the clock passing. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1));
 const pass = (seconds: number) => act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
@@ -61,18 +56,7 @@ const resultRow = (label: string) => screen.getByTestId(`result-${label}`);
 async function open(parameters: AppParameters = {}) {
   const store = makeStore();
   store.dispatch(appDataSet({ version: 'v', timestamp: 1, data: { parameters } }));
-  const { Providers } = testProviders(store);
-  render(
-    <Providers>
-      <PageTrackerProvider disabled userId={null}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="driveTest" component={DrivingTestScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PageTrackerProvider>
-    </Providers>,
-  );
+  renderOnStack('driveTest', DrivingTestScreen, { store });
   await settle();
   await settle();
 }

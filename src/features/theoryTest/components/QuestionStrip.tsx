@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { STRIP_STEP, type TestState } from './testSession';
-import type { Answer, TheoryQuestion } from './TheoryQuestion';
+import { STRIP_STEP, type TestState } from '../screens/testSession';
+import type { Answer, TheoryQuestion } from '../records';
 
 // The review's colours of a right and a wrong answer.
 export const REVIEW_RIGHT = '#3cb879';

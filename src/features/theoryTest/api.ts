@@ -1,12 +1,14 @@
 // The test's statements from the backend, as the screen's one query.
 import { useQuery } from '@tanstack/react-query';
 
+import { loadOnEveryVisit } from '@/app/serverData';
 import { getDriverTestQuestions } from '@/core/api/ApiClient';
 import { okData, RequestFailure } from '@/core/api/failure';
-import { readTheoryQuestions, type TheoryQuestion } from './TheoryQuestion';
+import { readTheoryQuestions, type TheoryQuestion } from './records';
 
-/** The query key: the operation's name. */
-export const DRIVER_TEST_QUESTIONS = 'getDriverTestQuestions';
+export const theoryTestKeys = {
+  questions: () => ['getDriverTestQuestions'] as const,
+};
 
 /** A set of statements; no reply, no list or an empty one is a failure, never a test without questions. */
 export async function fetchTheoryQuestions(): Promise<TheoryQuestion[]> {
@@ -16,13 +18,13 @@ export async function fetchTheoryQuestions(): Promise<TheoryQuestion[]> {
 }
 
 /**
- * Asked each time the screen opens (nothing is kept after it), and again by a new test. The screen
- * holds the set it shows, so a new request leaves it in place until its answer arrives.
+ * Asked each time the screen opens, and again by a new test. The screen holds the set it shows,
+ * so a new request leaves it in place until its answer arrives.
  */
 export const useTheoryQuestions = () =>
   useQuery({
-    queryKey: [DRIVER_TEST_QUESTIONS],
+    queryKey: theoryTestKeys.questions(),
     queryFn: fetchTheoryQuestions,
-    gcTime: 0,
+    ...loadOnEveryVisit,
     staleTime: Infinity,
   });

@@ -1,37 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import statements from '../../../dev/fixtures/drivingtest/statements.json';
-import { PageTrackerProvider } from '@/core/analytics/pageTracker';
-import { makeStore } from '@/core/store/makeStore';
-import { testProviders } from '@/testing/providers';
+import statements from '../../../../dev/fixtures/drivingtest/statements.json';
+import { renderOnStack } from '@/testing/screenStack';
 import { withStandIn } from '@/testing/standIn';
 import { DrivingTestScreen } from './DrivingTestScreen';
-import { REVIEW_RIGHT, REVIEW_WRONG } from './QuestionStrip';
-import { FAILED_TEXT, PASSED_TEXT } from './TestDialogs';
+import { REVIEW_RIGHT, REVIEW_WRONG } from '../components/QuestionStrip';
+import { FAILED_TEXT, PASSED_TEXT } from '../components/TestDialogs';
 
 const ctx = withStandIn();
-const Stack = createStackNavigator();
 
 // The stand-in's rotation: the first set from statement 1, the next from statement 11.
 const FIRST = statements.slice(0, 30);
 const SECOND_FIRST = statements[10];
 
 async function open() {
-  const { Providers } = testProviders(makeStore());
-  render(
-    <Providers>
-      <PageTrackerProvider disabled userId={null}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="driveTest" component={DrivingTestScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PageTrackerProvider>
-    </Providers>,
-  );
+  renderOnStack('driveTest', DrivingTestScreen);
   await screen.findByText(FIRST[0].question);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/core/api/failure';
@@ -10,10 +10,10 @@ import { Palette } from '@/ui/Palette';
 import { flashError } from '@/ui/flash';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
-import { QuestionCard } from './QuestionCard';
-import { QuestionStrip } from './QuestionStrip';
-import { useTheoryQuestions } from './questions';
-import { TestDialogs } from './TestDialogs';
+import { QuestionCard } from '../components/QuestionCard';
+import { QuestionStrip } from '../components/QuestionStrip';
+import { useTheoryQuestions } from '../api';
+import { TestDialogs } from '../components/TestDialogs';
 import { clockRuns, formatClock, initialTestState, testReducer, type Settings } from './testSession';
 
 const TICK_MS = 1000;
@@ -29,22 +29,20 @@ export function DrivingTestScreen() {
   const settings = useSettings();
   const [state, dispatch] = useReducer(testReducer, settings, initialTestState);
   const query = useTheoryQuestions();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // Every set that arrives, the same one again included.
-  const { data, dataUpdatedAt, isError, errorUpdatedAt } = query;
+  const { data, dataUpdatedAt, isError, error, errorUpdatedAt } = query;
   useEffect(() => {
     if (data) dispatch({ type: 'questions', questions: data });
   }, [data, dataUpdatedAt]);
+  // A new test that could not be had goes on with the set shown, and says so; without a set the
+  // failure is the screen.
+  const shown = state.questions.length > 0;
   useEffect(() => {
-    if (isError) dispatch({ type: 'failed' });
-  }, [isError, errorUpdatedAt]);
+    if (!isError) return;
+    dispatch({ type: 'failed' });
+    if (shown) flashError(failureText(error));
+  }, [isError, error, errorUpdatedAt, shown]);
 
   const runs = clockRuns(state);
   useEffect(() => {
@@ -56,9 +54,7 @@ export function DrivingTestScreen() {
   const { refetch } = query;
   const newTest = async () => {
     dispatch({ type: 'reset', ...settings });
-    const next = await refetch();
-    // The set shown stays; the test goes on with it.
-    if (next.isError && mounted.current) flashError(failureText(next.error));
+    await refetch();
   };
 
   const { questions, current, phase } = state;

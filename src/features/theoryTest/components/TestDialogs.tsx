@@ -5,7 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { CLOSE_LABEL } from './QuestionCard';
-import { formatClock, type Phase, type TestResult } from './testSession';
+import { formatClock, type Phase, type TestResult } from '../screens/testSession';
 
 export const CONFIRM_TEXT = 'A jeni i sigurt për përfundimin e testit?';
 export const PASSED_TEXT = 'Ju kaluat testin!';

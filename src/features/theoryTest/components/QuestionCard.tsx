@@ -7,7 +7,7 @@ import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { useLayoutSteps } from '@/ui/layout';
-import { hasOwnPicture, type Answer, type TheoryQuestion } from './TheoryQuestion';
+import { hasOwnPicture, type Answer, type TheoryQuestion } from '../records';
 
 export const ZOOM_LABEL = 'Zmadho foton';
 export const CLOSE_LABEL = 'Mbyll';

@@ -1,11 +1,6 @@
 import { driveTestMinutes, driveTestPassingScore } from '@/core/store/appData';
 import { formatClock, initialTestState, testReducer, type TestAction, type TestState } from './testSession';
-import {
-  blankPictureAddress,
-  hasOwnPicture,
-  readTheoryQuestions,
-  type TheoryQuestion,
-} from './TheoryQuestion';
+import { blankPictureAddress, hasOwnPicture, readTheoryQuestions, type TheoryQuestion } from '../records';
 
 const questions = (n: number): TheoryQuestion[] =>
   Array.from({ length: n }, (_, i) => ({

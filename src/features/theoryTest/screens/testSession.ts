@@ -1,6 +1,6 @@
 // The theory test as a pure reducer: the countdown fed by 1000 ms ticks, the answers, the end and
 // the result, the three resets and where the question strip is to be scrolled.
-import type { Answer, TheoryQuestion } from './TheoryQuestion';
+import type { Answer, TheoryQuestion } from '../records';
 
 /** How far apart the strip's numbers stand, in points. */
 export const STRIP_STEP = 50;
