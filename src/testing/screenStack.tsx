@@ -14,6 +14,8 @@ type Options = {
   store?: AppStore;
   /** The page tracker's user; without one the tracker is off. */
   trackedUser?: string;
+  /** The route's params. */
+  params?: object;
 };
 
 /** Renders `component` as the route `name`; the store and the server-data cache it got. */
@@ -21,7 +23,7 @@ export function renderOnStack(
   name: string,
   // Screens type their props by their own navigator's routes.
   component: ComponentType<any>,
-  { store = makeStore(), trackedUser }: Options = {},
+  { store = makeStore(), trackedUser, params }: Options = {},
 ) {
   const { Providers, client } = testProviders(store);
   render(
@@ -29,7 +31,7 @@ export function renderOnStack(
       <PageTrackerProvider disabled={trackedUser === undefined} userId={trackedUser ?? null}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name={name} component={component} />
+            <Stack.Screen name={name} component={component} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
       </PageTrackerProvider>

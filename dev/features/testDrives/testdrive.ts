@@ -1,6 +1,7 @@
 import { localDateTime, memberOf } from '../accounts/sessions';
 import { accounts } from '../accounts/store';
-import type { Account, TestDriveRequest } from '../accounts/types';
+import type { TestDriveRequest } from '../../../src/features/testDrives/records';
+import type { Account } from '../accounts/types';
 import { appDataSlice } from '../../appData/seed';
 import { loadFixture } from '../../fixtures';
 import { defineSlice, type World } from '../../world';

@@ -1,4 +1,4 @@
-import { readTestDriveRequests } from './TestDriveRequest';
+import { readTestDriveRequests } from './records';
 
 const full = {
   id: 7,

@@ -10,18 +10,19 @@ import { LongList } from '@/ui/LongList';
 import { showAlert } from '@/ui/alert/showAlert';
 import { SegmentedTabs } from '@/ui/pickers/SegmentedTabs';
 import { Screen } from '@/ui/screen/Screen';
-import { OwnRequestsList } from './OwnRequestsList';
-import { useOwnRequests } from './ownRequests';
-import { NOTHING_CHOSEN, RequestForm, type Choices } from './RequestForm';
-import { TourCard, type Tour } from './TourCard';
-import { TourPlayer } from './TourPlayer';
 import { useRouteTab } from '@/navigation/kit/useRouteTab';
+import type { TestDriveRoutes } from '../routes';
+import { OwnRequestsList } from '../components/OwnRequestsList';
+import { useOwnRequests } from '../api';
+import { NOTHING_CHOSEN, RequestForm, type Choices } from '../components/RequestForm';
+import { TourCard, type Tour } from '../components/TourCard';
+import { TourPlayer } from '../components/TourPlayer';
 
 const TABS = ['Test Drive', 'Tours'];
 
 /** The tab a home tile or a message asks for with `index`; none when it names none. */
-export function requestedTab(params: unknown): 0 | 1 | undefined {
-  const index = (params as { index?: unknown } | undefined)?.index;
+export function requestedTab(params: TestDriveRoutes['experience']): 0 | 1 | undefined {
+  const index = params?.index;
   if (index === undefined || index === null) return undefined;
   return Number(index) === 1 ? 1 : 0;
 }
@@ -69,11 +70,8 @@ export function ExperienceScreen({ route }: HomeStackScreenProps<'experience'>) 
           <RequestForm
             choices={form}
             onChange={(change) => setForm((current) => current && { ...current, ...change })}
-            onSent={() => {
-              setForm(null);
-              // A guest has no list to load.
-              if (requests.isEnabled) void requests.refetch();
-            }}
+            // The request asks the member's list again.
+            onSent={() => setForm(null)}
             onBack={() => setForm(null)}
           />
         ) : (

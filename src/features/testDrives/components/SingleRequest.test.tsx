@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { Linking } from 'react-native';
 
 import { testProviders } from '@/testing/providers';
-import { TestDriveMessages } from '../../../dev/features/testDrives/testdrive';
+import { TestDriveMessages } from '../../../../dev/features/testDrives/testdrive';
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { MANAGER, signIn, withStoreWorld } from '@/testing/storeWorld';
@@ -11,7 +11,7 @@ import type { AlertButton } from '@/ui/alert/types';
 import { flashError, flashSuccess } from '@/ui/flash';
 import { phoneLink } from './managerRules';
 import { SingleRequest } from './ManagerRequestsList';
-import type { TestDriveRequest } from './TestDriveRequest';
+import type { TestDriveRequest } from '../records';
 
 const request = (fields: Partial<TestDriveRequest> = {}): TestDriveRequest => ({
   id: 81,

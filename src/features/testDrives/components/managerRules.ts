@@ -1,11 +1,4 @@
-import {
-  APPROVED,
-  CANCELLED,
-  COMPLETED,
-  OPEN,
-  UNDER_REVIEW,
-  type TestDriveRequest,
-} from './TestDriveRequest';
+import { APPROVED, CANCELLED, COMPLETED, OPEN, UNDER_REVIEW, type TestDriveRequest } from '../records';
 
 /** What a manager's card shows and offers for one request. */
 export type RequestCardState = {

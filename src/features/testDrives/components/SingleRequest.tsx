@@ -3,7 +3,7 @@ import { ActivityIndicator, Linking, Pressable, StyleSheet, Switch, Text, View }
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { phoneLink, requestCardState } from './managerRules';
-import type { TestDriveRequest } from './TestDriveRequest';
+import type { TestDriveRequest } from '../records';
 import { useRequestChange } from './useRequestChange';
 
 export type SingleRequestProps = {

@@ -2,18 +2,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { failureText, isRequestFailure } from '@/core/api/failure';
-import { useAppDispatch } from '@/core/store/hooks';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashError, flashSuccess } from '@/ui/flash';
-import { MANAGER_REQUESTS, sendRequestChange, type RequestChange } from './managerRequests';
-import type { TestDriveRequest } from './TestDriveRequest';
+import { testDriveKeys, useRequestChangeMutation, type RequestChange } from '../api';
+import type { TestDriveRequest } from '../records';
 
 /**
  * A card's changes: each asks first, then posts; from the question until the reply the card is
  * locked, so a second press neither asks again nor sends twice.
  */
 export function useRequestChange(onChange: (list: TestDriveRequest[]) => void) {
-  const dispatch = useAppDispatch();
+  const { mutateAsync } = useRequestChangeMutation();
   const client = useQueryClient();
   const locked = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -22,7 +21,7 @@ export function useRequestChange(onChange: (list: TestDriveRequest[]) => void) {
     async (change: RequestChange) => {
       setBusy(true);
       try {
-        const { list, message } = await dispatch(sendRequestChange(change));
+        const { list, message } = await mutateAsync(change);
         flashSuccess(message);
         onChange(list);
       } catch (error) {
@@ -30,13 +29,13 @@ export function useRequestChange(onChange: (list: TestDriveRequest[]) => void) {
         // Without an answer in time the change may still have been made: the list is read back,
         // and the card stays locked until it has come.
         if (isRequestFailure(error, 'timeout'))
-          await client.refetchQueries({ queryKey: [MANAGER_REQUESTS] }).catch(() => undefined);
+          await client.refetchQueries({ queryKey: testDriveKeys.manager() }).catch(() => undefined);
       } finally {
         locked.current = false;
         setBusy(false);
       }
     },
-    [dispatch, onChange, client],
+    [mutateAsync, onChange, client],
   );
 
   const confirm = useCallback(

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { TestDriveRequestCard } from './TestDriveRequestCard';
-import { readTestDriveRequests } from './TestDriveRequest';
+import { readTestDriveRequests } from '../records';
 
 const STATES = ['Në shqyrtim', 'Aprovuar', 'Anulluar'];
 const lit = () =>

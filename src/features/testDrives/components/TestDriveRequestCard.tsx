@@ -4,7 +4,7 @@ import { Icon } from '@/ui/Icon';
 import { IconLine } from '@/ui/IconLine';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { APPROVED, CANCELLED, UNDER_REVIEW, type TestDriveRequest } from './TestDriveRequest';
+import { APPROVED, CANCELLED, UNDER_REVIEW, type TestDriveRequest } from '../records';
 
 const STATES: readonly [number, string][] = [
   [UNDER_REVIEW, 'Në shqyrtim'],

@@ -1,3 +1,4 @@
+import { RequestFailure } from '@/core/api/failure';
 import { textOf, isPlainRecord } from '@/core/loose';
 
 /** One test-drive request as the backend sends it; the manager's view adds the customer. */
@@ -63,3 +64,14 @@ export function readTestDriveRequests(data: unknown): TestDriveRequest[] | null 
   }
   return list;
 }
+
+/** A list reply: no `data` is no request; `data` that is not a list is a failure, never "none". */
+export function listFromData(data: unknown): TestDriveRequest[] {
+  if (data === undefined || data === null) return [];
+  const list = readTestDriveRequests(data);
+  if (!list) throw new RequestFailure('no-reply');
+  return list;
+}
+
+/** The date and time the form gives, as the backend reads them: "YYYY-MM-DD HH:MM". */
+export const testDriveTime = (date: string, time: string) => `${date} ${time}`;

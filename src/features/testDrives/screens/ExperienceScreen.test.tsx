@@ -1,18 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Modal, View } from 'react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
-import { TestDriveMessages } from '../../../dev/features/testDrives/testdrive';
-import { PageTrackerProvider } from '@/core/analytics/pageTracker';
+import { TestDriveMessages } from '../../../../dev/features/testDrives/testdrive';
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import { setAppData } from '@/core/store/AppDataActions';
-import { testProviders } from '@/testing/providers';
+import { placeFieldsOnScreen } from '@/testing/dropdownLayout';
+import { renderOnStack } from '@/testing/screenStack';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
 import { ExperienceScreen } from './ExperienceScreen';
-import { NO_REQUESTS } from './OwnRequestsList';
+import { NO_REQUESTS } from '../components/OwnRequestsList';
 
 // The web view as a host element whose props the test reads.
 jest.mock('react-native-webview', () => {
@@ -25,34 +23,17 @@ jest.mock('@/ui/pickers/DateTimeModal', () =>
 );
 
 const ctx = withStoreWorld();
-const Stack = createStackNavigator();
-type Place = (x: number, y: number, width: number, height: number) => void;
-beforeEach(() => {
-  // The dropdown opens where its field is; jest's views have no layout to measure.
-  const views = View.prototype as unknown as { measureInWindow(place: Place): void };
-  jest.spyOn(views, 'measureInWindow').mockImplementation((place) => place(15, 300, 330, 50));
-});
+beforeEach(placeFieldsOnScreen);
 afterEach(() => jest.restoreAllMocks());
 
 async function open({ member = true, index }: { member?: boolean; index?: number } = {}) {
   await ctx.store.dispatch(setAppData());
   if (member) await signIn(ctx.store);
-  const { Providers } = testProviders(ctx.store);
-  render(
-    <Providers>
-      <PageTrackerProvider disabled={false} userId="691234567">
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="experience"
-              component={ExperienceScreen}
-              initialParams={index === undefined ? undefined : { index }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PageTrackerProvider>
-    </Providers>,
-  );
+  renderOnStack('experience', ExperienceScreen, {
+    store: ctx.store,
+    trackedUser: '691234567',
+    params: index === undefined ? undefined : { index },
+  });
   await act(async () => undefined);
 }
 

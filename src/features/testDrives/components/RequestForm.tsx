@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePageTracker } from '@/core/analytics/pageTracker';
 import { failureText } from '@/core/api/failure';
 import { sameValue, testDriveModels } from '@/core/store/appData';
-import { isLoggedIn } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { showAlert } from '@/ui/alert/showAlert';
@@ -14,7 +13,7 @@ import { DateField } from '@/ui/pickers/DateField';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { TimePicker } from '@/ui/pickers/TimePicker';
 import { Heading } from './OwnRequestsList';
-import { sendTestDriveRequest } from './ownRequests';
+import { useSendTestDriveRequest } from '../api';
 
 export type Choices = { car: DropdownOption | null; date: string; time: string };
 export const NOTHING_CHOSEN: Choices = { car: null, date: '', time: '' };
@@ -32,7 +31,6 @@ type Props = {
 /** A new request: a car on offer, a date and a time. */
 export function RequestForm({ choices, onChange, onSent, onBack }: Props) {
   const tracker = usePageTracker();
-  const token = useAppSelector((state) => (isLoggedIn(state.auth) ? state.auth.token : null));
   const cars = useAppSelector((state) => testDriveModels(state.app.data));
   const options = useMemo(
     () =>
@@ -41,13 +39,10 @@ export function RequestForm({ choices, onChange, onSent, onBack }: Props) {
   );
   // The tab may be left and shown again: the picker starts at the car already chosen.
   const chosenIndex = choices.car ? options.findIndex((o) => sameValue(o.id, choices.car?.id)) : -1;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const request = useSendTestDriveRequest((message) => {
+    flashSuccess(message);
+    onSent();
+  });
 
   const send = async () => {
     const { car, date, time } = choices;
@@ -56,14 +51,10 @@ export function RequestForm({ choices, onChange, onSent, onBack }: Props) {
       return;
     }
     void tracker.trackAction('Feature / Test Drive');
-    try {
-      const message = await sendTestDriveRequest({ token, vehicleId: car.id, date, time });
-      flashSuccess(message);
-      onSent();
-    } catch (error) {
-      // The choices stay for another try.
-      if (mounted.current) warn(failureText(error));
-    }
+    // The choices stay for another try; the form that has gone says nothing.
+    await request
+      .mutateAsync({ vehicleId: car.id, date, time }, { onError: (error) => warn(failureText(error)) })
+      .catch(() => undefined);
   };
 
   return (

@@ -5,9 +5,9 @@ import { LoadingSkeletons } from '@/ui/Loading';
 import { LongList } from '@/ui/LongList';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { useManagerRequests } from './managerRequests';
+import { useManagerRequests } from '../api';
 import { SingleRequest } from './SingleRequest';
-import type { TestDriveRequest } from './TestDriveRequest';
+import type { TestDriveRequest } from '../records';
 
 export { SingleRequest, type SingleRequestProps } from './SingleRequest';
 

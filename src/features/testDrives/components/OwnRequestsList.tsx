@@ -9,7 +9,7 @@ import { LongList } from '@/ui/LongList';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { TestDriveRequestCard } from './TestDriveRequestCard';
-import type { TestDriveRequest } from './TestDriveRequest';
+import type { TestDriveRequest } from '../records';
 
 export const NO_REQUESTS = 'Ju nuk keni asnjë kërkesë';
 
