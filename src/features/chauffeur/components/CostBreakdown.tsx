@@ -19,7 +19,8 @@ type Props = {
   carTierServiceFee: number;
   totali: number;
   isLoading: boolean;
-  onRequest: () => void;
+  /** A promise keeps "Rezervo" from a second press until it settles. */
+  onRequest: () => unknown;
 };
 
 function Row({

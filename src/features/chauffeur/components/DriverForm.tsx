@@ -9,7 +9,7 @@ import { DateField } from '@/ui/pickers/DateField';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { TimePicker } from '@/ui/pickers/TimePicker';
 import { AddressMapPicker } from './AddressMapPicker';
-import type { ChosenAddress } from './carTierApi';
+import type { ChosenAddress } from '../records';
 
 export type FormValues = {
   vehicleId: DropdownOption['id'] | null;

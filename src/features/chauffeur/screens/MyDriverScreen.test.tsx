@@ -1,18 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { PageTrackerProvider } from '@/core/analytics/pageTracker';
 import { setAppData } from '@/core/store/AppDataActions';
-import { testProviders } from '@/testing/providers';
+import { placeFieldsOnScreen } from '@/testing/dropdownLayout';
+import { fixDateAt } from '@/testing/fixedDate';
+import { openOverRoutes } from '@/testing/screenStack';
 import { MEMBER, settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
 import { Labels } from '@/ui/labels';
-import { ChauffeurScreens } from '.';
-import { currentPosition, reverseGeocode } from './devicePosition';
+import { ChauffeurScreens } from '..';
+import { currentPosition, reverseGeocode } from '../components/devicePosition';
 import { MyDriverScreen, NO_VEHICLE_TEXT } from './MyDriverScreen';
 
 // The platform's pickers: one button that confirms 14 May 2026 at 08:45.
@@ -24,38 +23,15 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
-jest.mock('./devicePosition', () => ({ currentPosition: jest.fn(), reverseGeocode: jest.fn() }));
+jest.mock('../components/devicePosition', () => ({ currentPosition: jest.fn(), reverseGeocode: jest.fn() }));
 
 const ctx = withStoreWorld();
 const EMPLOYEE = { prefix: '355', number: '693456789', password: 'Punonjes2024!' };
 const HERE = { latitude: 41.3276, longitude: 19.8188 };
-type Place = (x: number, y: number, width: number, height: number) => void;
 
-beforeAll(() =>
-  jest.useFakeTimers({
-    now: new Date(2026, 3, 2, 9, 0, 0),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  }),
-);
-afterAll(() => jest.useRealTimers());
+fixDateAt(new Date(2026, 3, 2, 9, 0, 0));
 beforeEach(() => {
-  const views = View.prototype as unknown as { measureInWindow(place: Place): void };
-  jest.spyOn(views, 'measureInWindow').mockImplementation((place) => place(15, 300, 330, 50));
+  placeFieldsOnScreen();
   jest.mocked(currentPosition).mockResolvedValue(HERE);
   jest.mocked(reverseGeocode).mockResolvedValue({
     street: 'Sheshi Skënderbej',
@@ -65,9 +41,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
-
 function Shown() {
   const route = useRoute();
   return <Text testID="shown">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
@@ -76,25 +49,15 @@ function Shown() {
 async function open(who: { prefix: string; number: string; password: string } = MEMBER) {
   await ctx.store.dispatch(setAppData());
   await signIn(ctx.store, who);
-  const { Providers } = testProviders(ctx.store);
-  render(
-    <Providers>
-      <PageTrackerProvider disabled={false} userId={who.number}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="home">
-            <Stack.Screen name="home" component={Shown} />
-            <Stack.Screen name="profile" component={Shown} />
-            <Stack.Screen
-              name="myDriver"
-              component={MyDriverScreen as ComponentType<any>}
-              options={ChauffeurScreens.MyDriverScreen.screenOptions}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PageTrackerProvider>
-    </Providers>,
-  );
-  await act(async () => navigation.navigate('myDriver' as never));
+  await openOverRoutes('myDriver', MyDriverScreen, {
+    store: ctx.store,
+    trackedUser: who.number,
+    options: ChauffeurScreens.MyDriverScreen.screenOptions,
+    below: [
+      { name: 'home', component: Shown },
+      { name: 'profile', component: Shown },
+    ],
+  });
 }
 
 const user = () => userEvent.setup({ advanceTimers: () => undefined });

@@ -1,4 +1,4 @@
-import type { Point } from './carTierApi';
+import type { Point } from '../records';
 
 export type Region = Point & { latitudeDelta: number; longitudeDelta: number };
 

@@ -1,4 +1,4 @@
-import type { Point } from './carTierApi';
+import type { Point } from '../records';
 import type { AddressParts } from './mapPoint';
 import { serviceReverseGeocode } from './mapService';
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { Point } from './carTierApi';
+import type { Point } from '../records';
 import type { AddressParts } from './mapPoint';
 
 // The web build's map service (build setting `map_service_url`); the phones geocode on the device.

@@ -1,4 +1,4 @@
-import type { Point } from './carTierApi';
+import type { Point } from '../records';
 import type { Region } from './mapPoint';
 
 export type PickerMapProps = {

@@ -1,4 +1,4 @@
-import { pickupShown, readCarTierRequests } from './carTierRequest';
+import { pickupShown, readCarTierRequests } from './records';
 
 describe('a chauffeur order’s card', () => {
   it.each([

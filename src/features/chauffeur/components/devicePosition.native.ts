@@ -6,7 +6,7 @@ import {
   reverseGeocodeAsync,
 } from 'expo-location';
 
-import type { Point } from './carTierApi';
+import type { Point } from '../records';
 import type { AddressParts } from './mapPoint';
 
 async function permitted(): Promise<boolean> {

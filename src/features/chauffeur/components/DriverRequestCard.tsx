@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconLine } from '@/ui/IconLine';
 import { Palette } from '@/ui/Palette';
-import { pickupShown, type CarTierRequest } from './carTierRequest';
+import { pickupShown, type CarTierRequest } from '../records';
 
 /** One earlier order: the car, its plate, and the pickup's date and time. */
 export function DriverRequestCard({ item }: { item: CarTierRequest }) {

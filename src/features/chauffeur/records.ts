@@ -1,5 +1,10 @@
+// The chauffeur's wire records: an earlier order as the list brings it, and a new order's fields.
+import { textOf } from '@/core/loose';
 import type { Loose } from '@/core/store/appData';
 import { parseServerDateTime } from '@/ui/dates';
+
+export type Point = { latitude: number; longitude: number };
+export type ChosenAddress = { address: string; coordinates: Point };
 
 /** An earlier chauffeur order, as the card reads it; the backend's other members ride along. */
 export type CarTierRequest = {
@@ -11,9 +16,6 @@ export type CarTierRequest = {
   [member: string]: unknown;
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The list a reply carries; null when `data` is no list (a failure, never "no orders"). */
 export function readCarTierRequests(data: unknown): CarTierRequest[] | null {
   if (!Array.isArray(data)) return null;
@@ -21,9 +23,9 @@ export function readCarTierRequests(data: unknown): CarTierRequest[] | null {
     .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
     .map((item) => ({
       ...item,
-      brand: text(item.brand),
-      license_plate: text(item.license_plate),
-      pickup_time: text(item.pickup_time),
+      brand: textOf(item.brand),
+      license_plate: textOf(item.license_plate),
+      pickup_time: textOf(item.pickup_time),
     }));
 }
 
@@ -39,3 +41,27 @@ export function pickupShown(pickupTime: string): { date: string; time: string } 
     time: `${two(parts.hours)}:${two(parts.minutes)}:${two(parts.seconds)}`,
   };
 }
+
+export type Order = {
+  vehicleId: Loose;
+  inspection: boolean;
+  service: boolean;
+  tplToggle: boolean;
+  /** "YYYY-MM-DD". */
+  date: string;
+  /** "HH:MM". */
+  time: string;
+  address: ChosenAddress;
+};
+
+/** The order's fields after the token, in the backend's order; TPL goes only with the inspection. */
+export const orderFields = (order: Order) => ({
+  vehicle_id: order.vehicleId,
+  tpl: order.inspection && order.tplToggle,
+  pickup_time: `${order.date} ${order.time}`,
+  vehicle_service: order.service ? 1 : 0,
+  vehicle_check: order.inspection ? 1 : 0,
+  address: order.address.address,
+  latitude: order.address.coordinates.latitude,
+  longitude: order.address.coordinates.longitude,
+});

@@ -10,7 +10,7 @@ import { InputIcon } from '@/ui/form/InputIcon';
 import { Labels } from '@/ui/labels';
 import { useLayoutSteps } from '@/ui/layout';
 import { PickerRow } from '@/ui/pickers/PickerRow';
-import type { ChosenAddress, Point } from './carTierApi';
+import type { ChosenAddress, Point } from '../records';
 import { currentPosition, reverseGeocode } from './devicePosition';
 import { addressText, DEFAULT_REGION, type Region } from './mapPoint';
 import { PickerMap } from './PickerMap';
