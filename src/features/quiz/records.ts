@@ -1,5 +1,6 @@
+// The game's wire records and their readers, and the time form the backend reads.
+import { isPlainRecord, textOf } from '@/core/loose';
 import { sameValue, type Loose } from '@/core/store/appData';
-import { isPlainRecord } from '@/core/loose';
 
 export type GameLevel = { id: Loose; no: number; title: string; value: Loose };
 
@@ -36,8 +37,6 @@ type Raw = Record<string, unknown>;
 
 const isLoose = (value: unknown): value is Loose =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const wholeOf = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : NaN;
@@ -117,6 +116,12 @@ export function splitOwnEntry(rankings: readonly RankingEntry[]): {
   return { rankings: rankings.slice(0, -1), own: rankings[rankings.length - 1] };
 }
 
+/** The details as the start page shows them: the player's own entry off the ranking. */
+export type ShownDetails = { details: GameDetails; own: RankingEntry | null };
+
+/** A level's result as its window shows it, the own entry off the ranking likewise. */
+export type ShownResult = { result: LevelResult; own: RankingEntry | null };
+
 /** The own entry gets a row of its own only when the list does not already hold it. */
 export const ownRowShown = (
   rankings: readonly RankingEntry[],
@@ -125,3 +130,10 @@ export const ownRowShown = (
 
 /** Most a level can give: 10 points a question for each level step. */
 export const maximumPoints = (levelNo: number, questionCount: number) => 10 * levelNo * questionCount;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local date and time as the backend reads them: "YYYY-MM-DD HH:MM:SS", 24-hour clock. */
+export const gameDateTime = (at: Date): string =>
+  `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+  `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;

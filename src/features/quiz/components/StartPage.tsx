@@ -10,10 +10,9 @@ import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { useListBounds } from '@/ui/useListBounds';
 import { CollapsibleSection } from './CollapsibleSection';
-import type { GameLevel } from './gameRecords';
+import type { GameLevel, ShownDetails } from '../records';
 import { prizesText } from './prizesText';
 import { RankingList } from './RankingList';
-import type { ShownDetails } from './useGameDetails';
 
 export const INTRODUCTION =
   'Një entuziast i vërtetë i automobilizimit di shumë fakte interesante. A ndihesh i tillë? Provo veten dhe bëhu fitues i dhuratave nga Vendral Albania';

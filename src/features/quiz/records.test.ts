@@ -1,4 +1,4 @@
-import { readGameDetails, readGameQuestions, readLevelResult, splitOwnEntry } from './gameRecords';
+import { readGameDetails, readGameQuestions, readLevelResult, splitOwnEntry } from './records';
 
 describe('the game’s records, read from whatever the backend sends', () => {
   it.each([

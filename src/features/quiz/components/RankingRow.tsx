@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '@/ui/CachedImage';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import type { RankingEntry } from './gameRecords';
+import type { RankingEntry } from '../records';
 
-const noPhoto = require('../../../assets/images/default-user.png');
+const noPhoto = require('../../../../assets/images/default-user.png');
 
 export const fullName = (item: RankingEntry) => `${item.firstname}  ${item.lastname}`;
 

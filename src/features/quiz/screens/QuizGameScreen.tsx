@@ -5,38 +5,38 @@ import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-na
 import { failureText } from '@/core/api/failure';
 import { isLoggedIn } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { backOneStep } from '@/navigation/kit/headerButtons';
+import { useHeaderBack } from '@/navigation/kit/useHeaderBack';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
 import { Loading } from '@/ui/Loading';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
-import { QuestionView } from './QuestionView';
-import { ResultWindow } from './ResultWindow';
-import { StartPage } from './StartPage';
-import { useGameDetails } from './useGameDetails';
+import { QuestionView } from '../components/QuestionView';
+import { ResultWindow } from '../components/ResultWindow';
+import { StartPage } from '../components/StartPage';
+import { useGameDetails } from '../api';
 import { useLevelFlow } from './useLevelFlow';
 
 export const NOT_LOGGED_IN = 'Nuk jeni i loguar';
 
 /** The "game" route: the tournament's start page, a level's questions and its result. */
 export function QuizGameScreen({ navigation }: HomeStackScreenProps<'game'>) {
-  const token = useAppSelector((state) => (isLoggedIn(state.auth) ? state.auth.token : null));
-  const { shown, failed, error, reload } = useGameDetails(token);
-  const level = useLevelFlow(token, shown?.details.tournament.id);
+  const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
+  const { shown, failed, error, reload } = useGameDetails();
+  const level = useLevelFlow(shown?.details.tournament.id);
   const { flow, leave } = level;
   const { playing } = flow;
 
   // The back arrow always works: out of a level while playing, else off the screen.
-  const back = useCallback(() => {
+  useHeaderBack(navigation, () => {
     if (playing) leave();
     else navigation.goBack();
-  }, [playing, leave, navigation]);
+  });
   const title = playing ? (shown?.details.levels[flow.levelNo - 1]?.title ?? '') : '';
   useLayoutEffect(() => {
-    navigation.setOptions({ title, headerLeft: backOneStep(back) });
-  }, [navigation, title, back]);
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 
   // Android's back button leaves a level the same way.
   useFocusEffect(
@@ -56,7 +56,7 @@ export function QuizGameScreen({ navigation }: HomeStackScreenProps<'game'>) {
     void reload();
   }, [leave, reload]);
 
-  if (!token) {
+  if (!loggedIn) {
     return (
       <Screen>
         <Text style={[styles.notice, face('gotham-book')]}>{NOT_LOGGED_IN}</Text>
@@ -87,12 +87,12 @@ export function QuizGameScreen({ navigation }: HomeStackScreenProps<'game'>) {
     );
   }
 
-  const { questions } = flow;
+  const { questions } = level;
   const question = questions?.[flow.questionNumber - 1];
   return (
     <Screen scroll>
-      {flow.questionsFailure !== null ? (
-        <FailureBlock text={flow.questionsFailure} onRetry={level.retryQuestions} />
+      {level.questionsFailure !== null ? (
+        <FailureBlock text={level.questionsFailure} onRetry={level.retryQuestions} />
       ) : !questions || !question ? (
         <Loading style={styles.loading} />
       ) : (
@@ -105,13 +105,13 @@ export function QuizGameScreen({ navigation }: HomeStackScreenProps<'game'>) {
           onAnswer={level.answer}
         />
       )}
-      {(flow.saving || flow.saveFailure !== null) && (
+      {(level.saving || level.saveFailure !== null) && (
         <View style={styles.overlay} testID="saving-overlay">
-          {flow.saving ? (
+          {level.saving ? (
             <ActivityIndicator size="large" color={Palette.primary} accessibilityLabel="Duke u ruajtur" />
           ) : (
             <FailureBlock
-              text={flow.saveFailure ?? ''}
+              text={level.saveFailure ?? ''}
               onRetry={level.retrySave}
               style={styles.saveFailure}
             />

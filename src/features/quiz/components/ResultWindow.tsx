@@ -6,13 +6,12 @@ import { Button } from '@/ui/Button';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { maximumPoints } from './gameRecords';
+import { maximumPoints, type ShownResult } from '../records';
 import { RankingList } from './RankingList';
 import { shareResultToFacebook, shareResultToInstagram } from './shareResult';
-import type { ShownResult } from './useLevelFlow';
 
-const logo = require('../../../assets/images/logo.png');
-const partners = require('../../../assets/images/pronesi-e-vendral-albania.png');
+const logo = require('../../../../assets/images/logo.png');
+const partners = require('../../../../assets/images/pronesi-e-vendral-albania.png');
 
 type Props = {
   visible: boolean;

@@ -1,18 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { authenticated, initialAuthState } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/makeStore';
-import { testProviders } from '@/testing/providers';
+import { openOverRoutes } from '@/testing/screenStack';
 import { Labels } from '@/ui/labels';
-import { GameScreens } from '.';
-import { ANSWER_COLOURS } from './QuestionView';
+import { GameScreens } from '..';
+import { ANSWER_COLOURS } from '../components/QuestionView';
 import { QuizGameScreen } from './QuizGameScreen';
 
-jest.mock('./shareResult', () => ({ shareResultToFacebook: jest.fn(), shareResultToInstagram: jest.fn() }));
+jest.mock('../components/shareResult', () => ({
+  shareResultToFacebook: jest.fn(),
+  shareResultToInstagram: jest.fn(),
+}));
 
 // The backend at its one seam: a fetch that answers the game's operations from this file's records.
 type Body = Record<string, any>;
@@ -89,8 +89,7 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
+const Home = () => <Text>Ekrani kryesor</Text>;
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -102,22 +101,11 @@ async function open(token: string | null = 'member-token') {
     store.dispatch(
       authenticated({ ...initialAuthState, uid: 101, token, expires_at: '2999-01-01T00:00:00' }),
     );
-  const { Providers } = testProviders(store);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="home">
-          <Stack.Screen name="home">{() => <Text>Ekrani kryesor</Text>}</Stack.Screen>
-          <Stack.Screen
-            name="game"
-            component={QuizGameScreen as ComponentType<any>}
-            options={GameScreens.QuizGameScreen.screenOptions}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  await act(async () => navigation.navigate('game' as never));
+  await openOverRoutes('game', QuizGameScreen, {
+    store,
+    options: GameScreens.QuizGameScreen.screenOptions,
+    below: [{ name: 'home', component: Home }],
+  });
   await advance(50);
 }
 

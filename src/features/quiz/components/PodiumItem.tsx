@@ -3,10 +3,10 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CachedImage } from '@/ui/CachedImage';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import type { RankingEntry } from './gameRecords';
+import type { RankingEntry } from '../records';
 import { fullName } from './RankingRow';
 
-const noPhoto = require('../../../assets/images/default-user.png');
+const noPhoto = require('../../../../assets/images/default-user.png');
 
 /** The podium's colours by place: first, second, third. */
 export const PODIUM_COLOURS = ['#d9c18a', '#a4a4a4', '#b29279'] as const;

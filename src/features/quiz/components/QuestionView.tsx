@@ -5,8 +5,12 @@ import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { clockText } from './gameApi';
-import type { GameQuestion } from './gameRecords';
+import type { GameQuestion } from '../records';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The level clock: two-digit minutes and seconds. */
+export const clockText = (seconds: number): string => `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 
 export const ANSWER_COLOURS = { neutral: '#333', right: '#3cb879', wrong: '#ea3f33' } as const;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LongList } from '@/ui/LongList';
 import { Palette } from '@/ui/Palette';
-import { ownRowShown, type RankingEntry } from './gameRecords';
+import { ownRowShown, type RankingEntry } from '../records';
 import { PODIUM_COLOURS, PodiumItem } from './PodiumItem';
 import { RankingRow } from './RankingRow';
 
