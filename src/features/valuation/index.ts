@@ -22,5 +22,5 @@ export {
   yearOptions,
   type YearList,
 } from './priceTable';
-export { FieldLabel, ResultBox } from './components/CalculatorParts';
+export { ChoicePicker, ResultBox } from './components/CalculatorParts';
 export { useListAfterOpening } from './screens/useListAfterOpening';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { setAppData } from '@/core/store/AppDataActions';
 import { placeFieldsOnScreen } from '@/testing/dropdownLayout';
+import { answeredLate } from '@/testing/failRules';
 import { fixDateAt } from '@/testing/fixedDate';
 import { openOverRoutes } from '@/testing/screenStack';
 import { MEMBER, settle, signIn, withStoreWorld } from '@/testing/storeWorld';
@@ -225,12 +226,7 @@ describe('MyDriverScreen', () => {
     await toForm();
     await fillOrder();
     await press('Dërgo');
-    await ctx.world.control('fail', {
-      endpoint: 'cartier',
-      action: 'addCarTierRequest',
-      mode: 'delay',
-      delayMs: 600,
-    });
+    await ctx.world.control('fail', answeredLate('addCarTierRequest', 600, 'cartier'));
     await press('Rezervo');
     // Back while the order is on its way: the list is asked after it, and answered before it.
     await press(Labels.back);

@@ -101,14 +101,7 @@ export function MyDriverScreen({ navigation }: HomeStackScreenProps<'myDriver'>)
   return (
     <Screen scroll keyboard isLoading={requests.loading}>
       <View style={styles.form}>
-        <DriverForm
-          options={form.options}
-          values={form.values}
-          onChange={form.change}
-          breakdownShown={form.breakdownShown}
-          onCalculate={form.calculateDriverCosts}
-          breakdown={estimate && <Estimate estimate={estimate} values={form.values} />}
-        />
+        <DriverForm {...form} breakdown={estimate && <Estimate estimate={estimate} values={form.values} />} />
       </View>
     </Screen>
   );

@@ -101,7 +101,7 @@ export function useMyDriver(navigation: HomeStackScreenProps<'myDriver'>['naviga
     listMode,
     showForm: () => setListMode(false),
     hasVehicles: vehicles.length > 0,
-    form: { options, values, change, breakdownShown, calculateDriverCosts },
+    form: { options, values, onChange: change, breakdownShown, onCalculate: calculateDriverCosts },
     estimate: costs && { costs, discount, serviceFee, sending: order.isPending, onRequest },
   };
 }

@@ -9,10 +9,9 @@ import { Button } from '@/ui/Button';
 import { showAlert } from '@/ui/alert/showAlert';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { formatAmount } from '@/ui/formatAmount';
-import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { Screen } from '@/ui/screen/Screen';
 import {
-  FieldLabel,
+  ChoicePicker,
   ResultBox,
   brandOptions,
   groupPricesByYear,
@@ -68,38 +67,35 @@ export function CustomsCalculatorScreen() {
 
   return (
     <Screen scroll>
-      <FieldLabel>Viti</FieldLabel>
-      <DropdownPicker
-        placeholderText="Viti"
+      <ChoicePicker
+        label="Viti"
         options={yearOptions(years)}
-        onSelectValue={(option) => {
+        onChoose={(option) => {
           setBrandPicker((n) => n + 1);
           setModelPicker((n) => n + 1);
           change({ year: years.find((y) => y.id === option.id) ?? null, brand: null, model: null });
         }}
       />
-      <FieldLabel>Marka</FieldLabel>
-      <DropdownPicker
-        key={`brand-${brandPicker}`}
-        placeholderText="Marka"
+      <ChoicePicker
+        label="Marka"
+        round={brandPicker}
         options={brandOptions(choices.year?.brands ?? [])}
-        onSelectValue={(option) => {
+        onChoose={(option) => {
           setModelPicker((n) => n + 1);
           change({ brand: choices.year?.brands.find((b) => b.id === option.id) ?? null, model: null });
         }}
       />
-      <FieldLabel>Modeli</FieldLabel>
-      <DropdownPicker
-        key={`model-${modelPicker}`}
-        placeholderText="Modeli"
+      <ChoicePicker
+        label="Modeli"
+        round={modelPicker}
         options={modelOptions(choices.brand?.models ?? [])}
-        onSelectValue={(option) => change({ model: choices.brand?.models[Number(option.id)] ?? null })}
+        onChoose={(option) => change({ model: choices.brand?.models[Number(option.id)] ?? null })}
       />
-      <FieldLabel>Prejardhja e makines</FieldLabel>
-      <DropdownPicker
-        placeholderText="Shteti"
+      <ChoicePicker
+        label="Prejardhja e makines"
+        placeholder="Shteti"
         options={originOptions(origins)}
-        onSelectValue={(option) => change({ origin: option })}
+        onChoose={(option) => change({ origin: option })}
       />
       {duty === null ? (
         <Button title="VLERA E DOGANËS" type="light" onPress={calculate} />

@@ -1,12 +1,5 @@
-import { showAlert } from '@/ui/alert/showAlert';
 import { Palette } from '@/ui/Palette';
-import {
-  CAPTURE_QUALITY,
-  errorMessage,
-  SHARE_MESSAGE,
-  SHARE_TITLE,
-  type CardView,
-} from './shareResult.types';
+import { SHARE, toFacebook, toInstagram, type CardView } from './shareResult.common';
 
 const FILE_NAME = 'karvio-kuizi.jpg';
 
@@ -25,7 +18,7 @@ async function capture(card: CardView): Promise<Blob> {
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('the result card could not be drawn'))),
       'image/jpeg',
-      CAPTURE_QUALITY,
+      SHARE.quality,
     ),
   );
 }
@@ -49,7 +42,7 @@ function download(blob: Blob): void {
 async function shareCard(card: CardView): Promise<void> {
   const blob = await capture(card);
   const file = new File([blob], FILE_NAME, { type: 'image/jpeg' });
-  const data: ShareData = { title: SHARE_TITLE, text: SHARE_MESSAGE, files: [file] };
+  const data: ShareData = { title: SHARE.title, text: SHARE.message, files: [file] };
   if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
     try {
       await navigator.share(data);
@@ -61,18 +54,6 @@ async function shareCard(card: CardView): Promise<void> {
   download(blob);
 }
 
-export async function shareResultToFacebook(card: CardView): Promise<void> {
-  try {
-    await shareCard(card);
-  } catch (error) {
-    showAlert('Error', errorMessage(error), [{ text: 'Okay' }]);
-  }
-}
+export const shareResultToFacebook = toFacebook(shareCard);
 
-export async function shareResultToInstagram(card: CardView): Promise<void> {
-  try {
-    await shareCard(card);
-  } catch (error) {
-    console.warn('quiz: the result was not shared', errorMessage(error));
-  }
-}
+export const shareResultToInstagram = toInstagram(shareCard, 'the result was not shared');

@@ -5,6 +5,7 @@ import { TestDriveMessages } from '../../../../dev/features/testDrives/testdrive
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import { setAppData } from '@/core/store/AppDataActions';
 import { placeFieldsOnScreen } from '@/testing/dropdownLayout';
+import { refusedWith } from '@/testing/failRules';
 import { renderOnStack } from '@/testing/screenStack';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
@@ -143,12 +144,7 @@ describe('a member’s test drives', () => {
 
     await user().press(button('Kthehu'));
     await fillForm();
-    await ctx.world.control('fail', {
-      action: 'getTestDriveRequest',
-      mode: 'status',
-      status_code: 500,
-      status_message: 'Lista nuk mund të merret',
-    });
+    await ctx.world.control('fail', refusedWith('getTestDriveRequest', 500, 'Lista nuk mund të merret'));
     await user().press(button('Dergo'));
     await waitFor(() => expect(alerts()).toEqual([['Kujdes!', 'Lista nuk mund të merret']]));
     expect(cardIds()).toEqual([71, 64, 52]);

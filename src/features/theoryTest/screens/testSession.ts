@@ -45,18 +45,19 @@ export type TestAction =
   | { type: 'review' }
   | ({ type: 'reset' } & Settings);
 
+/** A test under way from its first question, the clock at the full limit. */
+const fromTheStart = (settings: Settings): Omit<TestState, 'questions' | 'strip'> => ({
+  ...settings,
+  current: 0,
+  answers: [],
+  secondsLeft: settings.limitSeconds,
+  held: false,
+  phase: 'running',
+  result: null,
+});
+
 export function initialTestState(settings: Settings): TestState {
-  return {
-    ...settings,
-    questions: [],
-    current: 0,
-    answers: [],
-    secondsLeft: settings.limitSeconds,
-    held: false,
-    phase: 'running',
-    result: null,
-    strip: { offset: 0, seq: 0 },
-  };
+  return { ...fromTheStart(settings), questions: [], strip: { offset: 0, seq: 0 } };
 }
 
 /** The countdown runs while a test is under way, the confirm dialog included. */
@@ -101,13 +102,7 @@ const end = (state: TestState, usedSeconds: number): TestState => ({
 
 const restart = (state: TestState, settings: Settings): TestState => ({
   ...state,
-  ...settings,
-  current: 0,
-  answers: [],
-  secondsLeft: settings.limitSeconds,
-  held: false,
-  phase: 'running',
-  result: null,
+  ...fromTheStart(settings),
   strip: scrollTo(state, 0),
 });
 

@@ -1,12 +1,34 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/ui/Palette';
+import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { face } from '@/ui/fonts';
 import { useLayoutSteps } from '@/ui/layout';
+import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 
 /** The label above a calculator's picker. */
 export function FieldLabel({ children }: { children: string }) {
   return <Text style={[styles.label, face('gotham')]}>{children}</Text>;
+}
+
+type ChoiceProps = {
+  label: string;
+  /** The picker's placeholder; the label unless told. */
+  placeholder?: string;
+  options: DropdownOption[];
+  onChoose: (option: DropdownOption) => void;
+  /** Each new round draws the picker anew, back at its placeholder. */
+  round?: number;
+};
+
+/** A calculator's choice: its label, and the picker under it. */
+export function ChoicePicker({ label, placeholder = label, options, onChoose, round = 0 }: ChoiceProps) {
+  return (
+    <>
+      <FieldLabel>{label}</FieldLabel>
+      <DropdownPicker key={round} placeholderText={placeholder} options={options} onSelectValue={onChoose} />
+    </>
+  );
 }
 
 type ResultProps = {

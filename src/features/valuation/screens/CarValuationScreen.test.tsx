@@ -6,6 +6,7 @@ import { authenticated, initialAuthState } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/makeStore';
 import { appDataSet } from '@/core/store/otherSlices';
 import { placeFieldsOnScreen } from '@/testing/dropdownLayout';
+import { answeredLate } from '@/testing/failRules';
 import { renderOnStack } from '@/testing/screenStack';
 import { withStandIn } from '@/testing/standIn';
 import { CarValuationScreen } from './CarValuationScreen';
@@ -171,12 +172,7 @@ describe('the choices', () => {
   });
 
   it('drop a reply that comes after a change, and the next press values the new choice', async () => {
-    await ctx.world.control('fail', {
-      endpoint: 'vehicles',
-      action: 'getVehicleReferencePrice',
-      mode: 'delay',
-      delayMs: 300,
-    });
+    await ctx.world.control('fail', answeredLate('getVehicleReferencePrice', 300, 'vehicles'));
     const user = userEvent.setup();
     open();
     await chooseGolf2018(user);

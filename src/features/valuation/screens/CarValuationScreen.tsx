@@ -7,9 +7,8 @@ import type { RootState } from '@/core/store/rootReducer';
 import { Button } from '@/ui/Button';
 import { showAlert } from '@/ui/alert/showAlert';
 import { formatAmount } from '@/ui/formatAmount';
-import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { Screen } from '@/ui/screen/Screen';
-import { FieldLabel, ResultBox } from '../components/CalculatorParts';
+import { ChoicePicker, FieldLabel, ResultBox } from '../components/CalculatorParts';
 import { MileageSlider } from '../components/MileageSlider';
 import {
   brandOptions,
@@ -74,32 +73,29 @@ export function CarValuationScreen() {
 
   return (
     <Screen scroll>
-      <FieldLabel>Marka</FieldLabel>
-      <DropdownPicker
-        placeholderText="Marka"
+      <ChoicePicker
+        label="Marka"
         options={brandOptions(brands)}
-        onSelectValue={(option) => {
+        onChoose={(option) => {
           setYearPicker((n) => n + 1);
           setModelPicker((n) => n + 1);
           change({ brand: brands.find((b) => b.id === option.id) ?? null, year: null, model: null });
         }}
       />
-      <FieldLabel>Viti</FieldLabel>
-      <DropdownPicker
-        key={`year-${yearPicker}`}
-        placeholderText="Viti"
+      <ChoicePicker
+        label="Viti"
+        round={yearPicker}
         options={yearOptions(choices.brand?.years ?? [])}
-        onSelectValue={(option) => {
+        onChoose={(option) => {
           setModelPicker((n) => n + 1);
           change({ year: choices.brand?.years.find((y) => y.id === option.id) ?? null, model: null });
         }}
       />
-      <FieldLabel>Modeli</FieldLabel>
-      <DropdownPicker
-        key={`model-${modelPicker}`}
-        placeholderText="Modeli"
+      <ChoicePicker
+        label="Modeli"
+        round={modelPicker}
         options={modelOptions(choices.year?.models ?? [])}
-        onSelectValue={(option) => change({ model: option.title })}
+        onChoose={(option) => change({ model: option.title })}
       />
       <FieldLabel>Kilometrat</FieldLabel>
       <MileageSlider value={choices.mileage} onChange={(mileage) => change({ mileage })} />
