@@ -2,12 +2,6 @@
 // result window; and the responses the save sends.
 import type { GameQuestion, QuestionResponse, ShownResult } from '../records';
 
-// The pauses: the switch to the questions, the step to the next one, the save; the counters' tick.
-export const TO_PLAYING_MS = 500;
-export const TO_NEXT_MS = 700;
-export const TO_SAVE_MS = 900;
-export const TICK_MS = 1000;
-
 export type Flow = {
   levelListShown: boolean;
   levelNo: number;
@@ -25,6 +19,11 @@ export type Flow = {
   resultShown: boolean;
   rankingFace: boolean;
 };
+
+/** The pauses: the switch to the questions, the step to the next one, the save after the last. */
+export const PAUSE_MS = { toPlaying: 500, toNext: 700, toSave: 900 } as const;
+/** The counters' tick. */
+export const TICK_MS = 1000;
 
 export const initialFlow: Flow = {
   levelListShown: false,

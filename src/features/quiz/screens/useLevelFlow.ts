@@ -4,16 +4,7 @@ import { failureText } from '@/core/api/failure';
 import type { Loose } from '@/core/store/appData';
 import { useLevelQuestions, useSaveLevel, type LevelPlay } from '../api';
 import { gameDateTime, splitOwnEntry, type GameQuestion } from '../records';
-import {
-  initialFlow,
-  levelResponses,
-  reduceFlow,
-  TICK_MS,
-  TO_NEXT_MS,
-  TO_PLAYING_MS,
-  TO_SAVE_MS,
-  type Flow,
-} from './levelFlow';
+import { initialFlow, levelResponses, reduceFlow, PAUSE_MS, TICK_MS, type Flow } from './levelFlow';
 
 export const NO_QUESTIONS_TEXT = 'Ky nivel nuk ka ende pyetje.';
 
@@ -134,7 +125,7 @@ export function useLevelFlow(tournamentId: Loose | undefined): LevelFlow {
       restart();
       startTime.current = gameDateTime(new Date());
       dispatch({ type: 'choose', levelNo: chosen });
-      later(TO_PLAYING_MS, () => dispatch({ type: 'playing' }));
+      later(PAUSE_MS.toPlaying, () => dispatch({ type: 'playing' }));
     },
     [restart, later],
   );
@@ -146,7 +137,7 @@ export function useLevelFlow(tournamentId: Loose | undefined): LevelFlow {
       answers.current[questionNumber - 1] = position;
       dispatch({ type: 'answer', position });
       if (questionNumber < questions.length) {
-        later(TO_NEXT_MS, () => dispatch({ type: 'next' }));
+        later(PAUSE_MS.toNext, () => dispatch({ type: 'next' }));
         return;
       }
       const responses = levelResponses(questions, answers.current, timersRef.current);
@@ -158,7 +149,7 @@ export function useLevelFlow(tournamentId: Loose | undefined): LevelFlow {
         startTime: startTime.current,
         endTime,
       };
-      later(TO_SAVE_MS, save);
+      later(PAUSE_MS.toSave, save);
     },
     [questions, playing, questionNumber, levelNo, tournamentId, later, save, timersRef],
   );
