@@ -1,6 +1,7 @@
 import { Refusal } from './registry';
 
-type Body = Record<string, unknown>;
+/** A request body as the handlers read it. */
+export type Body = Record<string, unknown>;
 
 // The names a user knows the typed fields by; other members go by their wire names.
 const LABELS: Record<string, string> = {

@@ -1,4 +1,5 @@
 // Records of the member accounts, as kept by the stand-in and as they go out with a session.
+import type { TestDriveRequest } from '../../../src/features/testDrives/records';
 
 export type SocialType = 'facebook' | 'google' | 'apple';
 
@@ -60,20 +61,6 @@ export type CouponRecord = {
   expires_at: string;
   /** Begins with "0" while unused. */
   redeemed_at: string;
-};
-
-export type TestDriveRequest = {
-  id: number;
-  brand: string;
-  model: string;
-  test_drive_time: string;
-  /** 1 approved, 2 under review, 3 cancelled. */
-  is_approved: number;
-  /** 1 done, 2 not yet. */
-  is_completed: number;
-  added: string;
-  user_fullname: string;
-  mobile_no: string;
 };
 
 export type Invoice = Record<string, unknown>;

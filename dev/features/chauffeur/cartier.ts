@@ -4,10 +4,8 @@ import { localDateTime, memberOf } from '../accounts/sessions';
 import type { Account } from '../accounts/types';
 import { loadFixture } from '../../fixtures';
 import { defineSlice, type World } from '../../world';
-import { FieldMessages, isBlank, requireFields, text, wholeNumber } from '../../backend/fields';
+import { FieldMessages, isBlank, requireFields, text, wholeNumber, type Body } from '../../backend/fields';
 import { ok, Refusal, registerActions } from '../../backend/registry';
-
-type Body = Record<string, unknown>;
 
 export const CarTierMessages = {
   listed: 'Kërkesat tuaja',

@@ -3,10 +3,8 @@ import { accountById } from '../accounts/store';
 import type { Account } from '../accounts/types';
 import { loadFixture } from '../../fixtures';
 import { defineSlice, type World } from '../../world';
-import { FieldMessages, requireFields, wholeNumber } from '../../backend/fields';
+import { FieldMessages, requireFields, wholeNumber, type Body } from '../../backend/fields';
 import { ok, Refusal, registerActions } from '../../backend/registry';
-
-type Body = Record<string, unknown>;
 
 export const GameMessages = {
   details: 'Detajet e turneut',

@@ -1,13 +1,12 @@
 import { localDateTime, memberOf } from '../accounts/sessions';
 import { accounts } from '../accounts/store';
-import type { Account, TestDriveRequest } from '../accounts/types';
+import type { TestDriveRequest } from '../../../src/features/testDrives/records';
+import type { Account } from '../accounts/types';
 import { appDataSlice } from '../../appData/seed';
 import { loadFixture } from '../../fixtures';
 import { defineSlice, type World } from '../../world';
-import { FieldMessages, requireFields, text, wholeNumber } from '../../backend/fields';
+import { FieldMessages, requireFields, text, wholeNumber, type Body } from '../../backend/fields';
 import { ok, Refusal, registerActions } from '../../backend/registry';
-
-type Body = Record<string, unknown>;
 
 export const TestDriveMessages = {
   notManager: 'Vetëm menaxherët e markës mund të shohin dhe ndryshojnë kërkesat për test drive',

@@ -51,12 +51,15 @@ describe('the car valuation', () => {
   });
 
   it('fails on request through the control verbs, and logs the body in the app’s order', async () => {
-    await control(standIn.origin, 'fail', {
-      endpoint: 'vehicles',
-      action: 'getVehicleReferencePrice',
+    const unavailable = {
       mode: 'status',
       status_code: 503,
       status_message: 'Shërbimi nuk është i disponueshëm',
+    };
+    await control(standIn.origin, 'fail', {
+      endpoint: 'vehicles',
+      action: 'getVehicleReferencePrice',
+      ...unavailable,
     });
     assert.equal((await value({})).status_code, 503);
     assert.equal((await value({})).status_code, 200);

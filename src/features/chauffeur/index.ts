@@ -5,7 +5,7 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const ChauffeurScreens = {
   MyDriverScreen: {
     getComponent: lazyScreen(
-      () => import('./MyDriverScreen'),
+      () => import('./screens/MyDriverScreen'),
       (m) => m.MyDriverScreen,
     ),
     screenOptions: { title: 'Shoferi im' },

@@ -4,7 +4,7 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const CustomsScreens = {
   CustomsCalculatorScreen: {
     getComponent: lazyScreen(
-      () => import('./CustomsCalculatorScreen'),
+      () => import('./screens/CustomsCalculatorScreen'),
       (m) => m.CustomsCalculatorScreen,
     ),
     screenOptions: { title: 'Llogarit Doganën' },

@@ -5,7 +5,7 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const LeasingScreens = {
   LeasingCalculatorScreen: {
     getComponent: lazyScreen(
-      () => import('./LeasingCalculatorScreen'),
+      () => import('./screens/LeasingCalculatorScreen'),
       (m) => m.LeasingCalculatorScreen,
     ),
     screenOptions: { title: 'Vendral Leasing', headerRight: infoIcon },

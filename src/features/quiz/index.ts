@@ -5,7 +5,7 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const GameScreens = {
   QuizGameScreen: {
     getComponent: lazyScreen(
-      () => import('./QuizGameScreen'),
+      () => import('./screens/QuizGameScreen'),
       (m) => m.QuizGameScreen,
     ),
     screenOptions: { title: '' },

@@ -5,7 +5,7 @@ import { lazyComponent } from '@/ui/lazyComponent';
 export const TestDriveScreens = {
   ExperienceScreen: {
     getComponent: lazyScreen(
-      () => import('./ExperienceScreen'),
+      () => import('./screens/ExperienceScreen'),
       (m) => m.ExperienceScreen,
     ),
     screenOptions: { title: 'Eksperienca & Suport' },
@@ -14,7 +14,7 @@ export const TestDriveScreens = {
 
 // The managers' view is a segment of the profile.
 export const ManagerRequestsList = lazyComponent(
-  () => import('./ManagerRequestsList'),
+  () => import('./components/ManagerRequestsList'),
   (m) => m.ManagerRequestsList,
   { what: 'requests code' },
 );

@@ -4,7 +4,7 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const TheoryTestScreens = {
   DrivingTestScreen: {
     getComponent: lazyScreen(
-      () => import('./DrivingTestScreen'),
+      () => import('./screens/DrivingTestScreen'),
       (m) => m.DrivingTestScreen,
     ),
     screenOptions: { title: 'Autoshkolla' },

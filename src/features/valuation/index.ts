@@ -5,7 +5,7 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const ValuationScreens = {
   CarValuationScreen: {
     getComponent: lazyScreen(
-      () => import('./CarValuationScreen'),
+      () => import('./screens/CarValuationScreen'),
       (m) => m.CarValuationScreen,
     ),
     screenOptions: { title: 'Vlerëso makinën', headerRight: infoIcon },
@@ -22,5 +22,5 @@ export {
   yearOptions,
   type YearList,
 } from './priceTable';
-export { FieldLabel, ResultBox } from './CalculatorParts';
-export { useListAfterOpening } from './useListAfterOpening';
+export { ChoicePicker, ResultBox } from './components/CalculatorParts';
+export { useListAfterOpening } from './screens/useListAfterOpening';

@@ -1,0 +1,70 @@
+// The chauffeur's two backend calls, both answering the member's whole list of orders; the list's
+// query and the order's mutation.
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { loadOnEveryVisit } from '@/app/serverData';
+import { ensureOk, RequestFailure } from '@/core/api/failure';
+import { callOperation, type Fields } from '@/core/api/operations';
+import type { Loose } from '@/core/store/appData';
+import { useAppSelector } from '@/core/store/hooks';
+import { orderFields, readCarTierRequests, type CarTierRequest, type Order } from './records';
+
+export const chauffeurKeys = {
+  requests: () => ['chauffeur', 'requests'] as const,
+  requestsOf: (uid: Loose | null) => [...chauffeurKeys.requests(), uid] as const,
+};
+
+// The token as held: JSON null when logged out.
+async function listOf(action: string, fields?: Fields): Promise<CarTierRequest[]> {
+  const list = readCarTierRequests(ensureOk(await callOperation('cartier', action, null, fields)).data);
+  if (!list) throw new RequestFailure('no-reply');
+  return list;
+}
+
+export const fetchCarTierRequests = () => listOf('getCarTierRequests');
+
+export const sendOrder = (order: Order) => listOf('addCarTierRequest', orderFields(order));
+
+/**
+ * The member's orders: fetched once when the screen opens and again by `fetchAgain` (which first
+ * empties the list). An order's reply carries the list too; of the two, the one asked last sets it.
+ */
+export function useCarTierRequests() {
+  const uid = useAppSelector((state) => state.auth.uid);
+  const client = useQueryClient();
+  const query = useQuery({
+    queryKey: chauffeurKeys.requestsOf(uid),
+    queryFn: fetchCarTierRequests,
+    ...loadOnEveryVisit,
+    staleTime: Infinity,
+  });
+  // Neither the query nor the mutation knows which was asked last: the fetches asked are counted,
+  // and an order's list lands only when no fetch was asked after the order.
+  const fetchesAsked = useRef(0);
+
+  const { refetch } = query;
+  const fetchAgain = useCallback(() => {
+    fetchesAsked.current += 1;
+    client.setQueryData(chauffeurKeys.requestsOf(uid), []);
+    void refetch();
+  }, [client, uid, refetch]);
+
+  const order = useMutation({
+    mutationFn: sendOrder,
+    onMutate: () => ({ fetchesBefore: fetchesAsked.current }),
+    onSuccess: (list, _order, asked) => {
+      if (asked?.fetchesBefore !== fetchesAsked.current) return;
+      void client.cancelQueries({ queryKey: chauffeurKeys.requestsOf(uid) });
+      client.setQueryData(chauffeurKeys.requestsOf(uid), list);
+    },
+  });
+
+  return {
+    list: query.data ?? [],
+    loading: query.data === undefined && !query.isError,
+    failedAt: query.isError ? query.errorUpdatedAt : 0,
+    fetchAgain,
+    order,
+  };
+}

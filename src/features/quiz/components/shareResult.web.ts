@@ -1,0 +1,59 @@
+import { Palette } from '@/ui/Palette';
+import { SHARE, toFacebook, toInstagram, type CardView } from './shareResult.common';
+
+const FILE_NAME = 'karvio-kuizi.jpg';
+
+/** The card as the page draws it, as a JPEG. */
+async function capture(card: CardView): Promise<Blob> {
+  const node = card.current as unknown as HTMLElement | null;
+  if (!node) throw new Error('the result card is not shown');
+  // The page renderer is large: it loads with the first share, not with the game.
+  const { default: renderToCanvas } = await import('html2canvas-pro');
+  const canvas = await renderToCanvas(node, {
+    backgroundColor: Palette.background,
+    useCORS: true,
+    logging: false,
+  });
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('the result card could not be drawn'))),
+      'image/jpeg',
+      SHARE.quality,
+    ),
+  );
+}
+
+function download(blob: Blob): void {
+  const address = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = FILE_NAME;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
+/**
+ * A browser names no social app: the card goes to its share sheet as a picture where it can take
+ * files, else it is downloaded. Closing the sheet is no failure.
+ */
+async function shareCard(card: CardView): Promise<void> {
+  const blob = await capture(card);
+  const file = new File([blob], FILE_NAME, { type: 'image/jpeg' });
+  const data: ShareData = { title: SHARE.title, text: SHARE.message, files: [file] };
+  if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
+    try {
+      await navigator.share(data);
+    } catch (error) {
+      if (!(error instanceof Error && error.name === 'AbortError')) throw error;
+    }
+    return;
+  }
+  download(blob);
+}
+
+export const shareResultToFacebook = toFacebook(shareCard);
+
+export const shareResultToInstagram = toInstagram(shareCard, 'the result was not shared');
