@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { Text } from 'react-native';
 
 import { setAppData } from '@/core/store/AppDataActions';
-import { placeFieldsOnScreen } from '@/testing/dropdownLayout';
+import { placeFields } from '@/testing/dropdowns';
 import { answeredLate } from '@/testing/failRules';
 import { fixDateAt } from '@/testing/fixedDate';
 import { openOverRoutes } from '@/testing/screenStack';
@@ -32,7 +32,7 @@ const HERE = { latitude: 41.3276, longitude: 19.8188 };
 
 fixDateAt(new Date(2026, 3, 2, 9, 0, 0));
 beforeEach(() => {
-  placeFieldsOnScreen();
+  placeFields();
   jest.mocked(currentPosition).mockResolvedValue(HERE);
   jest.mocked(reverseGeocode).mockResolvedValue({
     street: 'Sheshi Skënderbej',

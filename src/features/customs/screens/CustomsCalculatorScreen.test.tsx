@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { AppData } from '@/core/store/appData';
 import { makeStore } from '@/core/store/makeStore';
 import { appDataSet } from '@/core/store/otherSlices';
-import { placeFieldsOnScreen } from '@/testing/dropdownLayout';
+import { placeFields } from '@/testing/dropdowns';
 import { renderOnStack } from '@/testing/screenStack';
 import { withStandIn } from '@/testing/standIn';
 import { CustomsCalculatorScreen } from './CustomsCalculatorScreen';
@@ -14,7 +14,7 @@ jest.unmock('@/ui/alert/showAlert');
 
 // The stand-in takes the page tracker's hits.
 const ctx = withStandIn();
-beforeEach(placeFieldsOnScreen);
+beforeEach(placeFields);
 afterEach(() => jest.restoreAllMocks());
 
 const VEHICLES = {

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { TestDriveMessages } from '../../../../dev/features/testDrives/testdrive';
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import { setAppData } from '@/core/store/AppDataActions';
-import { placeFieldsOnScreen } from '@/testing/dropdownLayout';
+import { placeFields } from '@/testing/dropdowns';
 import { refusedWith } from '@/testing/failRules';
 import { renderOnStack } from '@/testing/screenStack';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
@@ -24,7 +24,7 @@ jest.mock('@/ui/pickers/DateTimeModal', () =>
 );
 
 const ctx = withStoreWorld();
-beforeEach(placeFieldsOnScreen);
+beforeEach(placeFields);
 afterEach(() => jest.restoreAllMocks());
 
 async function open({ member = true, index }: { member?: boolean; index?: number } = {}) {

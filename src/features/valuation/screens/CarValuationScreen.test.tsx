@@ -5,7 +5,7 @@ import { recorded } from '@/core/analytics/analyticsSdk.web';
 import { authenticated, initialAuthState } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/makeStore';
 import { appDataSet } from '@/core/store/otherSlices';
-import { placeFieldsOnScreen } from '@/testing/dropdownLayout';
+import { placeFields } from '@/testing/dropdowns';
 import { answeredLate } from '@/testing/failRules';
 import { renderOnStack } from '@/testing/screenStack';
 import { withStandIn } from '@/testing/standIn';
@@ -17,7 +17,7 @@ jest.unmock('@/ui/alert/showAlert');
 const ctx = withStandIn();
 beforeEach(() => {
   recorded.length = 0;
-  placeFieldsOnScreen();
+  placeFields();
 });
 afterEach(() => jest.restoreAllMocks());
 
