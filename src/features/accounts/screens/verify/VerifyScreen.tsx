@@ -1,0 +1,60 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { VerifyParams } from '@/navigation/types';
+import { Button } from '@/ui/Button';
+import { ImageTitle } from '@/ui/ImageTitle';
+import { Palette } from '@/ui/Palette';
+import { face } from '@/ui/fonts';
+import { FormInput } from '@/ui/form/FormInput';
+import { Screen } from '@/ui/screen/Screen';
+import { CodeField } from '../../components/CodeField';
+import { useConfirmation } from './useConfirmation';
+
+const padlock = require('../../../../../assets/images/verify/padlock.png');
+
+/** The SMS code of a registration, a password reset or a new number ("verify" in both stacks). */
+export function VerifyScreen() {
+  const route = useRoute<RouteProp<{ verify: VerifyParams | undefined }, 'verify'>>();
+  const { code, setCode, setPassword, loading, resetMode, confirm } = useConfirmation(route.params);
+
+  return (
+    <Screen keyboard>
+      {resetMode ? (
+        <ImageTitle image={padlock} title={'Verifiko kodin \ndhe shkruaj \nfjalëkalimin e ri'}>
+          Vendosni kodin që ju ka ardhur me SMS
+        </ImageTitle>
+      ) : (
+        <ImageTitle title="Verifiko kodin">Vendosni kodin që ju ka ardhur me SMS</ImageTitle>
+      )}
+      <CodeField value={code} onChangeText={setCode} />
+      {resetMode && (
+        <View>
+          <Text style={[styles.label, face('gotham-book')]}>Fjalëkalimi i ri</Text>
+          <FormInput
+            id="password"
+            label="Fjalëkalimi"
+            showPass
+            required
+            minLength={1}
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            errorText="Vendosni një fjalëkalim të saktë"
+            onInputChange={(_id, value) => setPassword(value)}
+          />
+        </View>
+      )}
+      {loading ? (
+        <ActivityIndicator style={styles.spinner} size="large" color={Palette.primary} />
+      ) : (
+        <Button title="konfirmo" type="light" onPress={() => confirm()} />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: Palette.white, fontSize: 14, marginBottom: 8 },
+  spinner: { marginVertical: 20 },
+});
