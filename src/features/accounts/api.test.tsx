@@ -1,72 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import type { BackendReply } from '@/core/api/protocol';
 import { makeStore } from '@/core/store/makeStore';
 import { testProviders } from '@/testing/providers';
-import { NotificationList } from './components/NotificationList';
-import { postIdOf, readNotifications, type NotificationRecord } from './records';
 import { useNotifications } from './api';
-
-const record = (token: string, more: Partial<NotificationRecord> = {}): NotificationRecord => ({
-  token,
-  title: `Njoftimi ${token}`,
-  description: '',
-  added: '2025-06-02 18:24:10',
-  seen: '0000-00-00 00:00:00',
-  category_id: 2,
-  category_icon: '',
-  created_by_profile_img: '',
-  ...more,
-});
-
-describe('the backend’s notification records', () => {
-  it.each([
-    ['an empty list', [], []],
-    [
-      'a list with entries that are no records',
-      [record('a'), null, 7, 'x', [], record('b')],
-      [record('a'), record('b')],
-    ],
-    ['null', null, null],
-    ['a record alone', { token: 'a' }, null],
-    ['a text', '[]', null],
-  ])('%s', (_case, data, expected) => {
-    expect(readNotifications(data)).toEqual(expected);
-  });
-
-  it.each([
-    [{ postID: 41 }, 41],
-    [{ postID: '41' }, '41'],
-    [{ postID: '' }, undefined],
-    [{ postID: Number.NaN }, undefined],
-    [{}, undefined],
-    [[], undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('details %p open the post %p', (details, postID) => {
-    expect(postIdOf(record('a', { details: details as NotificationRecord['details'] }))).toBe(postID);
-  });
-
-  it('odd records still show as cards, without dates they do not have', () => {
-    const odd = [
-      { token: 5, title: 12, description: null, added: 'dje', seen: null, category_id: '5' },
-      { title: 'Pa identifikues', added: '2025-02-30 10:00:00', details: [] },
-      { title: 'Edhe pa identifikues', category_icon: 42 },
-    ] as unknown as NotificationRecord[];
-    render(
-      <NavigationContainer>
-        <NotificationList list={odd} refreshing={false} loaded failed={false} onRefresh={() => undefined} />
-      </NavigationContainer>,
-    );
-    expect(screen.getByText('12')).toBeTruthy();
-    expect(screen.getByText('Pa identifikues')).toBeTruthy();
-    expect(screen.getByText('Edhe pa identifikues')).toBeTruthy();
-    expect(screen.queryByText(/\d\d\.\d\d\.\d{4}/)).toBeNull();
-    // Neither has the zero date: both look read.
-    expect(screen.queryByTestId('notification-unread')).toBeNull();
-  });
-});
+import { notificationRecord as record } from './testRecords';
 
 // The cache tells its observers on the next turn.
 const tick = () => new Promise((resolve) => setTimeout(resolve, 10));

@@ -46,3 +46,18 @@ export const notificationKey = (item: NotificationRecord, index: number): string
   const token = textOf(item.token);
   return token !== '' ? token : `#${index}`;
 };
+
+/** One of the session's `coupons`, as the backend sends it with the session. */
+export type CouponRecord = {
+  id: number | string;
+  /** Picture address. */
+  image: string;
+  title: string;
+  description: string;
+  /** The code the member presents. */
+  coupon: string;
+  /** Server date-time, "YYYY-MM-DD HH:MM:SS": the end of validity. */
+  expires_at: string;
+  /** Server date-time of the redemption; a text beginning with "0" while unused. */
+  redeemed_at: string;
+};

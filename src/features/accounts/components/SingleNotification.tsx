@@ -7,9 +7,9 @@ import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { getDate, getTime } from '@/ui/dates';
 import { face } from '@/ui/fonts';
-import { markSeen } from '../profile/markSeen';
-import { isUnseen, postIdOf, showsSenderPhoto, type NotificationRecord } from '../records';
 import { textOf } from '@/core/loose';
+import { useMarkSeen } from '../api';
+import { isUnseen, postIdOf, showsSenderPhoto, type NotificationRecord } from '../records';
 
 const guestPicture = require('../../../../assets/images/default-user.png');
 
@@ -43,6 +43,7 @@ function Picture({ item }: { item: NotificationRecord }) {
 export function SingleNotification({ item }: { item: NotificationRecord }) {
   const navigation = useNavigation();
   const [markedRead, setMarkedRead] = useState(false);
+  const { mutateAsync: markSeen } = useMarkSeen();
   const unread = isUnseen(item) && !markedRead;
   const token = textOf(item.token);
 
@@ -51,9 +52,10 @@ export function SingleNotification({ item }: { item: NotificationRecord }) {
     if (postID !== undefined) navigation.navigate('PostDetail', { id: postID });
     // The record keeps its zero date until the next fetch, so a second press sends it again.
     if (isUnseen(item) && token !== '')
-      void markSeen(token).then((seen) => {
-        if (seen) setMarkedRead(true);
-      });
+      markSeen(token).then(
+        () => setMarkedRead(true),
+        () => undefined,
+      );
   };
 
   const added = textOf(item.added);

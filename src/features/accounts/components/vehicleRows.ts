@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@/core/loose';
 import type { RegisteredVehicle } from '@/core/store/session';
 
 /** The members the vehicle form is opened with to edit one vehicle. */
@@ -25,12 +26,9 @@ export function editParams(vehicle: RegisteredVehicle): EditedVehicle {
   return params as EditedVehicle;
 }
 
-const isRecord = (value: unknown): value is RegisteredVehicle =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The session's vehicles the list can show; a list that is no list shows none. */
 export const shownVehicles = (vehicles: unknown): RegisteredVehicle[] =>
-  Array.isArray(vehicles) ? vehicles.filter(isRecord) : [];
+  Array.isArray(vehicles) ? (vehicles.filter(isPlainRecord) as RegisteredVehicle[]) : [];
 
 export const vehicleKey = (vehicle: RegisteredVehicle, index: number): string =>
   typeof vehicle.id === 'number' || (typeof vehicle.id === 'string' && vehicle.id !== '')

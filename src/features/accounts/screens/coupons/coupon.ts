@@ -1,19 +1,6 @@
+import { isPlainRecord, textOf } from '@/core/loose';
 import { parseServerDateTime } from '@/ui/dates';
-
-/** One of the session's `coupons`, as the backend sends it with the session. */
-export type CouponRecord = {
-  id: number | string;
-  /** Picture address. */
-  image: string;
-  title: string;
-  description: string;
-  /** The code the member presents. */
-  coupon: string;
-  /** Server date-time, "YYYY-MM-DD HH:MM:SS": the end of validity. */
-  expires_at: string;
-  /** Server date-time of the redemption; a text beginning with "0" while unused. */
-  redeemed_at: string;
-};
+import type { CouponRecord } from '../../records';
 
 export const STATUS_RED = '#de4438';
 export const STATUS_GREEN = '#38cd3a';
@@ -37,14 +24,6 @@ const MONTHS: Readonly<Record<string, string>> = {
   '12': 'Dhjetor',
 };
 
-// The backend's records may carry anything: numbers are shown as written, anything else as nothing.
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 // Only a text is a date-time: a number's digits are no day or month.
 const dateText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -66,7 +45,7 @@ function localMoment(serverTime: unknown): Date | null {
 
 // A missing redemption time means the same as the unset "0000-00-00 00:00:00".
 const unused = (redeemed_at: unknown) => {
-  const written = text(redeemed_at);
+  const written = textOf(redeemed_at);
   return written === '' || written.startsWith('0');
 };
 
@@ -97,26 +76,27 @@ export type CouponCardData = {
   status: CouponStatus;
 };
 
-const isRecord = (value: unknown): value is Partial<Record<keyof CouponRecord, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The backend's records may carry anything: each member is read as a loose value.
+type LooseCoupon = Partial<Record<keyof CouponRecord, unknown>>;
 
 /** The cards of the session's coupons, in list order; a list that is none, or entries that are no records, give none. */
 export function couponCards(list: unknown, now: Date = new Date()): CouponCardData[] {
   if (!Array.isArray(list)) return [];
   const keys = new Set<string>();
   const cards: CouponCardData[] = [];
-  list.forEach((entry: unknown, index) => {
-    if (!isRecord(entry)) return;
-    const id = text(entry.id);
+  list.forEach((raw: unknown, index) => {
+    if (!isPlainRecord(raw)) return;
+    const entry: LooseCoupon = raw;
+    const id = textOf(entry.id);
     // Ids are the keys; a missing or repeated one takes the entry's place in the list.
     const key = id !== '' && !keys.has(id) ? id : `#${index}`;
     keys.add(key);
     cards.push({
       key,
-      image: text(entry.image),
-      title: text(entry.title),
-      description: text(entry.description),
-      code: text(entry.coupon),
+      image: textOf(entry.image),
+      title: textOf(entry.title),
+      description: textOf(entry.description),
+      code: textOf(entry.coupon),
       day: expiryDay(entry.expires_at),
       month: expiryMonthName(entry.expires_at),
       status: couponStatus(entry, now),

@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
+import { textOf } from '@/core/loose';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { Button } from '@/ui/Button';
 import { Loading } from '@/ui/Loading';
@@ -22,9 +23,6 @@ import { isVehicleEdit } from './editMode';
 import { PhotoFrame } from '@/ui/pickers/PhotoFrame';
 import { useVehicleForm } from './useVehicleForm';
 import { optionIndex, VEHICLE_INPUT_RULES } from './vehicleForm';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 type VehicleTextProps = {
   id: keyof typeof VEHICLE_INPUT_RULES;

@@ -1,5 +1,6 @@
 // What a press on "konfirmo" (or a code from a link) sends, decided from the screen's state alone;
 // the link's flow comes from the flow stored when this phone started one.
+import { textOf } from '@/core/loose';
 import type { VerifyParams } from '@/navigation/types';
 import type { VerifyFlow, VerifyPhone } from '../verifyFlow';
 
@@ -18,10 +19,6 @@ export type Decision =
   | { confirm: Confirmation }
   /** The code came by a link: the stored flow and number decide (see `decideStored`). */
   | { stored: { pin: string } };
-
-// Route params come from links and other screens: anything that is not a text or number is none.
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The link's code, or null when the route carries none. */
 export const pinOf = (params: VerifyParams | undefined): string | null => {

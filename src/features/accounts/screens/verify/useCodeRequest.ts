@@ -1,10 +1,14 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ensureOk, failureText, FALLBACK_TEXT } from '@/core/api/failure';
 import type { BackendReply } from '@/core/api/protocol';
+import type { VerifyParams } from '@/navigation/types';
 import { showAlert } from '@/ui/alert/showAlert';
+import type { CodeRequestFields } from '../../api';
 import { RECAPTCHA_TIMEOUT_TEXT } from '../../components/recaptcha/recaptchaPage';
+import { startVerifyFlow } from '../verifyFlow';
 import { useFieldNumber } from './useFieldNumber';
 
 export const TEXT_INVALID_NUMBER = 'Vendosni një numër telefoni të saktë';
@@ -12,19 +16,41 @@ const TRY_AGAIN = 'Provo përsëri';
 
 export type CodeRequest = {
   /** Sends the request with the reCAPTCHA token and the number as shown. */
-  send(recaptcha: string, prefix: string, phoneNumber: string): Promise<BackendReply>;
-  /** After a 200: store the flow and go on to the code screen. */
-  accepted(reply: BackendReply, prefix: string, phoneNumber: string): Promise<void>;
+  send(fields: CodeRequestFields): Promise<BackendReply>;
+  /** The flow the code is for: stored after a 200, then "verify" opens in its mode. */
+  flow: 'forgotPass' | 'changeNumber';
+  /** Runs first after a 200. */
+  onAccepted?(reply: BackendReply): void;
   /** The one button of the error alert. */
   okButton: string;
 };
+
+type Navigation = NavigationProp<{ verify: VerifyParams }>;
+
+/** A code on its way: the flow and its number are stored for a link, and the code screen opens. */
+async function openCode(
+  navigation: Navigation,
+  flow: CodeRequest['flow'],
+  prefix: string,
+  phoneNumber: string,
+) {
+  // The code was sent: a failed write only loses the link path, never the flow on screen.
+  await startVerifyFlow(flow, { prefix, phoneNumber }).catch(() => undefined);
+  navigation.navigate('verify', {
+    prefix,
+    phoneNumber,
+    forgotPassword: flow === 'forgotPass',
+    changeNumber: flow === 'changeNumber',
+  });
+}
 
 /**
  * A request for an SMS code (password reset, new number): every press runs a fresh reCAPTCHA
  * check first, then checks the number, then sends. A check that never answers ends the spinner
  * with a way to try again.
  */
-export function useCodeRequest({ send, accepted, okButton }: CodeRequest) {
+export function useCodeRequest({ send, flow, onAccepted, okButton }: CodeRequest) {
+  const navigation = useNavigation<Navigation>();
   const number = useFieldNumber();
   const [loading, setLoading] = useState(false);
   const [phoneError, setPhoneError] = useState(false);
@@ -32,9 +58,9 @@ export function useCodeRequest({ send, accepted, okButton }: CodeRequest) {
   const [recaptchaKey, setRecaptchaKey] = useState<number | null>(null);
   const attempts = useRef(0);
   const waiting = useRef(false);
-  const latest = useRef({ number, send, accepted });
+  const latest = useRef({ number, send, flow, onAccepted });
   useLayoutEffect(() => {
-    latest.current = { number, send, accepted };
+    latest.current = { number, send, flow, onAccepted };
   });
 
   const showError = useCallback(
@@ -57,7 +83,7 @@ export function useCodeRequest({ send, accepted, okButton }: CodeRequest) {
   const onRecaptcha = useCallback(
     async (token: string) => {
       setRecaptchaKey(null);
-      const { number: field, send: request, accepted: done } = latest.current;
+      const { number: field, send: request, flow: started, onAccepted: accepted } = latest.current;
       try {
         // The calling code and the validity as the field shows them now.
         if (!field.valid) {
@@ -68,12 +94,13 @@ export function useCodeRequest({ send, accepted, okButton }: CodeRequest) {
         const phoneNumber = field.text;
         let reply: BackendReply;
         try {
-          reply = ensureOk(await request(token, prefix, phoneNumber));
+          reply = ensureOk(await request({ recaptcha: token, prefix, phoneNumber }));
         } catch (error) {
           // A refusal in the backend's words; no reply in ours, never the transport's.
           return showError(failureText(error));
         }
-        await done(reply, prefix, phoneNumber);
+        accepted?.(reply);
+        await openCode(navigation, started, prefix, phoneNumber);
       } catch {
         showError(FALLBACK_TEXT);
       } finally {
@@ -81,7 +108,7 @@ export function useCodeRequest({ send, accepted, okButton }: CodeRequest) {
         setLoading(false);
       }
     },
-    [showError],
+    [showError, navigation],
   );
 
   const onRecaptchaTimeout = useCallback(() => {
