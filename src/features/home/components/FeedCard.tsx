@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { getFeed } from '@/core/api/ApiClient';
 import type { FeedItem } from '@/core/store/appData';
 import { navigate } from '@/navigation/kit/RootNavigation';
 import { isRouteName } from '@/navigation/kit/routeTable';
 import { CachedImage } from '@/ui/CachedImage';
 import { openOutside } from '@/ui/openOutside';
+import { useFeedOpening } from '../api';
 
 /** Where a post leads once the backend has counted its opening. */
 export function openFeedItem(item: FeedItem): void {
@@ -23,14 +23,13 @@ export function openFeedItem(item: FeedItem): void {
 /** A post of the feed: its picture; pressing it opens what the post points at. */
 export function FeedCard({ item }: { item: FeedItem }) {
   const { height } = useWindowDimensions();
-  const press = async () => {
-    try {
-      await getFeed(item.id);
-    } catch {
-      return;
-    }
-    openFeedItem(item);
-  };
+  const { mutateAsync: countOpening } = useFeedOpening();
+  // A post opens once the backend has counted it; without a reply it stays closed.
+  const press = () =>
+    countOpening(item.id).then(
+      () => openFeedItem(item),
+      () => undefined,
+    );
   return (
     <Pressable
       accessibilityRole="button"

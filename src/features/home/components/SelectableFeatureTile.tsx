@@ -4,7 +4,7 @@ import type { FeatureRecord } from '@/core/store/appData';
 import { CachedImage } from '@/ui/CachedImage';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { MAX_FAVOURITES, PARKING } from '../screens/homeLists';
+import { MAX_FAVOURITES, PARKING } from '../homeLists';
 import { LABEL_COLOUR, TileFrame, tileStyles, useTileSize } from './TileFrame';
 
 const BADGE = require('../../../../assets/icons/home/badge-plus.png');

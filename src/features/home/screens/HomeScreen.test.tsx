@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { requestTracking } from '@/app/tracking/trackingPermission';
 import { updateAvailable } from '@/app/updates/otaUpdate';
@@ -14,6 +13,7 @@ import { reportAppDataStatus, setAppDataRetry } from '@/core/store/appDataStatus
 import { appDataSet } from '@/core/store/otherSlices';
 import { readStoredSession } from '@/core/store/sessionStorage';
 import { logIn, renderTree } from '@/testing/navigationTree';
+import { testProviders } from '@/testing/providers';
 import { MEMBER, withStoreWorld } from '@/testing/storeWorld';
 import { HomeScreen } from './HomeScreen';
 
@@ -55,8 +55,9 @@ const Stack = createStackNavigator();
 
 function open(data: AppData | null, { tracking = false } = {}) {
   ctx.store.dispatch(appDataSet({ version: 'v', timestamp: 1, data }));
+  const { Providers } = testProviders(ctx.store);
   render(
-    <Provider store={ctx.store}>
+    <Providers>
       <PageTrackerProvider disabled={!tracking} userId="">
         <NavigationContainer>
           <Stack.Navigator>
@@ -64,7 +65,7 @@ function open(data: AppData | null, { tracking = false } = {}) {
           </Stack.Navigator>
         </NavigationContainer>
       </PageTrackerProvider>
-    </Provider>,
+    </Providers>,
   );
 }
 

@@ -1,133 +1,53 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { madeDespiteTimeout } from '@/features/accounts';
 import { useFirstShow } from '@/app/useFirstShow';
-import { failureText, FALLBACK_TEXT } from '@/core/api/failure';
-import { retryAppData, useAppDataStatus } from '@/core/store/appDataStatus';
+import { FALLBACK_TEXT } from '@/core/api/failure';
+import { homeRoute } from '@/core/push/routers';
 import { feedItems } from '@/core/store/appData';
-import { FAVORITE_FEATURES_KEY, updateFavoriteFeatures } from '@/core/store/AuthActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { retryAppData, useAppDataStatus } from '@/core/store/appDataStatus';
+import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
-import { flashSuccess } from '@/ui/flash';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
 import { SearchBar } from '@/ui/search/SearchBar';
-import {
-  MAX_FAVOURITES,
-  PARKING,
-  editorTiles,
-  favouriteCandidates,
-  newSection,
-  parseStoredFavourites,
-  searchResults,
-  toggled,
-} from './homeLists';
-import { homeRoute } from '@/core/push/routers';
-import { AddFavoriteTile } from '../components/AddFavoriteTile';
-import { FeatureTile } from '../components/FeatureTile';
+import { FavouritesSection } from '../components/FavouritesSection';
+import { FeatureGrid } from '../components/FeatureGrid';
 import { FeedCard } from '../components/FeedCard';
-import { SelectableFeatureTile } from '../components/SelectableFeatureTile';
-import { ViewMoreHeader } from '../tiles/ViewMoreHeader';
+import { MoreSection } from '../components/MoreSection';
+import { favouriteCandidates, FEED_COLLAPSED, NEW_COLLAPSED, newSection, searchResults } from '../homeLists';
+import { useFavourites } from './useFavourites';
+import { useHomeSections } from './useHomeSections';
 
-const NEW_COLLAPSED = 4;
-const FEED_COLLAPSED = 1;
-
-type Listenable = { addListener: (event: never, listener: () => void) => () => void };
+/** The app data's state while there is none: its spinner, or its failure with a retry. */
+function AppDataState() {
+  const data = useAppSelector((state) => state.app.data);
+  const status = useAppDataStatus();
+  if (data) return null;
+  if (status === 'failed')
+    return (
+      <View style={styles.missing}>
+        <Text style={[styles.missingText, face('gotham-book')]}>{FALLBACK_TEXT}</Text>
+        <Button title="Provo përsëri" type="light" onPress={retryAppData} />
+      </View>
+    );
+  if (status === 'loading')
+    return <ActivityIndicator size="large" color={Palette.primary} style={styles.spinner} />;
+  return null;
+}
 
 /** The first screen of the home stack: greeting, feature search, favourites, new features and posts. */
 export function HomeScreen() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.app.data);
-  const appDataState = useAppDataStatus();
   const profile = useAppSelector((state) => state.auth.profile);
-
-  const [editorOpen, setEditorOpen] = useState(false);
-  const [newCount, setNewCount] = useState(NEW_COLLAPSED);
-  const [feedCount, setFeedCount] = useState(FEED_COLLAPSED);
-  const [search, setSearch] = useState('');
-  const [stored, setStored] = useState<string[]>([]);
-  const [selection, setSelection] = useState<string[]>([]);
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string>();
+  const sections = useHomeSections();
+  const favourites = useFavourites(sections);
+  useFirstShow(homeRoute);
 
   const candidates = favouriteCandidates(data, !!profile?.is_employee && profile.is_employee !== '0');
   const newOnes = newSection(data);
   const feed = feedItems(data);
-
-  useEffect(() => {
-    let live = true;
-    AsyncStorage.getItem(FAVORITE_FEATURES_KEY)
-      .catch(() => null)
-      .then((text) => {
-        if (!live) return;
-        const names = parseStoredFavourites(text);
-        setStored(names);
-        setSelection(names);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useFirstShow(homeRoute);
-
-  useEffect(() => {
-    const collapse = () => {
-      setEditorOpen(false);
-      setNewCount(NEW_COLLAPSED);
-      setFeedCount(FEED_COLLAPSED);
-    };
-    const offBlur = (navigation as unknown as Listenable).addListener('blur' as never, collapse);
-    // The home stack's parent is its tab: the tab bar sends "tabPress" there, also while it shows.
-    const tab = navigation.getParent();
-    const offTab = (tab as unknown as Listenable | undefined)?.addListener('tabPress' as never, () => {
-      collapse();
-      setSearch('');
-    });
-    return () => {
-      offBlur();
-      offTab?.();
-    };
-  }, [navigation]);
-
-  const save = async () => {
-    setSaving(true);
-    setError(undefined);
-    const saved = () => {
-      flashSuccess('Sukses!');
-      setSaving(false);
-      setEditorOpen(false);
-      setStored(selection);
-    };
-    const same = (held: unknown) =>
-      Array.isArray(held) && held.length === selection.length && held.every((f, i) => f === selection[i]);
-    try {
-      await dispatch(updateFavoriteFeatures(selection));
-      saved();
-    } catch (failure) {
-      // A save without an answer in time may have been made: the session is read back first.
-      if (await dispatch(madeDespiteTimeout(failure, (auth) => same(auth.favorite_features)))) return saved();
-      setSaving(false);
-      setError(failureText(failure));
-    }
-  };
-
-  const toggleEditor = () => {
-    if (!editorOpen) return setEditorOpen(true);
-    setEditorOpen(false);
-    setSelection(stored);
-  };
-
-  const searching = search !== '';
-  const showFavourites = !searching && newCount === NEW_COLLAPSED && feedCount === FEED_COLLAPSED;
-  const showNew = !searching && !editorOpen && feedCount === FEED_COLLAPSED;
-  const showFeed = !searching && !editorOpen && newCount === NEW_COLLAPSED;
-  const parkingLabel = (screen: string) => (screen === PARKING ? styles.primaryLabel : undefined);
+  const { shown, search } = sections;
 
   return (
     <Screen scroll keyboard>
@@ -136,110 +56,52 @@ export function HomeScreen() {
         {typeof profile?.firstname === 'string' && profile.firstname ? profile.firstname : 'Vizitor'}
       </Text>
       <View style={styles.search}>
-        <SearchBar searchedTerm={search} setSearchedTerm={setSearch} style={styles.searchBar} />
+        <SearchBar searchedTerm={search} setSearchedTerm={sections.setSearch} style={styles.searchBar} />
       </View>
-
-      {!data && appDataState === 'failed' ? (
-        <View style={styles.missing}>
-          <Text style={[styles.missingText, face('gotham-book')]}>{FALLBACK_TEXT}</Text>
-          <Button title="Provo përsëri" type="light" onPress={retryAppData} />
-        </View>
+      <AppDataState />
+      {shown.favourites ? (
+        <FavouritesSection
+          candidates={candidates}
+          stored={favourites.stored}
+          selection={favourites.selection}
+          editorOpen={sections.editorOpen}
+          saving={favourites.saving}
+          error={favourites.error}
+          onToggle={favourites.toggleEditor}
+          onOpenEditor={() => sections.setEditorOpen(true)}
+          onSelect={favourites.select}
+          onSave={favourites.save}
+        />
       ) : null}
-      {!data && appDataState === 'loading' ? (
-        <ActivityIndicator size="large" color={Palette.primary} style={styles.spinner} />
+      {shown.news ? (
+        <MoreSection
+          title="Të rejat"
+          count={sections.newCount}
+          collapsed={NEW_COLLAPSED}
+          onToggle={() => sections.toggleNew(newOnes.length)}
+          testID="home-new"
+        >
+          <FeatureGrid items={newOnes.slice(0, sections.newCount)} markParking />
+        </MoreSection>
       ) : null}
-
-      {showFavourites ? (
-        <View testID="home-favourites">
-          <ViewMoreHeader
-            title="Më të preferuarat"
-            noOfElements={editorOpen ? 0 : 1}
-            number={1}
-            onPress={toggleEditor}
-          />
-          {editorOpen ? (
-            <>
-              <View style={styles.grid}>
-                {editorTiles(candidates).map((item) => (
-                  <SelectableFeatureTile
-                    key={`${item.screen}-${String(item.id)}`}
-                    item={item}
-                    selectedItems={selection}
-                    onSelect={(screen, selected) => setSelection((now) => toggled(now, screen, selected))}
-                  />
-                ))}
-              </View>
-              {saving ? (
-                <ActivityIndicator size="small" color={Palette.primary} style={styles.spinner} />
-              ) : (
-                <Button title="Shto në Home Screen" type="light" onPress={save} />
-              )}
-              {error ? <Text style={styles.error}>{error}</Text> : null}
-            </>
-          ) : (
-            <View style={styles.grid}>
-              {candidates
-                .filter((item) => stored.includes(item.screen))
-                .map((item) => (
-                  <FeatureTile
-                    key={`${item.screen}-${String(item.id)}`}
-                    item={item}
-                    textStyle={parkingLabel(item.screen)}
-                  />
-                ))}
-              {selection.length < MAX_FAVOURITES ? (
-                <AddFavoriteTile onPress={() => setEditorOpen(true)} />
-              ) : null}
-            </View>
-          )}
-        </View>
-      ) : null}
-
-      {showNew ? (
-        <View testID="home-new">
-          <ViewMoreHeader
-            title="Të rejat"
-            noOfElements={newCount}
-            number={NEW_COLLAPSED}
-            onPress={() => setNewCount((n) => (n === NEW_COLLAPSED ? newOnes.length : NEW_COLLAPSED))}
-          />
-          <View style={styles.grid}>
-            {newOnes.slice(0, newCount).map((item) => (
-              <FeatureTile
-                key={`${item.screen}-${String(item.id)}`}
-                item={item}
-                textStyle={parkingLabel(item.screen)}
-              />
-            ))}
-          </View>
-        </View>
-      ) : null}
-
-      {showFeed ? (
-        <View testID="home-feed">
-          <ViewMoreHeader
-            title="Publikime"
-            noOfElements={feedCount}
-            number={FEED_COLLAPSED}
-            onPress={() => setFeedCount((n) => (n === FEED_COLLAPSED ? feed.length : FEED_COLLAPSED))}
-          />
+      {shown.feed ? (
+        <MoreSection
+          title="Publikime"
+          count={sections.feedCount}
+          collapsed={FEED_COLLAPSED}
+          onToggle={() => sections.toggleFeed(feed.length)}
+          testID="home-feed"
+        >
           {feed
-            .slice(0, feedCount)
+            .slice(0, sections.feedCount)
             .map((item, i) =>
               item && typeof item === 'object' ? (
                 <FeedCard key={`${String(item.id)}-${i}`} item={item} />
               ) : null,
             )}
-        </View>
+        </MoreSection>
       ) : null}
-
-      {searching ? (
-        <View style={styles.grid} testID="home-search">
-          {searchResults(data, search).map((item) => (
-            <FeatureTile key={`${item.screen}-${String(item.id)}`} item={item} />
-          ))}
-        </View>
-      ) : null}
+      {search !== '' ? <FeatureGrid items={searchResults(data, search)} testID="home-search" /> : null}
     </Screen>
   );
 }
@@ -251,8 +113,5 @@ const styles = StyleSheet.create({
   name: { color: Palette.white, fontSize: 28, marginBottom: 16 },
   search: { height: 40, marginBottom: 8 },
   searchBar: { width: '100%' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  primaryLabel: { color: Palette.primary },
   spinner: { marginVertical: 16 },
-  error: { color: Palette.red, marginTop: 8, textAlign: 'center' },
 });
