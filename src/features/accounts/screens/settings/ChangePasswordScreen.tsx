@@ -9,7 +9,8 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
 import { initialFormState } from '@/ui/form/formReducer';
 import { Screen } from '@/ui/screen/Screen';
-import { ConfirmButton, INCOMPLETE, useConfirmForm } from '../../components/ConfirmForm';
+import { BusyButton } from '../../components/BusyButton';
+import { INCOMPLETE, useConfirmForm } from '../../components/ConfirmForm';
 import { PasswordInput } from '../../components/PasswordInput';
 
 const padlock = require('../../../../../assets/images/verify/padlock.png');
@@ -55,7 +56,7 @@ export function ChangePasswordScreen() {
       </ImageTitle>
       <PasswordInput id="password" label="Fjalëkalimi" onInputChange={onInputChange} />
       <PasswordInput id="confirmPassword" label="Konfirmo fjalëkalimin" onInputChange={onInputChange} />
-      <ConfirmButton saving={saving} onPress={confirm} />
+      <BusyButton title="Konfirmo" busy={saving} onPress={confirm} />
     </Screen>
   );
 }

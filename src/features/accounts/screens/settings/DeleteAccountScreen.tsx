@@ -14,7 +14,8 @@ import { face } from '@/ui/fonts';
 import { FormTextArea } from '@/ui/form/FormTextArea';
 import { initialFormState } from '@/ui/form/formReducer';
 import { Screen } from '@/ui/screen/Screen';
-import { ConfirmButton, INCOMPLETE, useConfirmForm } from '../../components/ConfirmForm';
+import { BusyButton } from '../../components/BusyButton';
+import { INCOMPLETE, useConfirmForm } from '../../components/ConfirmForm';
 import { PasswordInput } from '../../components/PasswordInput';
 
 const picture = require('../../../../../assets/images/settings/delete-account.png');
@@ -86,7 +87,7 @@ export function DeleteAccountScreen() {
         initiallyValid={false}
         onInputChange={onInputChange}
       />
-      <ConfirmButton saving={saving} onPress={confirm} />
+      <BusyButton title="Konfirmo" busy={saving} onPress={confirm} />
     </Screen>
   );
 }

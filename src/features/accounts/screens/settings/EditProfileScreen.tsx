@@ -24,7 +24,8 @@ import { madeDespiteTimeout } from '../../afterTimeout';
 import { cityOptions } from '../register/registerForm';
 import { SocialLoginButtons } from '../../components/social/SocialLoginButtons';
 import { PhoneRow } from '../../components/PhoneRow';
-import { ProfilePhoto } from '../../components/ProfilePhoto';
+import { EmailInput } from '../../components/EmailInput';
+import { RoundPhoto } from '../../components/RoundPhoto';
 import {
   birthdateForRequest,
   cityIndex,
@@ -99,7 +100,12 @@ export function EditProfileScreen() {
 
   return (
     <Screen scroll>
-      <ProfilePhoto uri={picture?.uri ?? profilePhoto(profile)} onAdd={() => setSheet(true)} />
+      <RoundPhoto
+        uri={picture?.uri ?? profilePhoto(profile)}
+        onAdd={() => setSheet(true)}
+        addLabel="Ndrysho foton"
+        size="medium"
+      />
       <FormInput
         id="name"
         label="Emër Mbiemër*"
@@ -112,17 +118,10 @@ export function EditProfileScreen() {
         onInputChange={onInputChange}
       />
       <DateField selectedDate={birthdate} defaultValue={start.birthdate} setSelectedDate={setBirthdate} />
-      <FormInput
-        id="email"
-        label="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
+      <EmailInput
         minLength={1}
         errorText="Shkruani adresën e email-it"
-        iconName="mail-outline"
         initialValue={start.form.inputValues.email}
-        initiallyValid
         onInputChange={onInputChange}
       />
       <PhoneRow text={start.phone} onEdit={() => navigation.navigate('changeNumber')} />

@@ -1,12 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/ui/Button';
 import { ImageTitle } from '@/ui/ImageTitle';
-import { Palette } from '@/ui/Palette';
-import { face } from '@/ui/fonts';
 import { PhoneNumber } from '@/ui/form/PhoneNumber';
 import { Screen } from '@/ui/screen/Screen';
+import { BusyButton } from '../../components/BusyButton';
+import { FieldError } from '../../components/FieldError';
 import { RecaptchaView } from '../../components/recaptcha/RecaptchaView';
 import { TEXT_INVALID_NUMBER, useCodeRequest, type CodeRequest } from './useCodeRequest';
 
@@ -22,7 +21,7 @@ export function CodeRequestForm({ image, title, text, button, ...request }: Prop
         {text}
       </ImageTitle>
       <PhoneNumber ref={field} onChange={onChangeText} onCountryChange={onCountryChange} />
-      {showPhoneError && <Text style={[styles.error, face('gotham-light')]}>{TEXT_INVALID_NUMBER}</Text>}
+      {showPhoneError && <FieldError style={styles.error}>{TEXT_INVALID_NUMBER}</FieldError>}
       {recaptchaKey !== null && (
         <RecaptchaView
           key={recaptchaKey}
@@ -31,16 +30,11 @@ export function CodeRequestForm({ image, title, text, button, ...request }: Prop
           onTimeout={check.onRecaptchaTimeout}
         />
       )}
-      {loading ? (
-        <ActivityIndicator style={styles.spinner} size="large" color={Palette.primary} />
-      ) : (
-        <Button title={button} type="light" onPress={check.submit} />
-      )}
+      <BusyButton title={button} busy={loading} onPress={check.submit} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  error: { color: Palette.red, fontSize: 12, marginTop: -12, marginBottom: 12 },
-  spinner: { marginVertical: 20 },
+  error: { marginTop: -12, marginBottom: 12 },
 });

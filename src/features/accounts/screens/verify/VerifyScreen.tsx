@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { VerifyParams } from '@/navigation/types';
-import { Button } from '@/ui/Button';
 import { ImageTitle } from '@/ui/ImageTitle';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { FormInput } from '@/ui/form/FormInput';
 import { Screen } from '@/ui/screen/Screen';
+import { BusyButton } from '../../components/BusyButton';
 import { CodeField } from '../../components/CodeField';
+import { PasswordInput } from '../../components/PasswordInput';
 import { useConfirmation } from './useConfirmation';
 
 const padlock = require('../../../../../assets/images/verify/padlock.png');
@@ -31,30 +31,19 @@ export function VerifyScreen() {
       {resetMode && (
         <View>
           <Text style={[styles.label, face('gotham-book')]}>Fjalëkalimi i ri</Text>
-          <FormInput
+          <PasswordInput
             id="password"
             label="Fjalëkalimi"
-            showPass
-            required
-            minLength={1}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
-            errorText="Vendosni një fjalëkalim të saktë"
+            noIcon
             onInputChange={(_id, value) => setPassword(value)}
           />
         </View>
       )}
-      {loading ? (
-        <ActivityIndicator style={styles.spinner} size="large" color={Palette.primary} />
-      ) : (
-        <Button title="konfirmo" type="light" onPress={() => confirm()} />
-      )}
+      <BusyButton title="konfirmo" busy={loading} onPress={() => confirm()} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   label: { color: Palette.white, fontSize: 14, marginBottom: 8 },
-  spinner: { marginVertical: 20 },
 });

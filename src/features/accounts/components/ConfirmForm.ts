@@ -1,8 +1,5 @@
 import { useReducer, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Button } from '@/ui/Button';
-import { Palette } from '@/ui/Palette';
 import { formReducer, formUpdate, type FormState } from '@/ui/form/formReducer';
 
 /** The alert text of a settings form sent with a field missing. */
@@ -16,14 +13,3 @@ export function useConfirmForm(initialForm: () => FormState) {
     dispatchForm(formUpdate(id, value, isValid));
   return { form, onInputChange, saving, setSaving };
 }
-
-/** "Konfirmo", or the spinner while the form is saving. */
-export function ConfirmButton({ saving, onPress }: { saving: boolean; onPress: () => void }) {
-  return saving ? (
-    <ActivityIndicator style={styles.spinner} size="large" color={Palette.primary} />
-  ) : (
-    <Button title="Konfirmo" type="light" onPress={onPress} />
-  );
-}
-
-const styles = StyleSheet.create({ spinner: { marginVertical: 20 } });
