@@ -1,15 +1,14 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { textOf } from '@/core/loose';
+import { useHeaderBack } from '@/navigation/kit/useHeaderBack';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { Button } from '@/ui/Button';
 import { Loading } from '@/ui/Loading';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
-import { Labels } from '@/ui/labels';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { FormInput } from '@/ui/form/FormInput';
 import { FormTextArea } from '@/ui/form/FormTextArea';
@@ -68,22 +67,7 @@ export function RegisterVehicleScreen() {
   const yearList = useRef<DropdownPickerHandle>(null);
   const fuelList = useRef<DropdownPickerHandle>(null);
 
-  const leave = useRef(v.leave);
-  useLayoutEffect(() => {
-    leave.current = v.leave;
-  });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: ({ tintColor }: { tintColor?: string }) => (
-        <HeaderBackButton
-          tintColor={tintColor}
-          displayMode="minimal"
-          accessibilityLabel={Labels.back}
-          onPress={() => leave.current()}
-        />
-      ),
-    });
-  }, [navigation]);
+  useHeaderBack(navigation, v.leave);
 
   const stored = (value: unknown) => (edit ? textOf(value) : undefined);
   // An edited vehicle's stored choice: marked by `member` once listed, shown as its text till then.

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { changeNumber, verifyLogin, verifyResetPassword } from '@/core/store/AuthActions';
 import { failureText } from '@/core/api/failure';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/rootReducer';
 import type { VerifyParams } from '@/navigation/types';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
@@ -17,6 +18,25 @@ export const AUTO_CONFIRM_MS = 500;
 function showError(text: string): void {
   Keyboard.dismiss();
   showAlert('Gabim!', text, [{ text: 'Dakord' }]);
+}
+
+/** Sends a confirmation through its session action; a reset and a new number say so when done. */
+async function send(dispatch: AppDispatch, confirmation: Confirmation): Promise<void> {
+  switch (confirmation.op) {
+    case 'verifyLogin':
+      await dispatch(verifyLogin(confirmation.pin, confirmation.prefix, confirmation.phoneNumber));
+      break;
+    case 'verifyResetPassword': {
+      const { pin, password, prefix, phoneNumber } = confirmation;
+      await dispatch(verifyResetPassword(pin, password, prefix, phoneNumber));
+      flashSuccess('Fjalëkalimi u ndryshua me sukses!');
+      break;
+    }
+    case 'changeNumber':
+      await dispatch(changeNumber(confirmation.pin, confirmation.prefix, confirmation.phoneNumber));
+      flashSuccess('Numri u ndryshua me sukses!');
+      break;
+  }
 }
 
 /**
@@ -44,32 +64,6 @@ export function useConfirmation(params: VerifyParams | undefined) {
     passwordRef.current = text;
   }, []);
 
-  const send = useCallback(
-    async (confirmation: Confirmation): Promise<void> => {
-      switch (confirmation.op) {
-        case 'verifyLogin':
-          await dispatch(verifyLogin(confirmation.pin, confirmation.prefix, confirmation.phoneNumber));
-          break;
-        case 'verifyResetPassword':
-          await dispatch(
-            verifyResetPassword(
-              confirmation.pin,
-              confirmation.password,
-              confirmation.prefix,
-              confirmation.phoneNumber,
-            ),
-          );
-          flashSuccess('Fjalëkalimi u ndryshua me sukses!');
-          break;
-        case 'changeNumber':
-          await dispatch(changeNumber(confirmation.pin, confirmation.prefix, confirmation.phoneNumber));
-          flashSuccess('Numri u ndryshua me sukses!');
-          break;
-      }
-    },
-    [dispatch],
-  );
-
   const confirm = useCallback(
     async (codeOverride?: string): Promise<void> => {
       if (running.current) return;
@@ -91,7 +85,7 @@ export function useConfirmation(params: VerifyParams | undefined) {
         } else {
           confirmation = decision.confirm;
         }
-        await send(confirmation);
+        await send(dispatch, confirmation);
         // The code was used: a link opened later confirms nothing.
         await clearVerifyFlow().catch(() => undefined);
         // An opened session swaps the auth stack for the drawer; in the profile stack the profile shows.
@@ -104,7 +98,7 @@ export function useConfirmation(params: VerifyParams | undefined) {
         running.current = false;
       }
     },
-    [params, code, send, navigation],
+    [params, code, dispatch, navigation],
   );
 
   // A code from a link fills the cells at once and goes 500 ms later, when a flow is pending.
