@@ -20,7 +20,7 @@ import { PasswordInput } from '../../components/PasswordInput';
 import { RecaptchaView } from '../../components/recaptcha/RecaptchaView';
 import { RoundPhoto } from '../../components/RoundPhoto';
 import { SocialLoginButtons } from '../../components/social/SocialLoginButtons';
-import { NO_BIRTH_DATE } from './registerForm';
+import { isGuestRoute, NO_BIRTH_DATE } from './registerForm';
 import { useRegisterLeave } from './useRegisterLeave';
 import { useRegistration } from './useRegistration';
 
@@ -73,7 +73,7 @@ export function RegisterScreen() {
   // The phone field's ref stays apart: the compiler's lint would take the whole object for a ref.
   const { phoneField, ...r } = useRegistration(params);
   const [sheet, setSheet] = useState(false);
-  useRegisterLeave(!!params?.isGuest, r.stopRecaptcha);
+  useRegisterLeave(isGuestRoute(params), r.stopRecaptcha);
 
   return (
     <Screen scroll>

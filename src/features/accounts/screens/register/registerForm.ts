@@ -5,7 +5,8 @@ import { cities } from '@/core/store/appData';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { initialFormState, type FormState } from '@/ui/form/formReducer';
 import { validateText, type ValidationRules } from '@/ui/form/validate';
-import type { RegisterParams } from '@/navigation/types';
+import type { SocialRegisterParams } from '../../components/social/types';
+import type { RegisterParams } from '../../routes';
 
 export const INCOMPLETE_FORM = 'Plotësoni të gjitha fushat e kërkuara';
 export const NO_BIRTH_DATE = '0000-00-00';
@@ -20,9 +21,18 @@ export const REQUIRED_FIELDS: Record<'firstname' | 'lastname' | 'password', Vali
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The social prefill the route carries, if any (a guest's route carries none). */
+export const prefillOf = (params: RegisterParams | undefined): Partial<SocialRegisterParams> | undefined =>
+  params && 'user' in params ? params : undefined;
+
+/** Registration opened by the guest gate: leaving it goes back home as a guest. */
+export const isGuestRoute = (params: RegisterParams | undefined): boolean =>
+  !!params && 'isGuest' in params && !!params.isGuest;
+
 /** The form as the screen opens it: a social prefill's names count as valid until checked. */
 export function initialRegisterForm(params: RegisterParams | undefined): FormState {
-  const user = params?.user && typeof params.user === 'object' ? params.user : undefined;
+  const prefill = prefillOf(params);
+  const user = prefill?.user && typeof prefill.user === 'object' ? prefill.user : undefined;
   return initialFormState({
     firstname: { value: textOr(user?.firstname), isValid: !!user },
     lastname: { value: textOr(user?.lastname), isValid: !!user },

@@ -7,7 +7,7 @@ import { FIREBASE_UID_KEY } from '@/core/store/AppDataActions';
 import { register } from '@/core/store/AuthActions';
 import { failureText } from '@/core/api/failure';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RegisterParams } from '@/navigation/types';
+import type { RegisterParams } from '../../routes';
 import { showAlert } from '@/ui/alert/showAlert';
 import { formReducer, formUpdate } from '@/ui/form/formReducer';
 import { usePhoneRule } from '../phoneRule';

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { RegisterParams } from '@/navigation/types';
+import type { RegisterParams } from '../../routes';
+import { prefillOf } from './registerForm';
 import { readSocialPicture } from './socialPicture';
 import type { SocialPicture } from './socialPicture.types';
 
@@ -10,10 +11,11 @@ import type { SocialPicture } from './socialPicture.types';
  */
 export function useSocialPrefill(params: RegisterParams | undefined) {
   const [picture, setPicture] = useState<SocialPicture | null>(null);
-  const user = params?.user;
+  const prefill = prefillOf(params);
+  const user = prefill?.user;
   const profileImg = typeof user?.profileImg === 'string' ? user.profileImg : '';
-  const socialType = params?.socialNetwork?.type;
-  const socialToken = params?.socialNetwork?.token;
+  const socialType = prefill?.socialNetwork?.type;
+  const socialToken = prefill?.socialNetwork?.token;
   const social = useMemo(
     () =>
       user && typeof socialType === 'string' && typeof socialToken === 'string'

@@ -57,8 +57,8 @@ export function RegisterVehicleScreen() {
   const route = useRoute<RouteProp<ProfileStackParamList, 'registerVehicle'>>();
   const navigation = useNavigation();
   // Fixed when the screen opens.
-  const [params] = useState(() => route.params);
-  const [edit] = useState(() => isVehicleEdit(params));
+  const [params] = useState(() => (isVehicleEdit(route.params) ? route.params : undefined));
+  const edit = params !== undefined;
   const v = useVehicleForm(params, edit);
   const [sheet, setSheet] = useState(false);
 

@@ -137,7 +137,7 @@ export function useVehicleForm(params: VehicleParams, edit: boolean) {
       v.model === fields.model &&
       (v.chassis_no ?? '') === fields.chassis_no;
     try {
-      await dispatch(edit ? updateVehicle(params?.id as number | string, fields) : addNewVehicle(fields));
+      await dispatch(edit && params ? updateVehicle(params.id, fields) : addNewVehicle(fields));
       saved();
     } catch (error) {
       if (await dispatch(madeDespiteTimeout(error, (auth) => (auth.vehicles ?? []).some(isSaved)))) {

@@ -1,11 +1,11 @@
 import { Config } from '@/config/Config';
 import type { VehicleFields } from '@/core/store/AuthActions';
 import { brands, engines, sameValue, type AppData } from '@/core/store/appData';
-import type { RegisteredVehicle } from '@/core/store/session';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { initialFormState, type FormState } from '@/ui/form/formReducer';
 import type { ValidationRules } from '@/ui/form/validate';
 import { textOf } from '@/core/loose';
+import type { EditedVehicle } from '../../routes';
 
 export const INCOMPLETE_VEHICLE_FORM = 'Plotësoni fushat e kërkuara';
 export const OLDEST_YEAR = 1947;
@@ -18,7 +18,8 @@ export const VEHICLE_INPUT_RULES = {
   cilindrata: { required: true, minLength: 4, min: 100 },
 } as const satisfies Record<string, ValidationRules>;
 
-export type VehicleParams = Partial<RegisteredVehicle> | undefined;
+/** The vehicle being edited, none for a new one. */
+export type VehicleParams = EditedVehicle | undefined;
 
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

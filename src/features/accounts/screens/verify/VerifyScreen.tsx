@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { VerifyParams } from '@/navigation/types';
+import type { VerifyParams } from '../../routes';
 import { ImageTitle } from '@/ui/ImageTitle';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';

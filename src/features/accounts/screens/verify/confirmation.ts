@@ -1,7 +1,7 @@
 // What a press on "konfirmo" (or a code from a link) sends, decided from the screen's state alone;
 // the link's flow comes from the flow stored when this phone started one.
 import { textOf } from '@/core/loose';
-import type { VerifyParams } from '@/navigation/types';
+import type { CodeParams, LinkCodeParams, VerifyParams } from '../../routes';
 import type { VerifyFlow, VerifyPhone } from '../verifyFlow';
 
 export const TEXT_NO_CODE = 'Vendosni kodin pin';
@@ -20,19 +20,25 @@ export type Decision =
   /** The code came by a link: the stored flow and number decide (see `decideStored`). */
   | { stored: { pin: string } };
 
+// Route params come from links, pushes and other screens: each member is read as what it may be.
+type Members = Partial<CodeParams & LinkCodeParams>;
+const membersOf = (params: VerifyParams | undefined): Members => params ?? {};
+
 /** The link's code, or null when the route carries none. */
 export const pinOf = (params: VerifyParams | undefined): string | null => {
-  const pin = textOf(params?.pin).trim();
+  const pin = textOf(membersOf(params).pin).trim();
   return pin === '' ? null : pin;
 };
 
 /** The route came from a link alone, without a starting screen's flags. */
 export const isLinkOnly = (params: VerifyParams | undefined): boolean =>
-  pinOf(params) !== null && params?.forgotPassword !== true && params?.changeNumber !== true;
+  pinOf(params) !== null &&
+  membersOf(params).forgotPassword !== true &&
+  membersOf(params).changeNumber !== true;
 
 /** Reset mode: started so, or a link while the stored flow is a password reset. */
 export const isResetMode = (params: VerifyParams | undefined, linkFlow: VerifyFlow | null): boolean =>
-  params?.forgotPassword === true || (isLinkOnly(params) && linkFlow === 'forgotPass');
+  membersOf(params).forgotPassword === true || (isLinkOnly(params) && linkFlow === 'forgotPass');
 
 /**
  * The decision for a confirmation with the code in the cells (`code`) and the new password typed.
@@ -41,12 +47,13 @@ export const isResetMode = (params: VerifyParams | undefined, linkFlow: VerifyFl
 export function decide(params: VerifyParams | undefined, code: string, password: string): Decision {
   const pin = code !== '' ? code : (pinOf(params) ?? '');
   if (pin === '') return { error: TEXT_NO_CODE };
-  if (params?.forgotPassword === true && password === '') return { error: TEXT_NO_PASSWORD };
-  const prefix = textOf(params?.prefix);
-  const phoneNumber = textOf(params?.phoneNumber);
-  if (params?.forgotPassword === true)
+  if (membersOf(params).forgotPassword === true && password === '') return { error: TEXT_NO_PASSWORD };
+  const prefix = textOf(membersOf(params).prefix);
+  const phoneNumber = textOf(membersOf(params).phoneNumber);
+  if (membersOf(params).forgotPassword === true)
     return { confirm: { op: 'verifyResetPassword', pin, password, prefix, phoneNumber } };
-  if (params?.changeNumber === true) return { confirm: { op: 'changeNumber', pin, prefix, phoneNumber } };
+  if (membersOf(params).changeNumber === true)
+    return { confirm: { op: 'changeNumber', pin, prefix, phoneNumber } };
   if (pinOf(params) !== null) return { stored: { pin } };
   return { confirm: { op: 'verifyLogin', pin, prefix, phoneNumber } };
 }
