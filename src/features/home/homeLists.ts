@@ -1,13 +1,8 @@
 import { filterRecords } from '@/ui/search/filterRecords';
-import {
-  featureList,
-  isFeatured,
-  mostViewedFeatures,
-  newFeatures,
-  type AppData,
-  type FeatureRecord,
-} from '@/core/store/appData';
+import type { AppData, FeatureRecord } from '@/core/store/appData';
+import { featureList, isFeatured, mostViewedFeatures, newFeatures } from '@/core/store/appData';
 
+// The route names the lists treat apart from the featured ones.
 export const PARKING = 'DashboardParking';
 export const COMMUNITY = 'kovaCommunity';
 export const CARLOG = 'Carlog';

@@ -5,19 +5,14 @@ import { Palette } from '@/ui/Palette';
 import { FormInput } from '@/ui/form/FormInput';
 import { useLayoutSteps } from '@/ui/layout';
 
+const FIELD = { id: 'phone', label: 'Numri i telefonit*', iconName: 'call-outline' } as const;
+
 /** The account's number, not editable here; its edit icon opens the change of number. */
 export function PhoneRow({ text, onEdit }: { text: string; onEdit: () => void }) {
   const { tall } = useLayoutSteps();
   return (
     <View>
-      <FormInput
-        id="phone"
-        label="Numri i telefonit*"
-        iconName="call-outline"
-        editable={false}
-        value={text}
-        style={styles.text}
-      />
+      <FormInput {...FIELD} editable={false} value={text} style={styles.text} />
       <Pressable
         role="button"
         aria-label="Ndrysho numrin"

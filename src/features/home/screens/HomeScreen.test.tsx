@@ -15,6 +15,7 @@ import { readStoredSession } from '@/core/store/sessionStorage';
 import { logIn, renderTree } from '@/testing/navigationTree';
 import { testProviders } from '@/testing/providers';
 import { MEMBER, withStoreWorld } from '@/testing/storeWorld';
+import { refuseNext } from '@/testing/refuseNext';
 import { HomeScreen } from './HomeScreen';
 
 // The push service of the phone: no notification started the app.
@@ -211,9 +212,8 @@ describe('HomeScreen', () => {
 
     it("keeps the editor open with the backend's message when the save is refused", async () => {
       await openAsMember();
-      await ctx.world.control('fail', {
+      await refuseNext(ctx.world, {
         action: 'setUserFavoriteFeatures',
-        mode: 'status',
         status_code: 400,
         status_message: 'Nuk u ruajt',
       });

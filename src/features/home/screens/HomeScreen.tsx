@@ -62,15 +62,9 @@ export function HomeScreen() {
       {shown.favourites ? (
         <FavouritesSection
           candidates={candidates}
-          stored={favourites.stored}
-          selection={favourites.selection}
           editorOpen={sections.editorOpen}
-          saving={favourites.saving}
-          error={favourites.error}
-          onToggle={favourites.toggleEditor}
           onOpenEditor={() => sections.setEditorOpen(true)}
-          onSelect={favourites.select}
-          onSave={favourites.save}
+          {...favourites}
         />
       ) : null}
       {shown.news ? (

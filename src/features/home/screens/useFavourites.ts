@@ -70,10 +70,10 @@ export function useFavourites({ editorOpen, setEditorOpen }: Editor) {
   return {
     stored,
     selection,
-    select: (screen: string, selected: boolean) => setSelection((now) => toggled(now, screen, selected)),
+    onSelect: (screen: string, selected: boolean) => setSelection((now) => toggled(now, screen, selected)),
     saving,
     error,
-    save,
-    toggleEditor,
+    onSave: save,
+    onToggle: toggleEditor,
   };
 }

@@ -9,6 +9,7 @@ import { FALLBACK_TEXT } from '@/core/api/failure';
 import type { RegisteredVehicle, UserProfile } from '@/core/store/session';
 import { testProviders } from '@/testing/providers';
 import { settle, withStoreWorld } from '@/testing/storeWorld';
+import { refuseNext } from '@/testing/refuseNext';
 import { showAlert } from '@/ui/alert/showAlert';
 import type { AlertButton } from '@/ui/alert/types';
 import { ProfileScreen } from './ProfileScreen';
@@ -309,7 +310,7 @@ describe('ProfileScreen, "Njoftime"', () => {
     await logIn('member');
     open({ index: 1 });
     const card = await screen.findByTestId('notification-ntf-51e7aa93');
-    await ctx.world.control('fail', { action: 'setNotificationSeen', mode: 'status', status_code: 500 });
+    await refuseNext(ctx.world, { action: 'setNotificationSeen', status_code: 500 });
     await press(card);
     await waitFor(async () => expect(await requestsOf('setNotificationSeen')).toHaveLength(1));
     await settle(50);
@@ -343,7 +344,7 @@ describe('ProfileScreen, "Njoftime"', () => {
     await press(screen.getByRole('tab', { name: 'Njoftime' }));
     await waitFor(async () => expect(await requestsOf('getNotifications')).toHaveLength(2));
 
-    await ctx.world.control('fail', { action: 'getNotifications', mode: 'status', status_code: 500 });
+    await refuseNext(ctx.world, { action: 'getNotifications', status_code: 500 });
     await pull();
     await waitFor(async () => expect(await requestsOf('getNotifications')).toHaveLength(3));
     await waitFor(() =>

@@ -9,6 +9,7 @@ import type { RegisteredVehicle } from '@/core/store/session';
 import { navigate } from '@/navigation/kit/RootNavigation';
 import { focusedPath, renderTree, step } from '@/testing/navigationTree';
 import { MEMBER, settle, withStoreWorld } from '@/testing/storeWorld';
+import { refuseNext } from '@/testing/refuseNext';
 import { showAlert } from '@/ui/alert/showAlert';
 
 // The platform's date picker: one button that confirms a fixed day.
@@ -152,10 +153,9 @@ describe('a new vehicle', () => {
   });
 
   it('a refusal shows the backend’s message each time and keeps the form', async () => {
-    await ctx.world.control('fail', {
+    await refuseNext(ctx.world, {
       endpoint: 'vehicles',
       action: 'createVehicle',
-      mode: 'status',
       status_code: 409,
       status_message: 'Kjo targë është e regjistruar',
       times: 2,
