@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button';
 import { Palette } from '@/ui/Palette';
 import { editorTiles, MAX_FAVOURITES } from '../homeLists';
 import { AddFavoriteTile } from './AddFavoriteTile';
-import { FeatureGrid, styles as gridStyles, tileKey } from './FeatureGrid';
+import { FeatureGrid, gridStyles, tileKey } from './FeatureGrid';
 import { MoreSection } from './MoreSection';
 import { SelectableFeatureTile } from './SelectableFeatureTile';
 

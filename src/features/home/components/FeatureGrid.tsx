@@ -20,7 +20,7 @@ export const tileKey = (item: FeatureRecord) => `${item.screen}-${String(item.id
 /** Feature tiles in rows that wrap. */
 export function FeatureGrid({ items, markParking = false, testID, children }: Props) {
   return (
-    <View style={styles.grid} testID={testID}>
+    <View style={gridStyles.grid} testID={testID}>
       {items.map((item) => (
         <FeatureTile
           key={tileKey(item)}
@@ -33,7 +33,6 @@ export function FeatureGrid({ items, markParking = false, testID, children }: Pr
   );
 }
 
-export const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  primaryLabel: { color: Palette.primary },
-});
+export const gridStyles = StyleSheet.create({ grid: { flexDirection: 'row', flexWrap: 'wrap' } });
+
+const styles = StyleSheet.create({ primaryLabel: { color: Palette.primary } });

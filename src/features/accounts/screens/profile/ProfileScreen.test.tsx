@@ -12,8 +12,8 @@ import { settle, withStoreWorld } from '@/testing/storeWorld';
 import { refuseNext } from '@/testing/refuseNext';
 import { showAlert } from '@/ui/alert/showAlert';
 import type { AlertButton } from '@/ui/alert/types';
-import { ProfileScreen } from './ProfileScreen';
 import { ShownRoute } from '@/testing/ShownRoute';
+import { ProfileScreen } from './ProfileScreen';
 
 const ctx = withStoreWorld();
 const Stack = createStackNavigator();

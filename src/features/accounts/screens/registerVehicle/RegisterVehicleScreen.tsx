@@ -18,8 +18,8 @@ import { DateField } from '@/ui/pickers/DateField';
 import { DropdownPicker, type DropdownPickerHandle } from '@/ui/pickers/DropdownPicker';
 import { ImagePickerSheet } from '@/ui/pickers/ImagePickerSheet';
 import { Screen } from '@/ui/screen/Screen';
-import { isVehicleEdit } from './editMode';
 import { PhotoFrame } from '@/ui/pickers/PhotoFrame';
+import { isVehicleEdit } from './editMode';
 import { useVehicleForm } from './useVehicleForm';
 import { optionIndex, VEHICLE_INPUT_RULES } from './vehicleForm';
 

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { VerifyParams } from '../../routes';
 import { ImageTitle } from '@/ui/ImageTitle';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
+import type { VerifyParams } from '../../routes';
 import { BusyButton } from '../../components/BusyButton';
 import { CodeField } from '../../components/CodeField';
 import { PasswordInput } from '../../components/PasswordInput';

@@ -4,8 +4,8 @@ import { Keyboard } from 'react-native';
 
 import { ensureOk, failureText, FALLBACK_TEXT } from '@/core/api/failure';
 import type { BackendReply } from '@/core/api/protocol';
-import type { VerifyParams } from '../../routes';
 import { showAlert } from '@/ui/alert/showAlert';
+import type { VerifyParams } from '../../routes';
 import type { CodeRequestFields } from '../../api';
 import { RECAPTCHA_TIMEOUT_TEXT } from '../../components/recaptcha/recaptchaPage';
 import { startVerifyFlow } from '../verifyFlow';

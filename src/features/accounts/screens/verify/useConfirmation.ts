@@ -6,9 +6,9 @@ import { changeNumber, verifyLogin, verifyResetPassword } from '@/core/store/Aut
 import { failureText } from '@/core/api/failure';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/rootReducer';
-import type { VerifyParams } from '../../routes';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
+import type { VerifyParams } from '../../routes';
 import { clearVerifyFlow, readVerifyFlow, readVerifyPhone, type VerifyFlow } from '../verifyFlow';
 import { decide, decideStored, isLinkOnly, isResetMode, pinOf, type Confirmation } from './confirmation';
 
