@@ -7,6 +7,7 @@ import { describeFailure, ensureOk, okData, RequestFailure } from '@/core/api/fa
 import { callOperation } from '@/core/api/operations';
 import type { BackendReply } from '@/core/api/protocol';
 import { useAppSelector } from '@/core/store/hooks';
+import type { SessionRecord } from '@/core/store/session';
 import { readNotifications, type NotificationRecord } from './records';
 
 // The account's own changes (profile, password, number, vehicles, favourites) are the session's
@@ -15,7 +16,7 @@ import { readNotifications, type NotificationRecord } from './records';
 export const accountKeys = {
   all: ['accounts'] as const,
   /** The member's notifications, one list per member. */
-  notifications: (uid: unknown) => [...accountKeys.all, 'notifications', uid] as const,
+  notifications: (uid: SessionRecord['uid']) => [...accountKeys.all, 'notifications', uid] as const,
 };
 
 type Fetch = () => Promise<BackendReply>;
