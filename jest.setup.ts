@@ -45,12 +45,16 @@ jest.mock('./src/app/tracking/trackingPermission', () =>
 jest.mock('./src/app/updates/otaUpdate', () => require('./src/app/updates/otaUpdate.web'));
 // No web view under jest: a reCAPTCHA check answers with the stand-in's test token (the views' own
 // tests reach them with jest.requireActual).
-jest.mock('./src/features/accounts/recaptcha/RecaptchaView', () => require('./src/testing/recaptchaView'));
+jest.mock('./src/features/accounts/components/recaptcha/RecaptchaView', () =>
+  require('./src/testing/recaptchaView'),
+);
 // No provider SDK under jest: each test scripts the stand-in account a sign-in picks.
-jest.mock('./src/features/accounts/social/socialProviders', () => require('./src/testing/socialProviders'));
+jest.mock('./src/features/accounts/components/social/socialProviders', () =>
+  require('./src/testing/socialProviders'),
+);
 // No file system under jest: the social picture is fetched as the web build does.
-jest.mock('./src/features/accounts/register/socialPicture', () =>
-  require('./src/features/accounts/register/socialPicture.web'),
+jest.mock('./src/features/accounts/screens/register/socialPicture', () =>
+  require('./src/features/accounts/screens/register/socialPicture.web'),
 );
 
 // The core's build settings and the screen frame's session readers, as the entry installs them.

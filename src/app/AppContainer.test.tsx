@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { recorded } from '@/core/analytics/analyticsSdk.web';
 import { getAppDataVersion } from '@/core/api/ApiClient';
@@ -10,6 +9,7 @@ import { openText } from '@/core/store/cipher';
 import { makeStore } from '@/core/store/makeStore';
 import type { SessionRecord } from '@/core/store/session';
 import { writeStoredSession } from '@/core/store/sessionStorage';
+import { testProviders } from '@/testing/providers';
 import { startTestStandIn, type TestStandIn } from '@/testing/standIn';
 import { AppContainer } from './AppContainer';
 import { SPLASH_MS } from './startUp';
@@ -133,10 +133,12 @@ describe('start-up', () => {
     };
     const store = makeStore([recorder]);
     const registerPush = jest.spyOn(appPush(), 'registerPush').mockResolvedValue();
+    // The root's providers: the store and the server-data cache the screens use.
+    const { Providers } = testProviders(store);
     render(
-      <Provider store={store}>
+      <Providers>
         <AppContainer />
-      </Provider>,
+      </Providers>,
     );
     return { store, actions, registerPush };
   }

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 
 import { RECAPTCHA_TEST_TOKEN } from '../../dev/features/accounts/recaptcha';
-import type { RecaptchaViewProps } from '@/features/accounts/recaptcha/types';
+import type { RecaptchaViewProps } from '@/features/accounts/components/recaptcha/types';
 
 function Check({ onRecaptcha }: RecaptchaViewProps) {
   useEffect(() => {

@@ -2,8 +2,12 @@
 // test names (its token is the stand-in's, so the backend calls go to the stand-in), cancels, or
 // fails. The Facebook path asks the stand-in's Graph API as the app does.
 import { Config } from '@/config/Config';
-import { facebookUser } from '@/features/accounts/social/facebookGraph';
-import type { SocialNetworkType, SocialProviders, SocialSignIn } from '@/features/accounts/social/types';
+import { facebookUser } from '@/features/accounts/components/social/facebookGraph';
+import type {
+  SocialNetworkType,
+  SocialProviders,
+  SocialSignIn,
+} from '@/features/accounts/components/social/types';
 import { loadFixture } from '../../dev/fixtures';
 import type { ProviderAccount } from '../../dev/features/accounts/socialProviders/accounts';
 

@@ -2,6 +2,7 @@ import { coreSettings, installCoreSettings } from '@/config/settings';
 import { addNewVehicle, deleteVehicle } from '@/core/store/AuthActions';
 import type { AuthState } from '@/core/store/authSlice';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
+import { refuseNext } from '@/testing/refuseNext';
 import { madeDespiteTimeout } from './afterTimeout';
 
 const ctx = withStoreWorld();
@@ -35,7 +36,7 @@ describe('a change that got no answer in time', () => {
     ['refused meanwhile (never made)', 0, false],
   ])('%s: read back before anything is sent again', async (_case, delayMs, made) => {
     if (delayMs) await ctx.world.control('fail', { action: 'createVehicle', mode: 'delay', delayMs });
-    else await ctx.world.control('fail', { action: 'createVehicle', mode: 'status', status_code: 422 });
+    else await refuseNext(ctx.world, { action: 'createVehicle', status_code: 422 });
     let failure: unknown;
     await ctx.store.dispatch(addNewVehicle(vehicle)).catch((error: unknown) => (failure = error));
     // The stall answers after the client gave up; the read-back must see what it did.

@@ -2,20 +2,20 @@ import { nothing } from '@/navigation/kit/headerButtons';
 import { lazyScreen } from '@/navigation/kit/lazyScreen';
 import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 
-import { vehicleTitle } from './registerVehicle/editMode';
+import { vehicleTitle } from './screens/registerVehicle/editMode';
 
 // Each entry: the screen (its code loaded on first show) and its header options over the stack's.
 export const AccountScreens = {
   LoginScreen: {
     getComponent: lazyScreen(
-      () => import('./signInScreens'),
+      () => import('./screens/signInScreens'),
       (m) => m.LoginScreen,
     ),
     screenOptions: { headerShown: false },
   },
   RegisterScreen: {
     getComponent: lazyScreen(
-      () => import('./signInScreens'),
+      () => import('./screens/signInScreens'),
       (m) => m.RegisterScreen,
     ),
     screenOptions: { headerShown: true, title: 'Regjistrohu' },
@@ -23,70 +23,70 @@ export const AccountScreens = {
   // Shown only where the stack shows headers (the profile stack).
   VerifyScreen: {
     getComponent: lazyScreen(
-      () => import('./signInScreens'),
+      () => import('./screens/signInScreens'),
       (m) => m.VerifyScreen,
     ),
     screenOptions: { title: 'Verify' },
   },
   ForgotPassScreen: {
     getComponent: lazyScreen(
-      () => import('./signInScreens'),
+      () => import('./screens/signInScreens'),
       (m) => m.ForgotPassScreen,
     ),
     screenOptions: { headerShown: true, title: '' },
   },
   ProfileScreen: {
     getComponent: lazyScreen(
-      () => import('./memberScreens'),
+      () => import('./screens/memberScreens'),
       (m) => m.ProfileScreen,
     ),
     screenOptions: { title: 'Profili im', headerLeft: nothing },
   },
   EditProfileScreen: {
     getComponent: lazyScreen(
-      () => import('./memberScreens'),
+      () => import('./screens/memberScreens'),
       (m) => m.EditProfileScreen,
     ),
     screenOptions: { title: 'Ndrysho Profilin' },
   },
   ChangePasswordScreen: {
     getComponent: lazyScreen(
-      () => import('./memberScreens'),
+      () => import('./screens/memberScreens'),
       (m) => m.ChangePasswordScreen,
     ),
     screenOptions: { title: 'Ndrysho Fjalëkalimin' },
   },
   ChangeNumberScreen: {
     getComponent: lazyScreen(
-      () => import('./signInScreens'),
+      () => import('./screens/signInScreens'),
       (m) => m.ChangeNumberScreen,
     ),
     screenOptions: { title: '' },
   },
   DeleteAccountScreen: {
     getComponent: lazyScreen(
-      () => import('./memberScreens'),
+      () => import('./screens/memberScreens'),
       (m) => m.DeleteAccountScreen,
     ),
     screenOptions: { title: '' },
   },
   RegisterVehicleScreen: {
     getComponent: lazyScreen(
-      () => import('./memberScreens'),
+      () => import('./screens/memberScreens'),
       (m) => m.RegisterVehicleScreen,
     ),
     screenOptions: ({ route }) => ({ title: vehicleTitle(route.params) }),
   },
   BillsScreen: {
     getComponent: lazyScreen(
-      () => import('./memberScreens'),
+      () => import('./screens/memberScreens'),
       (m) => m.BillsScreen,
     ),
     screenOptions: { title: 'Faturat e mia' },
   },
   CouponsSAcrenn: {
     getComponent: lazyScreen(
-      () => import('./memberScreens'),
+      () => import('./screens/memberScreens'),
       (m) => m.CouponsSAcrenn,
     ),
     screenOptions: { title: 'Kuponat e mi' },
@@ -97,4 +97,4 @@ export const AccountScreens = {
 export { madeDespiteTimeout } from './afterTimeout';
 
 // Who is signed in, at the top of the marketplace's garage.
-export { UserBadge } from './profile/badge';
+export { UserBadge } from './components/badge';

@@ -1,13 +1,8 @@
 import { filterRecords } from '@/ui/search/filterRecords';
-import {
-  featureList,
-  isFeatured,
-  mostViewedFeatures,
-  newFeatures,
-  type AppData,
-  type FeatureRecord,
-} from '@/core/store/appData';
+import type { AppData, FeatureRecord } from '@/core/store/appData';
+import { featureList, isFeatured, mostViewedFeatures, newFeatures } from '@/core/store/appData';
 
+// The route names the lists treat apart from the featured ones.
 export const PARKING = 'DashboardParking';
 export const COMMUNITY = 'kovaCommunity';
 export const CARLOG = 'Carlog';
@@ -65,3 +60,19 @@ export function toggled(selection: readonly string[], screen: string, selected: 
   if (selection.includes(screen) || selection.length >= MAX_FAVOURITES) return [...selection];
   return [...selection, screen];
 }
+
+export const NEW_COLLAPSED = 4;
+export const FEED_COLLAPSED = 1;
+
+export type SectionState = { searching: boolean; editorOpen: boolean; newCount: number; feedCount: number };
+
+/** Which sections show: opening one hides the other two; a search hides all three. */
+export const shownSections = ({ searching, editorOpen, newCount, feedCount }: SectionState) => ({
+  favourites: !searching && newCount === NEW_COLLAPSED && feedCount === FEED_COLLAPSED,
+  news: !searching && !editorOpen && feedCount === FEED_COLLAPSED,
+  feed: !searching && !editorOpen && newCount === NEW_COLLAPSED,
+});
+
+/** A section's toggle: collapsed, it shows all `total`; otherwise it collapses again. */
+export const toggledCount = (count: number, collapsed: number, total: number) =>
+  count === collapsed ? total : collapsed;

@@ -4,7 +4,7 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const HomeScreens = {
   HomeScreen: {
     getComponent: lazyScreen(
-      () => import('./HomeScreen'),
+      () => import('./screens/HomeScreen'),
       (m) => m.HomeScreen,
     ),
     screenOptions: { headerShown: false, title: 'Home' },

@@ -1,0 +1,110 @@
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { AccountMessages } from '../../../../../dev/features/accounts/messages';
+import { recorded } from '@/core/analytics/analyticsSdk.web';
+import { navigate } from '@/navigation/kit/RootNavigation';
+import { focusedPath, renderTree, step } from '@/testing/navigationTree';
+import { MEMBER, signIn, withStoreWorld } from '@/testing/storeWorld';
+import { showAlert } from '@/ui/alert/showAlert';
+import { flashSuccess } from '@/ui/flash';
+
+const ctx = withStoreWorld();
+const alert = jest.mocked(showAlert);
+const REASON = 'Nuk e përdor më makinën';
+
+// What went out, in order: the page tracker's actions (answered here: the in-process stand-in's
+// fetch cannot carry its 204 reply) and the backend's operations.
+function outgoing(): string[] {
+  const seen: string[] = [];
+  const standIn = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    if (String(input).includes('matomo.php')) {
+      const action = new URLSearchParams(String(init?.body)).get('action_name') ?? '';
+      if (!action.startsWith('Screen / ')) seen.push(`tracker ${action}`);
+      return Promise.resolve(new Response(null, { status: 204 }));
+    }
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { action?: string }) : {};
+    seen.push(`backend ${body.action}`);
+    return standIn(input, init);
+  });
+  return seen;
+}
+afterEach(() => jest.restoreAllMocks());
+
+async function openDeleteAccount() {
+  await signIn(ctx.store);
+  const seen = outgoing();
+  await renderTree(ctx.store, { tracked: true });
+  await step(() => navigate('profile'));
+  await step(() => navigate('deleteAccount'));
+  await screen.findByText('Fshi llogarinë');
+  return seen;
+}
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const confirm = () => userEvent.setup().press(screen.getByRole('button', { name: 'Konfirmo' }));
+
+describe('DeleteAccountScreen', () => {
+  it.each([
+    ['a password without a reason', 'Makina2024!', ''],
+    ['a reason without a password', '', REASON],
+    ['a blank reason', 'Makina2024!', '   '],
+  ])(
+    '%s: "Plotësoni fushat e kërkuara" on every press, nothing sent or counted',
+    async (_c, password, reason) => {
+      const seen = await openDeleteAccount();
+      type('Fjalëkalimi', password);
+      type('Shkruani arsyen përse doni të fshini llogarinë', reason);
+      await confirm();
+      await confirm();
+      expect(alert.mock.calls).toEqual(
+        Array(2).fill(['Gabim', 'Plotësoni fushat e kërkuara', [{ text: 'Dakord' }]]),
+      );
+      expect(seen).toEqual([]);
+      expect(ctx.store.getState().auth.token).toBeTruthy();
+    },
+  );
+
+  it('a wrong password is counted, then refused in "Gabim"; the session and the typed texts stay', async () => {
+    const seen = await openDeleteAccount();
+    type('Fjalëkalimi', 'Gabim123');
+    type('Shkruani arsyen përse doni të fshini llogarinë', REASON);
+    await confirm();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Gabim', AccountMessages.wrongPassword, [{ text: 'Dakord' }]),
+    );
+    expect(seen).toEqual(['tracker Auth / Delete Account', 'backend deleteAccount']);
+    expect(ctx.store.getState().auth.token).toBeTruthy();
+    expect(focusedPath().at(-1)).toBe('deleteAccount');
+    expect(screen.getByPlaceholderText('Shkruani arsyen përse doni të fshini llogarinë').props.value).toBe(
+      REASON,
+    );
+    await screen.findByRole('button', { name: 'Konfirmo' });
+  });
+
+  it('deletes the account with the password and the reason, then the logged-out navigation shows', async () => {
+    const seen = await openDeleteAccount();
+    const token = ctx.store.getState().auth.token;
+    type('Fjalëkalimi', MEMBER.password);
+    type('Shkruani arsyen përse doni të fshini llogarinë', REASON);
+    await confirm();
+    await waitFor(() => expect(focusedPath()).toEqual(['login']));
+
+    expect(seen.slice(0, 2)).toEqual(['tracker Auth / Delete Account', 'backend deleteAccount']);
+    const [request] = (await ctx.world.requests()).filter((r) => r.action === 'deleteAccount');
+    expect(request.body).toEqual({
+      action: 'deleteAccount',
+      token,
+      password: MEMBER.password,
+      feedback: REASON,
+    });
+    expect(ctx.store.getState().auth.token).toBeNull();
+    expect(flashSuccess).toHaveBeenCalledWith(AccountMessages.accountDeleted);
+    expect(recorded).toContainEqual(
+      expect.objectContaining({ name: 'deleteAccount', params: { mobile_no: MEMBER.number } }),
+    );
+    expect(alert).not.toHaveBeenCalled();
+    await screen.findByRole('button', { name: 'Hyr' });
+  });
+});
