@@ -136,26 +136,7 @@ module.exports = defineConfig([
   // Long functions split into view, hook and pure module; tests and test support apart.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      ...tests,
-      'src/testing/**',
-      // TEMPORARY until the features are split
-      'src/features/home/HomeScreen.tsx',
-      'src/features/fines/FinesSearchForm.tsx',
-      'src/features/marketplace/garage/AddVehicleScreen.tsx',
-      'src/features/accounts/register/useRegistration.ts',
-      'src/features/accounts/RegisterScreen.tsx',
-      'src/features/chauffeur/MyDriverScreen.tsx',
-      'src/features/quiz/useLevelFlow.ts',
-      'src/features/marketplace/search/SearchFilterModal.tsx',
-      'src/features/marketplace/checkup/CheckupScreen.tsx',
-      'src/features/marketplace/search/SearchCars.tsx',
-      'src/features/marketplace/home/MarketScreen.tsx',
-      'src/features/accounts/registerVehicle/RegisterVehicleScreen.tsx',
-      'src/features/accounts/LoginScreen.tsx',
-      'src/features/accounts/verify/useConfirmation.ts',
-      'src/features/marketplace/detail/CarDetailHeader.tsx',
-    ],
+    ignores: [...tests, 'src/testing/**'],
     rules: { 'max-lines-per-function': ['error', { max: 110 }] },
   },
   // Build-time and Node code reads the environment by name on purpose.
