@@ -58,7 +58,12 @@ export function ConfirmationModal({
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.centre}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label="Mbyll dritaren" />
+        <Pressable
+          role="button"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          aria-label="Mbyll dritaren"
+        />
         <View style={styles.box} role="dialog" aria-label={title} testID="confirmation-dialog">
           {body}
         </View>

@@ -36,7 +36,12 @@ export function CardSheet({ visible, rows, busy, error, onBackdrop, onCloseError
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackdrop}>
       <View style={styles.centre}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} aria-label="Mbyll menunë" />
+        <Pressable
+          role="button"
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdrop}
+          aria-label="Mbyll menunë"
+        />
         <View style={styles.box} role="menu">
           {body}
         </View>

@@ -114,6 +114,8 @@ export function ParkingCard({
             disabled={card.busy.publish}
             trackColor={{ true: Palette.primary, false: Palette.defaultGray }}
             thumbColor={Palette.white}
+            // The browser's switch takes its "on" thumb colour by this name.
+            {...{ activeThumbColor: Palette.white }}
             aria-label="Publikuar"
           />
         )}
