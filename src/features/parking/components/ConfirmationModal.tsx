@@ -1,8 +1,9 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { face } from '@/ui/fonts';
 import { Palette } from '@/ui/Palette';
 import { CONFIRMATION_MODAL_TYPE, type ConfirmationKind } from './card/cardTypes';
+import { CentredOverlay } from './CentredOverlay';
 import { ErrorView } from './ErrorView';
 
 export type ConfirmationModalProps = {
@@ -56,24 +57,21 @@ export function ConfirmationModal({
       </>
     );
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.centre}>
-        <Pressable
-          role="button"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          aria-label="Mbyll dritaren"
-        />
-        <View style={styles.box} role="dialog" aria-label={title} testID="confirmation-dialog">
-          {body}
-        </View>
-      </View>
-    </Modal>
+    <CentredOverlay
+      visible={isVisible}
+      onBackdrop={onClose}
+      backdropLabel="Mbyll dritaren"
+      style={styles.box}
+      role="dialog"
+      label={title}
+      testID="confirmation-dialog"
+    >
+      {body}
+    </CentredOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: Palette.sheetBackdrop },
   box: {
     backgroundColor: Palette.secondary,
     borderRadius: 14,

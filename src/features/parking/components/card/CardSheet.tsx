@@ -1,7 +1,8 @@
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { face } from '@/ui/fonts';
 import { Palette } from '@/ui/Palette';
+import { CentredOverlay } from '../CentredOverlay';
 import { ErrorView } from '../ErrorView';
 
 export type SheetRow = { label: string; icon: number; onPress: () => void };
@@ -34,30 +35,26 @@ export function CardSheet({ visible, rows, busy, error, onBackdrop, onCloseError
       </Pressable>
     ));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackdrop}>
-      <View style={styles.centre}>
-        <Pressable
-          role="button"
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdrop}
-          aria-label="Mbyll menunë"
-        />
-        <View style={styles.box} role="menu">
-          {body}
-        </View>
-      </View>
-    </Modal>
+    <CentredOverlay
+      visible={visible}
+      onBackdrop={onBackdrop}
+      backdropLabel="Mbyll menunë"
+      style={styles.box}
+      role="menu"
+    >
+      {body}
+    </CentredOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    backgroundColor: Palette.sheetBackdrop,
+  box: {
+    marginHorizontal: 16,
+    backgroundColor: Palette.secondary,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Palette.gray,
   },
-  box: { backgroundColor: Palette.secondary, borderRadius: 12, borderWidth: 1, borderColor: Palette.gray },
   spinner: { paddingVertical: 30 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 18 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.gray },
