@@ -110,6 +110,14 @@ describe('the seeds', () => {
     assert.equal(booking.spot.details.name, 'Parkim Blloku');
   });
 
+  it('hold bookings in every status, payment type and payment status', async () => {
+    const seen = new Set<string>();
+    for (const who of ['manager', 'employee', 'member'] as const)
+      for (const r of await ownerList(await tokenOf(who), { limit: 100 }))
+        seen.add(`${r.status} ${r.payment_type} ${r.payment_status}`);
+    assert.equal(seen.size, 18);
+  });
+
   it('refuses a today that is no calendar day', async () => {
     await assert.rejects(control(standIn.origin, 'parking-today', { date: '2025-02-30' }), /HTTP 400/);
   });

@@ -42,15 +42,12 @@ describe("the driver's reservations", () => {
     expect(past.map((r) => r.body.status)).toEqual([['APPROVED']]);
   });
 
-  it('shows past cards with their amount and opens the spot page of a card', async () => {
+  it('opens the spot page of a current card and of a past one, whose amount it shows', async () => {
     await open(EMPLOYEE);
-    await ctx.world.control('expire-tokens', {});
-    await tab('Të kaluarat');
-    await screen.findByText('Ju nuk keni asnjë rezervim.');
-    await tab('Të tashmet');
-    await userEvent
-      .setup()
-      .press(within(await screen.findByTestId('reservation-313')).getByRole('button', { name: 'Tiranë' }));
+    const user = userEvent.setup();
+    await user.press(
+      within(await screen.findByTestId('reservation-313')).getByRole('button', { name: 'Tiranë' }),
+    );
     expect(shownRoute()).toEqual([
       'ParkingInfo',
       {
@@ -66,6 +63,17 @@ describe("the driver's reservations", () => {
         reservationId: 313,
       },
     ]);
+    await user.press(screen.getByRole('button', { name: 'Kthehu' }));
+
+    // The approved bookings on the member's own spots, each with its amount and booking day.
+    await tab('Të kaluarat');
+    await waitFor(() => expect(cards()).toEqual(['reservation-335', 'reservation-332']));
+    const past = within(screen.getByTestId('reservation-332'));
+    expect(past.getByText('900 ALL')).toBeOnTheScreen();
+    expect(past.getByText('22/02/2025')).toBeOnTheScreen();
+    expect(past.queryByRole('button', { name: 'Veprimet' })).toBeNull();
+    await user.press(past.getByRole('button', { name: 'Tiranë' }));
+    expect(shownRoute()[1]).toMatchObject({ id: 6, reservationId: 332, screen: 'MyReservation' });
   });
 
   it.each([
