@@ -10,7 +10,7 @@ import { Images } from '../../images';
 import { ConfirmationModal } from '../ConfirmationModal';
 import { CardSheet, type SheetRow } from './CardSheet';
 import { CardSkeleton } from './CardSkeleton';
-import { cardLook, dateRowDay, durationText, statusBadge, timeRange } from './cardRules';
+import { cardLook, dateRowDay, durationText, statusBadge, timeRange, type CardLook } from './cardRules';
 import { CardType, STATUS_TYPES, type CardKind, type CardScreen, type ParkingCardItem } from './cardTypes';
 import { useParkingCard, type Reload } from './useParkingCard';
 
@@ -38,7 +38,7 @@ export function ParkingCard({
 }: ParkingCardProps) {
   const look = cardLook(type, screen, showPrice);
   const card = useParkingCard(item, updateParkingSpots, updateRezervations);
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const { open, edit } = useCardNavigation(item, screen);
   if (isLoading)
     return (
       <View style={styles.card}>
@@ -46,33 +46,20 @@ export function ParkingCard({
       </View>
     );
 
-  const open = () => {
-    if (screen === 'MyReservation' || screen === 'PastReservation')
-      navigation.navigate('ParkingInfo', {
-        id: item.id,
-        status: item.status,
-        startDate: item.startDate,
-        endDate: item.endDate,
-        scheduleType: item.scheduleType,
-        price: item.price,
-        amount: item.amount,
-        quantity: item.quantity,
-        screen: 'MyReservation',
-        reservationId: item.reservationId,
-      });
-    else navigation.navigate('VendparkimInfo', { id: item.id });
-  };
   const rows: SheetRow[] =
     look.sheet === 'owner'
       ? [
-          { label: 'Modifiko', icon: Images.edit_alt, onPress: () => editSpot() },
+          {
+            label: 'Modifiko',
+            icon: Images.edit_alt,
+            onPress: () => {
+              card.toggleSheet();
+              edit();
+            },
+          },
           { label: 'Fshi', icon: Images.trash_icon, onPress: () => void card.deleteSpot() },
         ]
       : [{ label: 'Kancelo', icon: Images.trash_icon, onPress: card.cancelReservation }];
-  const editSpot = () => {
-    card.toggleSheet();
-    if (item.parkingItem) navigation.navigate('AddParking', { item: item.parkingItem.spot, id: item.id });
-  };
 
   return (
     <View style={styles.card} testID={cardTestId(type, item)}>
@@ -106,35 +93,7 @@ export function ParkingCard({
           )}
         </View>
       </Pressable>
-      <View style={styles.corner}>
-        {look.publishSwitch && (
-          <Switch
-            value={item.isPublished === 1}
-            onValueChange={() => void card.togglePublish()}
-            disabled={card.busy.publish}
-            trackColor={{ true: Palette.primary, false: Palette.defaultGray }}
-            thumbColor={Palette.white}
-            // The browser's switch takes its "on" thumb colour by this name.
-            {...{ activeThumbColor: Palette.white }}
-            aria-label="Publikuar"
-          />
-        )}
-        {look.editIcon && (
-          <Pressable
-            role="button"
-            aria-label="Veprimet"
-            hitSlop={10}
-            onPress={card.openSheet}
-            style={styles.edit}
-          >
-            <Image source={Images.edit_icon} style={styles.editIcon} accessibilityIgnoresInvertColors />
-          </Pressable>
-        )}
-        {look.badge && <StatusBadge status={item.status} />}
-        {look.amountPill && (
-          <Text style={[styles.pill, face('gotham-bold')]}>{`${textOf(item.amount)} ALL`}</Text>
-        )}
-      </View>
+      <CardCorner item={item} look={look} card={card} />
       {look.priceRow === 'owner' && (
         <OwnerPriceRow
           item={item}
@@ -167,6 +126,68 @@ export function ParkingCard({
       )}
     </View>
   );
+}
+
+type Card = ReturnType<typeof useParkingCard>;
+
+/** What stands beside the city: the publish switch, the sheet's icon, the badge or the amount. */
+function CardCorner({ item, look, card }: { item: ParkingCardItem; look: CardLook; card: Card }) {
+  return (
+    <View style={styles.corner}>
+      {look.publishSwitch && (
+        <Switch
+          value={item.isPublished === 1}
+          onValueChange={() => void card.togglePublish()}
+          disabled={card.busy.publish}
+          trackColor={{ true: Palette.primary, false: Palette.defaultGray }}
+          thumbColor={Palette.white}
+          // The browser's switch takes its "on" thumb colour by this name.
+          {...{ activeThumbColor: Palette.white }}
+          aria-label="Publikuar"
+        />
+      )}
+      {look.editIcon && (
+        <Pressable
+          role="button"
+          aria-label="Veprimet"
+          hitSlop={10}
+          onPress={card.openSheet}
+          style={styles.edit}
+        >
+          <Image source={Images.edit_icon} style={styles.editIcon} accessibilityIgnoresInvertColors />
+        </Pressable>
+      )}
+      {look.badge && <StatusBadge status={item.status} />}
+      {look.amountPill && (
+        <Text style={[styles.pill, face('gotham-bold')]}>{`${textOf(item.amount)} ALL`}</Text>
+      )}
+    </View>
+  );
+}
+
+/** Where a press leads: a driver's booking to its spot page, every other card to the owner's. */
+function useCardNavigation(item: ParkingCardItem, screen: CardScreen) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const open = () => {
+    if (screen === 'MyReservation' || screen === 'PastReservation')
+      navigation.navigate('ParkingInfo', {
+        id: item.id,
+        status: item.status,
+        startDate: item.startDate,
+        endDate: item.endDate,
+        scheduleType: item.scheduleType,
+        price: item.price,
+        amount: item.amount,
+        quantity: item.quantity,
+        screen: 'MyReservation',
+        reservationId: item.reservationId,
+      });
+    else navigation.navigate('VendparkimInfo', { id: item.id });
+  };
+  const edit = () => {
+    if (item.parkingItem) navigation.navigate('AddParking', { item: item.parkingItem.spot, id: item.id });
+  };
+  return { open, edit };
 }
 
 const cardTestId = (type: CardKind, item: ParkingCardItem) =>

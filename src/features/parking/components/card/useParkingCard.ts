@@ -27,6 +27,34 @@ const DECISIONS = {
   },
 } as const;
 
+type Part = 'dialog' | 'sheet' | 'publish';
+const IDLE: Record<Part, boolean> = { dialog: false, sheet: false, publish: false };
+
+/** One request at a time for a card; `part` shows its spinner meanwhile. */
+function useOneAtATime() {
+  const [busy, setBusy] = useState(IDLE);
+  const running = useRef(false);
+  const once = useCallback(async (part: Part, run: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy((b) => ({ ...b, [part]: true }));
+    try {
+      await run();
+    } finally {
+      running.current = false;
+      setBusy((b) => ({ ...b, [part]: false }));
+    }
+  }, []);
+  return { busy, once, idle: () => setBusy(IDLE) };
+}
+
+const tellCannotCancel = (item: ParkingCardItem) =>
+  showAlert(
+    'Ju Nuk Mund Të Kanceloni Këtë Rezervim',
+    `Rezervimi është bërë ${item.status ?? ''} nga Pronari`,
+    [{ text: 'Ok' }],
+  );
+
 /**
  * One card's requests and their sheet and dialog. Each action is busy from its press until its
  * reply (a second press sends nothing); failures stay in the card's own sheet or dialog.
@@ -39,26 +67,12 @@ export function useParkingCard(
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(HIDDEN);
   const [decision, setDecision] = useState<keyof typeof DECISIONS>('approve');
-  const [busy, setBusy] = useState({ dialog: false, sheet: false, publish: false });
+  const { busy, once, idle } = useOneAtATime();
   const [errors, setErrors] = useState({ dialog: '', sheet: '' });
-  const running = useRef(false);
   const decide = useReservationDecision();
   const remove = useDeleteSpot();
   const cancel = useCancelReservation();
   const publish = usePublishSpot();
-
-  /** Runs one request at a time for this card; `part` shows its spinner meanwhile. */
-  const once = useCallback(async (part: keyof typeof busy, run: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy((b) => ({ ...b, [part]: true }));
-    try {
-      await run();
-    } finally {
-      running.current = false;
-      setBusy((b) => ({ ...b, [part]: false }));
-    }
-  }, []);
 
   const failed = (part: 'dialog' | 'sheet') => (error: unknown) =>
     setErrors((e) => ({ ...e, [part]: parkingFailureText(error) }));
@@ -93,11 +107,7 @@ export function useParkingCard(
 
   const cancelReservation = () => {
     if (cancelBlocked(item)) {
-      showAlert(
-        'Ju Nuk Mund Të Kanceloni Këtë Rezervim',
-        `Rezervimi është bërë ${item.status ?? ''} nga Pronari`,
-        [{ text: 'Ok' }],
-      );
+      tellCannotCancel(item);
       setSheetOpen(false);
       return;
     }
@@ -125,7 +135,7 @@ export function useParkingCard(
   /** "Mbyll" of any error view: every error and busy flag cleared, sheet and dialog closed. */
   const closeErrors = () => {
     setErrors({ dialog: '', sheet: '' });
-    setBusy({ dialog: false, sheet: false, publish: false });
+    idle();
     setSheetOpen(false);
     setDialog(HIDDEN);
   };
