@@ -61,6 +61,10 @@ function defaults(origin: string): Record<string, Setting> {
     // The web build's map service: its named points and reverse geocoding (the phones geocode on
     // the device).
     map_service_url: `${origin}/maps/`,
+    // The hosts of the map service's place-autocomplete and geocoding web services (the parking
+    // search); the services' own paths are appended to them.
+    map_places_url: origin,
+    map_geocode_url: origin,
   };
 }
 

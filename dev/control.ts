@@ -13,6 +13,7 @@ import { addSourceFailure } from './features/fines/failures';
 import { addGeneratedListings } from './features/marketplace/listings';
 import { BadRequestError, isLoopback, readBody, sendJson } from './http';
 import { MAX_NEWS_COUNT, setNewsCount } from './features/news/items';
+import { setParkingToday } from './features/parking/state';
 import type { World } from './world';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -106,6 +107,7 @@ const verbs: Record<string, ControlVerb> = {
       return { ok: true, count: setNewsCount(world, count) };
     },
   },
+  'parking-today': { method: 'POST', run: setParkingToday },
   'accessories-size': {
     method: 'POST',
     run: (world, body) => {

@@ -9,6 +9,8 @@ import '../features/fines/fines';
 import '../features/quiz/game';
 import '../features/marketplace/marketplace';
 import '../features/news/news';
+import '../features/parking/spots';
+import '../features/parking/reservations';
 import '../features/accounts/notifications';
 import '../features/roadCode/rulesofroad';
 import '../features/carService/spareparts';

@@ -41,6 +41,8 @@ type BuildSettings = {
   request_timeout_ms: number;
   facebook_graph_url: string;
   social_signin_url: string;
+  map_places_url: string;
+  map_geocode_url: string;
 };
 
 const build = (Constants.expoConfig?.extra?.settings ?? {}) as BuildSettings;
@@ -93,4 +95,6 @@ export const Deployment = Object.freeze({
   requestTimeoutMs: Number(build.request_timeout_ms) || 30000,
   facebookGraphUrl: build.facebook_graph_url,
   socialSignInUrl: build.social_signin_url,
+  mapPlacesUrl: build.map_places_url,
+  mapGeocodeUrl: build.map_geocode_url,
 });

@@ -1,13 +1,20 @@
 import { nothing } from '@/navigation/kit/headerButtons';
+import { lazyScreen } from '@/navigation/kit/lazyScreen';
 import { placeholder } from '@/navigation/kit/placeholder';
 import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 
 const SPOT = 'Informacion mbi parkimin';
 
-// Each entry: the screen (loaded on first show) and, for most, its header options. Only the wallet
-// renders inside `Screen`; the others draw their own frames.
+// Each entry: the screen, whose module loads on its first show (a chunk of its own on the web), and
+// for most its header options. Only the wallet renders inside `Screen`; the others draw their own
+// frames. The screens still to come show their titles.
 export const ParkingScreens = {
-  DashboardParking: { getComponent: placeholder('Vendparkimet e mia', 'headerless') },
+  DashboardParking: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.DashboardParking,
+    ),
+  },
   AddParking: { getComponent: placeholder('Shto vendparkim', 'headerless') },
   ParkingInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
   MyWallet: { getComponent: placeholder('Kuleta Ime'), screenOptions: { title: 'Kuleta Ime' } },
@@ -22,7 +29,12 @@ export const ParkingScreens = {
     screenOptions: { title: 'Paguaj me kartë' },
   },
   // No header options: the stack titles these by their route names.
-  ReservationScreen: { getComponent: placeholder('Rezervimet e mia', 'bare') },
+  ReservationScreen: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ReservationScreen,
+    ),
+  },
   ParkingFilter: { getComponent: placeholder('Filtro', 'bare') },
   POK_CreditCardProcessingScreen: {
     getComponent: placeholder('Procesimi i Pagesës', 'bare'),

@@ -1,4 +1,5 @@
-import type { Feature, Id, RecordParam } from '@/navigation/kit/routeParams';
+import type { Feature, Id } from '@/navigation/kit/routeParams';
+import type { Amount, ParkingSpot } from './api/records';
 
 type ParkingTimes = { startDate?: string; endDate?: string; startTime?: string; endTime?: string };
 type CardPaymentParams = {
@@ -10,20 +11,23 @@ type CardPaymentParams = {
 };
 export type ParkingRoutes = {
   DashboardParking: Feature;
-  AddParking: Feature<{ item?: RecordParam; id?: Id }>;
+  /** Editing: the spot and its id; a new spot: neither. */
+  AddParking: Feature<{ item?: ParkingSpot; id?: number }>;
   ParkingInfo: Feature<
     ParkingTimes & {
-      id?: Id;
-      screen?: string;
+      /** The spot's id. */
+      id?: number;
+      /** "MyReservation" when opened from one of the driver's bookings. */
+      screen?: 'MyReservation' | 'ParkItemMaps';
       status?: string;
       scheduleType?: string;
-      price?: number;
-      amount?: number;
-      quantity?: number;
-      reservationId?: Id;
+      price?: Amount;
+      amount?: Amount;
+      quantity?: Amount;
+      reservationId?: number;
     }
   >;
-  VendparkimInfo: Feature<{ id?: Id }>;
+  VendparkimInfo: Feature<{ id?: number }>;
   'Rezervimet e mia': Feature;
   Filtro: Feature;
   ClientInfo: Feature<{

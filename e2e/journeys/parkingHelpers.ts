@@ -1,0 +1,48 @@
+// What the parking journeys share: a member in the parking hub, the stand-in's clock and record,
+// and the hub's cards.
+import type { Page } from 'playwright-core';
+
+import { logInOnScreen } from '../accounts';
+import { origin, shown, slidesSeen, standIn } from '../world';
+
+export const DRIVER = { mobile_no: '691234567', password: 'Makina2024!', name: 'Arben' };
+export const OWNER = { mobile_no: '692345678', password: 'Menaxhim2024!', name: 'Elira' };
+
+/** The stand-in's "today", from which the parking seeds are dated. */
+export async function parkingToday(date: string): Promise<void> {
+  const response = await fetch(`${origin}/__control/parking-today`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ date }),
+  });
+  if (!response.ok) throw new Error(`parking-today: HTTP ${response.status}`);
+}
+
+export const sent = async (action: string, endpoint?: string) =>
+  (await standIn.requests())
+    .filter((r) => r.action === action && (endpoint === undefined || r.endpoint === endpoint))
+    .map((r) => r.body as Record<string, any>);
+
+/** What this phone kept from an earlier visit to the hub, written before the page loads. */
+export async function hubVisitedBefore(page: Page, role: 'creator' | 'viewer'): Promise<void> {
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('@lotivoOnboarding', 'true');
+    window.localStorage.setItem('@roleUserParking', stored);
+  }, role);
+}
+
+/** The parking tile of the home screen (among "Të rejat"). */
+export const parkingTile = (page: Page) =>
+  page.getByRole('button', { name: 'Lotivo Parking', exact: true }).first();
+
+/** Logged in on the login screen, then the parking tile from the home screen. */
+export async function openParking(page: Page, who: { mobile_no: string; password: string; name: string }) {
+  await slidesSeen(page);
+  await page.goto(origin);
+  await logInOnScreen(page, who.mobile_no, who.password);
+  await page.getByText(who.name, { exact: true }).waitFor();
+  await parkingTile(page).click();
+}
+
+export const card = (page: Page, testId: string) => shown(page.getByTestId(testId));
+export const reservationCards = (page: Page) => shown(page.getByTestId(/^reservation-\d+$/));

@@ -1,0 +1,116 @@
+// The parking screens' server data: query keys, queries and mutations over the client.
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { loadOnEveryVisit } from '@/app/serverData';
+import { ensureOk, RequestFailure } from '@/core/api/failure';
+import type { RootState } from '@/core/store/rootReducer';
+import { makeParkingApiClient, type ParkingApiClient, type Reply } from './client';
+import {
+  readReservations,
+  readSpotEntries,
+  type ParkingSpot,
+  type Reservation,
+  type ReservationFilter,
+  type SpotEntry,
+} from './records';
+
+export const parkingKeys = {
+  all: ['parking'] as const,
+  ownSpots: () => [...parkingKeys.all, 'ownSpots'] as const,
+  spotReservations: (filter: ReservationFilter = {}) =>
+    [...parkingKeys.all, 'spotReservations', filter] as const,
+  userReservations: () => [...parkingKeys.all, 'userReservations'] as const,
+  spot: (id: number) => [...parkingKeys.all, 'spot', id] as const,
+  statistics: () => [...parkingKeys.all, 'statistics'] as const,
+};
+
+/** The client over the app's store, each call reading it at its start. */
+export function useParkingApi(): ParkingApiClient {
+  const store = useStore<RootState>();
+  return useMemo(() => makeParkingApiClient(() => store.getState()), [store]);
+}
+
+/** A reply's list, when its code is one the caller takes as success; a `data` that is no list fails. */
+export async function listFrom<T>(
+  reply: Promise<Reply>,
+  read: (data: unknown) => T[] | undefined,
+  accepted: readonly number[] = [200],
+): Promise<T[]> {
+  const list = read(ensureOk(await reply, accepted).data);
+  if (!list) throw new RequestFailure('no-reply');
+  return list;
+}
+
+/** The owner's own spots (200). */
+export function useOwnSpots(enabled = true) {
+  const api = useParkingApi();
+  return useQuery({
+    queryKey: parkingKeys.ownSpots(),
+    queryFn: (): Promise<SpotEntry[]> => listFrom(api.getParkingSpots(), readSpotEntries),
+    enabled,
+    ...loadOnEveryVisit,
+  });
+}
+
+/** Reservations made on the user's own spots, with the caller's filter over the defaults. */
+export function useSpotReservations(filter: ReservationFilter, accepted: readonly number[], enabled = true) {
+  const api = useParkingApi();
+  return useQuery({
+    queryKey: parkingKeys.spotReservations(filter),
+    queryFn: (): Promise<Reservation[]> =>
+      listFrom(api.getReservationsSpots(filter), readReservations, accepted),
+    enabled,
+    ...loadOnEveryVisit,
+  });
+}
+
+/** The reservations the user made (200 only). */
+export function useUserReservations() {
+  const api = useParkingApi();
+  return useQuery({
+    queryKey: parkingKeys.userReservations(),
+    queryFn: (): Promise<Reservation[]> => listFrom(api.getUsersReservations(), readReservations),
+    ...loadOnEveryVisit,
+  });
+}
+
+/** A spot withdrawn or offered again: on 200 the owner's list holds the new flag, without a reload. */
+export function usePublishSpot() {
+  const api = useParkingApi();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ id, spot }: { id: number; spot: ParkingSpot }) =>
+      ensureOk(await api.createParkingSpot(true, spot, id)),
+    onSuccess: (_reply, { id, spot }) =>
+      client.setQueryData<SpotEntry[]>(parkingKeys.ownSpots(), (entries) =>
+        entries?.map((entry) => (entry.id === id ? { id, spot } : entry)),
+      ),
+  });
+}
+
+/** A spot deleted (200); the card then reloads the owner's list. */
+export function useDeleteSpot() {
+  const api = useParkingApi();
+  return useMutation({
+    mutationFn: async (id: number) => ensureOk(await api.deleteParkingSpot(id)),
+  });
+}
+
+/** An owner's approval or refusal of a reservation (200 or 201). */
+export function useReservationDecision() {
+  const api = useParkingApi();
+  return useMutation({
+    mutationFn: async ({ id, action }: { id: number; action: 'approveReservation' | 'cancelReservation' }) =>
+      ensureOk(await api.updateReservationStatus(id, action), [200, 201]),
+  });
+}
+
+/** A driver's cancellation of an own reservation (200 or 201). */
+export function useCancelReservation() {
+  const api = useParkingApi();
+  return useMutation({
+    mutationFn: async (id: number) => ensureOk(await api.cancelParkingSpotReservation(id), [200, 201]),
+  });
+}

@@ -1,0 +1,48 @@
+// The parking marketplace's pictures by name (drawn by scripts/make-parking-images.ts).
+export const Images = {
+  role_create_parking: require('../../../assets/parking/role_create_parking.png'),
+  role_create_parking_active: require('../../../assets/parking/role_create_parking_active.png'),
+  role_find_parking: require('../../../assets/parking/role_find_parking.png'),
+  role_find_parking_active: require('../../../assets/parking/role_find_parking_active.png'),
+  role_swith_btn: require('../../../assets/parking/role_swith_btn.png'),
+  light_wallet: require('../../../assets/parking/light_wallet.png'),
+  parking_empty: require('../../../assets/parking/parking_empty.png'),
+  edit_icon: require('../../../assets/parking/edit_icon.png'),
+  edit_alt: require('../../../assets/parking/edit_alt.png'),
+  trash_icon: require('../../../assets/parking/trash_icon.png'),
+  calendar_icon: require('../../../assets/parking/calendar_icon.png'),
+  watch_icon: require('../../../assets/parking/watch_icon.png'),
+  filter: require('../../../assets/parking/filter.png'),
+  input_search: require('../../../assets/parking/input_search.png'),
+  public_Parking: require('../../../assets/parking/public_Parking.png'),
+  phone_icon: require('../../../assets/parking/phone_icon.png'),
+  marker_info: require('../../../assets/parking/marker_info.png'),
+  right_arrow: require('../../../assets/parking/right_arrow.png'),
+  marker_info_red: require('../../../assets/parking/marker_info_red.png'),
+  color_right_b: require('../../../assets/parking/color_right_b.png'),
+  cash_icon: require('../../../assets/parking/cash_icon.png'),
+  card_icon: require('../../../assets/parking/card_icon.png'),
+  edit_colored: require('../../../assets/parking/edit_colored.png'),
+  warning: require('../../../assets/parking/warning.png'),
+  wallet: require('../../../assets/parking/wallet.png'),
+  pok: require('../../../assets/parking/pok.png'),
+  cash: require('../../../assets/parking/cash.png'),
+  confirm_done: require('../../../assets/parking/confirm_done.png'),
+  amenity_camera: require('../../../assets/parking/amenity_camera.png'),
+  amenity_charging: require('../../../assets/parking/amenity_charging.png'),
+  amenity_guard: require('../../../assets/parking/amenity_guard.png'),
+  error_close: require('../../../assets/parking/error_close.png'),
+  sheet_close: require('../../../assets/parking/sheet_close.png'),
+  empty_picture: require('../../../assets/parking/empty_picture.png'),
+  onboarding_1: require('../../../assets/parking/onboarding_1.png'),
+  onboarding_2: require('../../../assets/parking/onboarding_2.png'),
+  onboarding_3: require('../../../assets/parking/onboarding_3.png'),
+  onboarding_4: require('../../../assets/parking/onboarding_4.png'),
+  onboarding_background: require('../../../assets/parking/onboarding_background.png'),
+  onboarding_side: require('../../../assets/parking/onboarding_side.png'),
+};
+
+/** The registry under the name that tells it from the community's. */
+export const ParkingImages = Images;
+
+export type ParkingImageName = keyof typeof Images;

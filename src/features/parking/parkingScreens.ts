@@ -1,0 +1,4 @@
+// The feature's screens, one chunk on the web: modules that two of them share stay in it rather
+// than in the chunk every start loads.
+export { DashboardParking } from './screens/hub/DashboardParking';
+export { ReservationScreen } from './screens/reservations/ReservationScreen';
