@@ -8,7 +8,13 @@ describe('urlContentOpen', () => {
     [
       'a word, an address with its comma, words, an address ending the text',
       'Shiko https://karvio.al/a, pastaj lexo http://karvio.al/b',
-      [plain('Shiko '), link('https://karvio.al/a,'), plain(' pastaj lexo '), link('http://karvio.al/b'), plain('')],
+      [
+        plain('Shiko '),
+        link('https://karvio.al/a,'),
+        plain(' pastaj lexo '),
+        link('http://karvio.al/b'),
+        plain(''),
+      ],
     ],
     ['a scheme in capitals', 'HTTP://x dhe HTTPS://y', [plain('HTTP://x dhe HTTPS://y')]],
     ['one address alone', 'https://karvio.al', [plain(''), link('https://karvio.al'), plain('')]],

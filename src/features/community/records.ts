@@ -94,7 +94,8 @@ export function readVotes(value: unknown, options: number): PollVote[] {
     const id = idOf(vote.id);
     const by = idOf(vote.created_by);
     const index = idOf(vote.index);
-    if (id === undefined || by === undefined || index === undefined || index < 0 || index >= options) return [];
+    if (id === undefined || by === undefined || index === undefined || index < 0 || index >= options)
+      return [];
     return [{ id, created_by: by, index }];
   });
 }
