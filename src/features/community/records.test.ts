@@ -1,4 +1,12 @@
-import { isOwner, kindOf, markerValue, readPost, readPostPage, urlContentOpen } from './records';
+import {
+  isOwner,
+  kindOf,
+  markerValue,
+  readPost,
+  readPostPage,
+  showsOwnerMenu,
+  urlContentOpen,
+} from './records';
 
 const link = (text: string) => ({ kind: 'link', text });
 const plain = (text: string) => ({ kind: 'text', text });
@@ -38,6 +46,13 @@ describe('the owner rule', () => {
     ['an id that is no number', 'abc', 'abc', false],
   ])('%s', (_name, member, createdBy, owns) => {
     expect(isOwner(member, createdBy)).toBe(owns);
+    expect(showsOwnerMenu(member, createdBy, { id: 41 })).toBe(owns);
+  });
+
+  it('shows the owner no menu for a post without id', () => {
+    expect(showsOwnerMenu(101, 101, { id: 41 })).toBe(true);
+    expect(showsOwnerMenu(101, 101, {})).toBe(false);
+    expect(showsOwnerMenu(101, 101)).toBe(false);
   });
 });
 

@@ -149,6 +149,10 @@ export function isOwner(memberId: unknown, createdBy: unknown): boolean {
   return me !== undefined && me === idOf(createdBy);
 }
 
+/** The owner's menu of a post shows for its owner only, and only for a post that has an id. */
+export const showsOwnerMenu = (memberId: unknown, authorId: unknown, dataPost?: { id?: unknown }): boolean =>
+  isOwner(memberId, authorId) && dataPost?.id !== undefined;
+
 /** The route params by which one screen makes another reload. */
 export type ChangeMarkers = { change?: string; changePoll?: string };
 export type MarkerName = keyof ChangeMarkers;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { face } from '@/ui/fonts';
 import { openOutside } from '@/ui/openOutside';
@@ -30,7 +30,18 @@ export function LinkedText({ text, numberOfLines, style }: Props) {
   );
 }
 
+/** A media post's caption under its media, `lines` long at most (all of it without). */
+export function Caption({ text, lines }: { text: string; lines?: number }) {
+  // The space around is the frame's: a cut text shows nothing of its next line in it.
+  return (
+    <View style={styles.caption}>
+      <LinkedText text={text} numberOfLines={lines} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  caption: { paddingHorizontal: 15, paddingTop: 8 },
   text: { color: Palette.contentPost, fontSize: 14, lineHeight: 20 },
   link: { color: Palette.kovaPrimary },
 });

@@ -4,7 +4,7 @@ import { CachedImage } from '@/ui/CachedImage';
 import { face } from '@/ui/fonts';
 import { Palette } from '@/ui/Palette';
 import type { CommunityPost } from '../../records';
-import { LinkedText } from '../LinkedText';
+import { Caption } from '../LinkedText';
 import { gridLayout, type Tile } from './gridLayout';
 
 const GROUND = '#EFEFEF';
@@ -38,7 +38,7 @@ export function ImagesPostView({ data }: { data: CommunityPost }) {
           ))}
         </View>
       ))}
-      {caption !== '' && <LinkedText text={caption} numberOfLines={4} style={styles.caption} />}
+      {caption !== '' && <Caption text={caption} lines={4} />}
     </View>
   );
 }
@@ -53,5 +53,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moreText: { color: Palette.white, fontSize: 26 },
-  caption: { paddingHorizontal: 15, paddingTop: 8 },
 });

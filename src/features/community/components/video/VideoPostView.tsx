@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CachedImage } from '@/ui/CachedImage';
 import type { CommunityPost } from '../../records';
 import { CommunityImages } from '../CommunityImages';
-import { LinkedText } from '../LinkedText';
+import { Caption } from '../LinkedText';
 import { useVideoThumbnail } from './useVideoThumbnail';
 
 const GROUND = '#EFEFEF';
@@ -33,7 +33,7 @@ export function VideoPostView({ data }: { data: CommunityPost; feed: true }) {
           <Image source={CommunityImages.video_play} style={styles.play} />
         </View>
       )}
-      {caption !== '' && <LinkedText text={caption} numberOfLines={4} style={styles.caption} />}
+      {caption !== '' && <Caption text={caption} lines={4} />}
     </View>
   );
 }
@@ -41,6 +41,5 @@ export function VideoPostView({ data }: { data: CommunityPost; feed: true }) {
 const styles = StyleSheet.create({
   ground: { backgroundColor: GROUND },
   play: { position: 'absolute', left: 15, bottom: 15, width: 50, height: 50 },
-  caption: { paddingHorizontal: 15, paddingTop: 8 },
   spaced: { marginBottom: 10 },
 });
