@@ -16,6 +16,8 @@ export interface StartUpStep {
   selector: string;
   /** Clicked as soon as it is visible, in the same frame it is first seen. */
   press?: boolean;
+  /** Text inputs typed into, all at once, just before the press (a login's fields). */
+  fill?: { selector: string; value: string }[];
 }
 
 export interface StartUpPath {
@@ -32,7 +34,8 @@ export interface StartUpPath {
 }
 
 // Runs in the page before any of its scripts: notes, per step, the first
-// moment (ms since navigation start) its element has a non-empty box, and presses a button step.
+// moment (ms since navigation start) its element has a non-empty box, and presses a button step
+// (typing a step's fields first).
 // Kept as source text: tsx's transform would add helpers (__name) the page does not have.
 const WATCH_STEPS = `(steps) => {
   const seen = {};
@@ -55,6 +58,12 @@ const WATCH_STEPS = `(steps) => {
       if (!el) return false;
       seen[step.name] = performance.now();
       scripts[step.name] = loadedScripts();
+      for (const field of step.fill || []) {
+        const input = document.querySelector(field.selector);
+        // The input's own setter, so that React sees a change, as from a keyboard.
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, field.value);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      }
       if (step.press) el.click();
     }
     return true;

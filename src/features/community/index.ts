@@ -6,20 +6,20 @@ import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 export const CommunityScreens = {
   Dashboard: {
     getComponent: lazyScreen(
-      () => import('./screens'),
+      () => import('./communityScreens'),
       (m) => m.Dashboard,
     ),
   },
   OnBoarding: {
     getComponent: lazyScreen(
-      () => import('./screens'),
+      () => import('./communityScreens'),
       (m) => m.OnBoarding,
     ),
   },
   PostDetail: { getComponent: placeholder('Postimi', 'headerless') },
   Profile: {
     getComponent: lazyScreen(
-      () => import('./screens'),
+      () => import('./communityScreens'),
       (m) => m.Profile,
     ),
   },
