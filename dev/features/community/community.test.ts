@@ -187,10 +187,10 @@ describe('the video clips', () => {
     assert.equal(whole.status, 200);
     assert.equal(whole.headers.get('accept-ranges'), 'bytes');
     const size = (await whole.arrayBuffer()).byteLength;
-    const part = await fetch(url, { headers: { Range: 'bytes=10-19' } });
-    assert.equal(part.status, 206);
-    assert.equal(part.headers.get('content-range'), `bytes 10-19/${size}`);
-    assert.equal((await part.arrayBuffer()).byteLength, 10);
+    const slice = await fetch(url, { headers: { Range: 'bytes=10-19' } });
+    assert.equal(slice.status, 206);
+    assert.equal(slice.headers.get('content-range'), `bytes 10-19/${size}`);
+    assert.equal((await slice.arrayBuffer()).byteLength, 10);
     assert.equal((await fetch(url, { headers: { Range: `bytes=${size}-` } })).status, 416);
     assert.equal((await fetch(`${standIn.origin}/assets-standin/videos/tjeter.mp4`)).status, 404);
   });

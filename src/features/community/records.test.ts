@@ -30,8 +30,8 @@ describe('urlContentOpen', () => {
     ['line breaks kept in the runs', 'a\nhttps://x\nb', [plain('a\n'), link('https://x'), plain('\nb')]],
     ['no text', undefined, []],
     ['a text that is not one', 42, []],
-  ])('%s', (_name, text, pieces) => {
-    expect(urlContentOpen(text)).toEqual(pieces);
+  ])('%s', (_name, text, runs) => {
+    expect(urlContentOpen(text)).toEqual(runs);
   });
 });
 

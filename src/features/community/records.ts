@@ -164,17 +164,17 @@ let markers = 0;
  */
 export const markerValue = (executionTime: unknown): string => `${textOf(executionTime)}#${++markers}`;
 
-/** A piece of a text: plain, or a web address to open. */
-export type TextPiece = { kind: 'text' | 'link'; text: string };
+/** A run of a text: plain, or a web address to open. */
+export type TextRun = { kind: 'text' | 'link'; text: string };
 
 // "http://" or "https://" (as written: capitals stay text) and what follows up to white space.
 const ADDRESS = /(https?:\/\/\S+)/;
 
 /**
- * The link splitter: the text cut at every web address, in order; every other piece is a plain
- * run, also an empty one between two addresses or at either end. A missing text gives no pieces.
+ * The link splitter: the text cut at every web address, in order: plain runs and addresses in
+ * turn, with an empty run between two addresses or at either end. A missing text gives none.
  */
-export function urlContentOpen(text: unknown): TextPiece[] {
+export function urlContentOpen(text: unknown): TextRun[] {
   if (typeof text !== 'string') return [];
-  return text.split(ADDRESS).map((part, i) => ({ kind: i % 2 === 1 ? 'link' : 'text', text: part }));
+  return text.split(ADDRESS).map((run, i) => ({ kind: i % 2 === 1 ? 'link' : 'text', text: run }));
 }

@@ -11,19 +11,19 @@ type Props = { text: string | undefined; numberOfLines?: number; style?: StylePr
 export function LinkedText({ text, numberOfLines, style }: Props) {
   return (
     <Text style={[styles.text, face('gotham-book'), style]} numberOfLines={numberOfLines}>
-      {urlContentOpen(text).map((piece, i) =>
-        piece.kind === 'link' ? (
+      {urlContentOpen(text).map((run, i) =>
+        run.kind === 'link' ? (
           <Text
             key={i}
             role="link"
             style={styles.link}
             // The address itself, never a page of the app: the browser opens it in a new tab.
-            onPress={() => openOutside(piece.text)}
+            onPress={() => openOutside(run.text)}
           >
-            {piece.text}
+            {run.text}
           </Text>
         ) : (
-          piece.text
+          run.text
         ),
       )}
     </Text>
