@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { videoFrame } from './videoFrame';
 
-// One thumbnail per video for the run: a row drawn again (a recycled row, a reload) shows it at once.
+// One thumbnail per video: a row drawn again (a recycled row, a reload) shows it at once. The
+// latest few are kept, so a long scroll does not hold every picture it made.
+const KEPT = 40;
 const made = new Map<string, Promise<string | undefined>>();
 const ready = new Map<string, string | undefined>();
 
@@ -17,6 +19,11 @@ function thumbnailOf(url: string): Promise<string | undefined> {
       () => undefined,
     );
     made.set(url, pending);
+    if (made.size > KEPT) {
+      const oldest = made.keys().next().value as string;
+      made.delete(oldest);
+      ready.delete(oldest);
+    }
   }
   return pending;
 }
