@@ -16,7 +16,7 @@ export interface StartUpStep {
   selector: string;
   /** Clicked as soon as it is visible, in the same frame it is first seen. */
   press?: boolean;
-  /** Text inputs typed into, all at once, just before the press (a login's fields). */
+  /** Text inputs typed into, all at once, `FILL_PAUSE_MS` before the press (a login's fields). */
   fill?: { selector: string; value: string }[];
 }
 
@@ -32,6 +32,9 @@ export interface StartUpPath {
   /** The floor's first screen, its figure for every row. */
   floor: string;
 }
+
+/** How long a step with typed fields waits before its press: part of what a row reports. */
+export const FILL_PAUSE_MS = 300;
 
 // Runs in the page before any of its scripts: notes, per step, the first
 // moment (ms since navigation start) its element has a non-empty box, and presses a button step
@@ -64,7 +67,9 @@ const WATCH_STEPS = `(steps) => {
         Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, field.value);
         input.dispatchEvent(new Event('input', { bubbles: true }));
       }
-      if (step.press) el.click();
+      // Typed fields reach their form's state a few renders later: the press waits for them.
+      if (step.press && step.fill) setTimeout(() => el.click(), ${FILL_PAUSE_MS});
+      else if (step.press) el.click();
     }
     return true;
   };

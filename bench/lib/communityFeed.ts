@@ -1,11 +1,12 @@
 // The community feed as the employee sees it: a cold start to its first page (less the splash's
-// 3000 ms), and the feed grown to 1,000 posts (the stand-in's `community-posts`) scrolled to its
-// end by a finger, page after page: how many cards stay mounted at once (they are recycled, so a
-// bounded number), and how long each hundred posts takes to scroll through, the first hundred
-// against the last (flat when a longer list costs nothing more per page).
+// 3000 ms and the pause between typing the login and pressing it), and the feed grown to 1,000
+// posts (the stand-in's `community-posts`) scrolled to its end by a finger, page after page: how
+// many cards stay mounted at once (they are recycled, so a bounded number), and how long each
+// hundred posts takes to scroll through, the first hundred against the last (flat when a longer
+// list costs nothing more per page).
 import type { Browser, Page } from 'playwright-core';
 
-import { coldStart, type StartUpPath } from './coldStart';
+import { coldStart, FILL_PAUSE_MS, type StartUpPath } from './coldStart';
 import { summarize, type Context, type Measurement, type Row } from './measurements';
 import { control } from './serve';
 
@@ -57,7 +58,14 @@ const FEED_START: StartUpPath = {
     { name: 'tile', what: "the community's home tile", selector: TILE, press: true },
     { name: 'feed', what: "the feed's first card", selector: FIRST_CARD },
   ],
-  rows: [{ label: "cold start to the community feed's first page less 3000 ms", step: 'feed', lessMs: 3000 }],
+  // The splash's 3000 ms and the login's typing pause are not the app's.
+  rows: [
+    {
+      label: `cold start to the community feed's first page less ${3000 + FILL_PAUSE_MS} ms`,
+      step: 'feed',
+      lessMs: 3000 + FILL_PAUSE_MS,
+    },
+  ],
   floor: '[data-testid="first-screen"]',
   firstScreen: 'splash',
 };
