@@ -18,6 +18,7 @@ import { checkFirstScreen, describe } from '../scripts/firstScreen';
 
 import { accessoriesList } from './lib/accessoriesList';
 import { coldStart, type StartUpPath } from './lib/coldStart';
+import { communityFeed } from './lib/communityFeed';
 import { bundleMentions, exportAndroid, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
 import { marketScroll } from './lib/marketScroll';
@@ -60,6 +61,7 @@ const MEASUREMENTS: Measurement[] = [
   quizRanking,
   newsList,
   accessoriesList,
+  communityFeed,
 ];
 
 const ROOT = path.resolve(__dirname, '..');

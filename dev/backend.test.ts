@@ -44,7 +44,7 @@ describe('replies the backend refuses', () => {
     },
     {
       name: 'unknown endpoint',
-      endpoint: 'kovacommunity/likes',
+      endpoint: 'nowhere/at-all',
       body: { action: 'addPostLike' },
       code: 404,
       message: Messages.unknownAction,

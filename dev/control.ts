@@ -8,6 +8,7 @@ import { MAX_ACCESSORY_COUNT, setAccessoryCount } from './appData/accessoryCount
 import { sentNotifications } from './backend/application';
 import { addFailRule, failRules, parseFailRule } from './backend/failRules';
 import { requestLog } from './backend/requestLog';
+import { addGeneratedPosts } from './features/community/posts';
 import { addFine } from './features/fines/data';
 import { addSourceFailure } from './features/fines/failures';
 import { addGeneratedListings } from './features/marketplace/listings';
@@ -96,6 +97,17 @@ const verbs: Record<string, ControlVerb> = {
       if (pageSize !== undefined && !whole(pageSize, 1))
         throw new BadRequestError('"pageSize" must be a whole number above 0');
       return { ok: true, ...addGeneratedListings(world, count as number, pageSize as number | undefined) };
+    },
+  },
+  'community-posts': {
+    method: 'POST',
+    run: (world, body) => {
+      const { count, created_by } = (body ?? {}) as { count?: unknown; created_by?: unknown };
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000)
+        throw new BadRequestError('"count" must be a whole number from 0 to 5000');
+      if (created_by !== undefined && (typeof created_by !== 'number' || !Number.isInteger(created_by)))
+        throw new BadRequestError('"created_by" must be a user id');
+      return { ok: true, posts: addGeneratedPosts(world, count, created_by as number | undefined) };
     },
   },
   'news-size': {

@@ -6,6 +6,7 @@ import { ANALYTICS_PATHS, handleAnalytics } from './analytics';
 import { ASSETS_PREFIX, serveAsset } from './assets/serve';
 import { handleBackend } from './backend';
 import { CONTROL_PREFIX, handleControl } from './control';
+import { serveVideo, VIDEOS_PREFIX } from './features/community/videos';
 import { handleFinesPage, isFinesPage } from './features/fines/pages';
 import { corsHeaders, safeDecode, sendText } from './http';
 import { handleMaps, MAPS_PREFIX } from './maps/service';
@@ -60,6 +61,8 @@ async function route(req: IncomingMessage, res: ServerResponse, context: Context
     return handleBackend(req, res, endpoint, context);
   }
   if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(world, pathname, res);
+  // Before the made-up assets: the clips are files, answered in byte ranges.
+  if (pathname.startsWith(VIDEOS_PREFIX)) return serveVideo(req, res, pathname);
   if (pathname.startsWith(ASSETS_PREFIX)) return serveAsset(pathname, res);
   if (pathname.startsWith(SITES_PREFIX)) return handleSitePage(req, res, pathname);
   if (ANALYTICS_PATHS.includes(pathname)) return handleAnalytics(req, res, url, world);

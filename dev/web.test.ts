@@ -102,6 +102,7 @@ describe('control interface', () => {
       'accessories-size',
       'add-fine',
       'analytics',
+      'community-posts',
       'expire-pins',
       'expire-tokens',
       'fail',

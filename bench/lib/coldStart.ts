@@ -16,6 +16,8 @@ export interface StartUpStep {
   selector: string;
   /** Clicked as soon as it is visible, in the same frame it is first seen. */
   press?: boolean;
+  /** Text inputs typed into, all at once, `FILL_PAUSE_MS` before the press (a login's fields). */
+  fill?: { selector: string; value: string }[];
 }
 
 export interface StartUpPath {
@@ -31,8 +33,12 @@ export interface StartUpPath {
   floor: string;
 }
 
+/** How long a step with typed fields waits before its press: part of what a row reports. */
+export const FILL_PAUSE_MS = 300;
+
 // Runs in the page before any of its scripts: notes, per step, the first
-// moment (ms since navigation start) its element has a non-empty box, and presses a button step.
+// moment (ms since navigation start) its element has a non-empty box, and presses a button step
+// (typing a step's fields first).
 // Kept as source text: tsx's transform would add helpers (__name) the page does not have.
 const WATCH_STEPS = `(steps) => {
   const seen = {};
@@ -55,7 +61,15 @@ const WATCH_STEPS = `(steps) => {
       if (!el) return false;
       seen[step.name] = performance.now();
       scripts[step.name] = loadedScripts();
-      if (step.press) el.click();
+      for (const field of step.fill || []) {
+        const input = document.querySelector(field.selector);
+        // The input's own setter, so that React sees a change, as from a keyboard.
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, field.value);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      }
+      // Typed fields reach their form's state a few renders later: the press waits for them.
+      if (step.press && step.fill) setTimeout(() => el.click(), ${FILL_PAUSE_MS});
+      else if (step.press) el.click();
     }
     return true;
   };

@@ -4,6 +4,7 @@ import '../features/chauffeur/cartier';
 import '../features/marketplace/checkup';
 import '../features/theoryTest/drivingtest';
 import '../features/info/exchange';
+import '../features/community/kovacommunity';
 import '../features/home/feed';
 import '../features/fines/fines';
 import '../features/quiz/game';

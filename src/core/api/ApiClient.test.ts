@@ -131,7 +131,7 @@ const rows: Row[] = [
   ],
   [
     'getPosts',
-    () => Api.getPosts(9, 'bmw', 1),
+    () => Api.getPosts(9, null, 1),
     'kovacommunity',
     'getPosts',
     ['token', 'load_comments', 'load_poll_votes', 'created_by', 'keyword', 'page'],

@@ -85,9 +85,10 @@ export const addFavorite = (vehicle_id: number | string) =>
 export const deleteFavorite = (vehicle_id: number | string) =>
   withToken('marketplace', 'deleteFavorite', '', { vehicle_id });
 
+/** `created_by` null: everyone's posts; `keyword` null is sent as null, an absent one is left out. */
 export const getPosts = (
-  created_by: number | string | null | undefined,
-  keyword: string | undefined,
+  created_by: number | string | null,
+  keyword: string | null | undefined,
   page: number,
 ) =>
   withToken('kovacommunity', 'getPosts', ' ', {

@@ -1,11 +1,27 @@
+import { lazyScreen } from '@/navigation/kit/lazyScreen';
 import { placeholder } from '@/navigation/kit/placeholder';
 import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 
 // The community screens draw their own frames and headers; the stack shows none for them.
 export const CommunityScreens = {
-  Dashboard: { getComponent: placeholder('Komuniteti', 'headerless') },
-  OnBoarding: { getComponent: placeholder('Mirë se vini në komunitet', 'headerless') },
+  Dashboard: {
+    getComponent: lazyScreen(
+      () => import('./communityScreens'),
+      (m) => m.Dashboard,
+    ),
+  },
+  OnBoarding: {
+    getComponent: lazyScreen(
+      () => import('./communityScreens'),
+      (m) => m.OnBoarding,
+    ),
+  },
   PostDetail: { getComponent: placeholder('Postimi', 'headerless') },
-  Profile: { getComponent: placeholder('Profili', 'headerless') },
+  Profile: {
+    getComponent: lazyScreen(
+      () => import('./communityScreens'),
+      (m) => m.Profile,
+    ),
+  },
   PostUpdate: { getComponent: placeholder('Ndrysho postimin', 'headerless') },
 } satisfies Record<string, ScreenEntry>;

@@ -1,13 +1,13 @@
-import type { Feature, Id, RecordParam } from '@/navigation/kit/routeParams';
-
-type CommunityReload = { change?: unknown; changePoll?: unknown };
+import type { Feature, Id } from '@/navigation/kit/routeParams';
+import type { ChangeMarkers, DataPost } from './records';
 
 export type CommunityRoutes = {
-  kovaCommunity: Feature<CommunityReload>;
+  kovaCommunity: Feature<ChangeMarkers>;
   CommunityKovaProfile: Feature<
-    CommunityReload & { name?: string; id?: Id; profileImg?: string; from?: string }
+    // `from`: set by the community header's own-profile button.
+    ChangeMarkers & { name: string; id: Id; profileImg: string; from?: string }
   >;
   CommunityKovaOnBoarding: Feature;
   PostDetail: Feature<{ id: Id; type?: string }>;
-  PostUpdate: Feature<{ dataPost?: RecordParam }>;
+  PostUpdate: Feature<{ dataPost: DataPost }>;
 };

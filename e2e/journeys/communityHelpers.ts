@@ -1,0 +1,77 @@
+// What the community journeys share: the employee's way into the feed, the feed's cards, the
+// stand-in's record of the community's requests and its control of the feed.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { logInOnScreen } from '../accounts';
+import { origin, shown, slidesSeen, standIn } from '../world';
+
+// Dritan Shehu: an employee, so the home screen offers him the community.
+export const EMPLOYEE = { id: 103, mobile_no: '693456789', password: 'Punonjes2024!' };
+
+/** The employee logged in on a fresh phone (the welcome page passed before, unless told). */
+export async function logInAsEmployee(page: Page, { onboarded = true } = {}): Promise<void> {
+  await slidesSeen(page);
+  if (onboarded) await page.addInitScript(() => window.localStorage.setItem('@onboardingCompleted', 'true'));
+  await page.goto(origin);
+  await logInOnScreen(page, EMPLOYEE.mobile_no, EMPLOYEE.password);
+  await page.getByText('Dritan', { exact: true }).first().waitFor();
+}
+
+/**
+ * From the home screen to the community, as the employee finds it: among his favourites, put
+ * there with the favourites' editor the first time.
+ */
+export async function openCommunity(page: Page): Promise<void> {
+  const favourites = page.getByTestId('home-favourites');
+  const tile = favourites.getByRole('button', { name: 'Komuniteti Kova', exact: true });
+  await favourites.getByRole('button').first().waitFor();
+  if (!(await tile.isVisible())) {
+    await favourites.getByRole('button', { name: 'Më shumë' }).click();
+    await tile.click();
+    await favourites.getByRole('button', { name: 'Shto në Home Screen' }).click();
+    await favourites.getByRole('button', { name: 'Shto në Home Screen' }).waitFor({ state: 'detached' });
+  }
+  await tile.click();
+}
+
+/** From the home screen into the feed, until its first card shows. */
+export async function openFeed(page: Page): Promise<void> {
+  await openCommunity(page);
+  await card(page, 45).waitFor();
+}
+
+export const card = (page: Page, id: number): Locator => shown(page.getByTestId(`post-${id}`));
+export const cards = (page: Page): Locator => shown(page.getByTestId(/^post-\d+$/));
+export const search = (page: Page): Locator => shown(page.getByPlaceholder('Kërko')).last();
+
+/** The bodies of the `getPosts` requests since the reset. */
+export async function postsAsked(): Promise<{ created_by: unknown; keyword: unknown; page: number }[]> {
+  return (await standIn.requests())
+    .filter((r) => r.action === 'getPosts')
+    .map((r) => r.body as { created_by: unknown; keyword: unknown; page: number });
+}
+
+export const sent = async (action: string) =>
+  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
+
+/** Adds posts to the feed (older than every listed one), by `created_by` when given. */
+export async function addPosts(count: number, created_by?: number): Promise<void> {
+  const response = await fetch(`${origin}/__control/community-posts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count, created_by }),
+  });
+  if (!response.ok) throw new Error(`community-posts: HTTP ${response.status}`);
+}
+
+/** Scrolls the list under the finger's place down until `target` shows. */
+export async function scrollTo(page: Page, target: Locator, what: string): Promise<void> {
+  await page.mouse.move(195, 600);
+  for (let step = 0; !(await target.isVisible()); step++) {
+    if (step === 80) assert.fail(`${what} never showed`);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(120);
+  }
+}
