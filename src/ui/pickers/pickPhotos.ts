@@ -13,6 +13,13 @@ export type PhotosOutcome = PickedFile[] | 'cancelled' | 'refused';
 
 export const NO_PERMISSION_TITLE = 'No perrmission access';
 
+/** The library's access, the alert shown for a refusal for good; whether a pick may go on. */
+export async function libraryAllowed(): Promise<boolean> {
+  const access = await photoAccess();
+  if (access === 'blocked') alertNoPermission();
+  return access === 'granted';
+}
+
 /** The refusal that only the system settings can undo. */
 export function alertNoPermission(): void {
   showAlert(NO_PERMISSION_TITLE, '', [
@@ -62,26 +69,21 @@ function fileOf(asset: ImagePickerAsset, index: number): PickedFile {
 }
 
 /**
- * Up to `limit` photos from the library, in the order picked. A refusal that cannot be asked
- * again shows the permission alert; one that can stays silent. (The browser's file input has no
- * limit of its own: the photos past it are dropped.)
+ * Up to `limit` photos from the library, in the order picked, saved at `quality` (0 to 1). A
+ * refusal that cannot be asked again shows the permission alert; one that can stays silent. (The
+ * browser's file input has no limit of its own: the photos past it are dropped.)
  */
-export async function pickPhotos(limit: number): Promise<PhotosOutcome> {
+export async function pickPhotos(limit: number, { quality = 0.8 } = {}): Promise<PhotosOutcome> {
   const most = Math.floor(limit);
   if (!(most > 0)) return 'cancelled';
-  const access = await photoAccess();
-  if (access === 'blocked') {
-    alertNoPermission();
-    return 'refused';
-  }
-  if (access === 'denied') return 'refused';
+  if (!(await libraryAllowed())) return 'refused';
   const ImagePicker = await picker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
     selectionLimit: most,
     orderedSelection: true,
-    quality: 0.8,
+    quality,
   });
   const assets = result.canceled ? [] : (result.assets ?? []);
   if (assets.length === 0) return 'cancelled';
