@@ -10,7 +10,13 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const picker = jest.mocked(ImagePicker);
-const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' } as const;
+const permission = (granted: boolean, canAskAgain = true) =>
+  ({
+    granted,
+    canAskAgain,
+    status: 'undetermined',
+    expires: 'never',
+  }) as ImagePicker.MediaLibraryPermissionResponse;
 
 describe('a video’s type', () => {
   it.each<[string | null | undefined, string, string]>([
@@ -31,7 +37,7 @@ describe('a video’s type', () => {
 describe('picking one video', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permission(true));
   });
 
   it('opens the library for one video, unedited, and hands it over with its length', async () => {
