@@ -66,11 +66,7 @@ describe('picking one video', () => {
   it('picks nothing on a cancel, and alerts a refusal for good', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
     expect(await pickVideo()).toBe('cancelled');
-    picker.getMediaLibraryPermissionsAsync.mockResolvedValue({
-      ...granted,
-      granted: false,
-      canAskAgain: false,
-    });
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permission(false, false));
     expect(await pickVideo()).toBe('refused');
     expect(jest.mocked(showAlert)).toHaveBeenCalledWith('No perrmission access', '', expect.any(Array));
   });
