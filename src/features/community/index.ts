@@ -16,7 +16,12 @@ export const CommunityScreens = {
       (m) => m.OnBoarding,
     ),
   },
-  PostDetail: { getComponent: placeholder('Postimi', 'headerless') },
+  PostDetail: {
+    getComponent: lazyScreen(
+      () => import('./communityScreens'),
+      (m) => m.PostDetail,
+    ),
+  },
   Profile: {
     getComponent: lazyScreen(
       () => import('./communityScreens'),
