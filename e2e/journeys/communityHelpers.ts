@@ -75,3 +75,14 @@ export async function scrollTo(page: Page, target: Locator, what: string): Promi
     await page.waitForTimeout(120);
   }
 }
+
+/** From the feed into a post's page: a tap on its card (its top left corner, clear of its controls). */
+export async function openPost(page: Page, id: number): Promise<void> {
+  const area = shown(page.getByTestId(`post-${id}-open`));
+  await scrollTo(page, area, `post ${id}`);
+  await area.click({ position: { x: 8, y: 4 } });
+  await detail(page).waitFor();
+}
+
+/** The post's page shown now, once its post has loaded. */
+export const detail = (page: Page): Locator => shown(page.getByTestId('post-detail-list')).last();

@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = { uri: string; autoPlay: boolean; style: StyleProp<ViewStyle>; testID?: string };
@@ -12,8 +13,11 @@ export function VideoPlayerView({ uri, autoPlay, style, testID }: Props) {
     p.playbackRate = 1;
     p.volume = 1;
     p.muted = false;
-    if (autoPlay) p.play();
   });
+  // Once its view is in (the browser's player plays the elements it has).
+  useEffect(() => {
+    if (autoPlay) player.play();
+  }, [autoPlay, player]);
   return (
     <View style={[styles.ground, style]} testID={testID}>
       <VideoView player={player} nativeControls contentFit="cover" style={StyleSheet.absoluteFill} />
