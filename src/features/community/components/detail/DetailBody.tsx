@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { kindOf, type CommunityPost, type PostKind } from '../../records';
-import { ImageGallerySinglePost } from '../images/ImageGallerySinglePost';
-import { PollPostView } from '../poll/PollPostView';
+import { ImageGallerySinglePost } from '../images';
+import { PollPostView } from '../poll';
 import { TextPostView } from '../TextPostView';
-import { VideoPostView } from '../video/VideoPostView';
+import { VideoPostView } from '../video';
 
 type BodyProps = { data: CommunityPost; onChange: (executionTime: unknown) => void };
 

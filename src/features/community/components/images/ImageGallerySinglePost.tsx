@@ -11,48 +11,14 @@ import {
 } from 'react-native';
 
 import { CachedImage } from '@/ui/CachedImage';
-import { Palette } from '@/ui/Palette';
 import type { CommunityPost } from '../../records';
 import { CommunityImages } from '../CommunityImages';
 import { DownloadButton } from '../downloads/DownloadButton';
 import { Caption } from '../LinkedText';
 import { ImageViewerModal } from './ImageViewerModal';
+import { ThumbnailRow } from './ThumbnailRow';
 
 const GROUND = '#EFEFEF';
-const THUMB = 80;
-
-/** The row of thumbnails under the carousel, the selected one framed in orange. */
-function Thumbnails({
-  media,
-  selected,
-  onSelect,
-}: {
-  media: string[];
-  selected: number;
-  onSelect: (i: number) => void;
-}) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator
-      persistentScrollbar
-      contentContainerStyle={styles.thumbs}
-    >
-      {media.map((uri, i) => (
-        <Pressable
-          key={`${i}-${uri}`}
-          role="button"
-          aria-label={`Foto ${i + 1}`}
-          aria-selected={i === selected}
-          onPress={() => onSelect(i)}
-          style={[styles.thumb, i === selected && styles.thumbSelected]}
-        >
-          <CachedImage source={uri} style={styles.thumbPicture} contentFit="cover" />
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-}
 
 function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
   // Each picture points the way its button moves.
@@ -126,7 +92,7 @@ export function ImageGallerySinglePost({ data }: { data: CommunityPost }) {
           )}
         </View>
       )}
-      {media.length > 0 && <Thumbnails media={media} selected={shown} onSelect={setSelected} />}
+      {media.length > 0 && <ThumbnailRow media={media} selected={shown} onSelect={setSelected} />}
       {caption !== '' && <Caption text={caption} />}
       {media.length > 0 && (
         <View style={styles.save}>
@@ -152,16 +118,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowIcon: { width: 22, height: 22 },
-  thumbs: { gap: 8, paddingHorizontal: 15, paddingVertical: 8 },
-  thumb: {
-    width: THUMB,
-    height: THUMB,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: Palette.white,
-    overflow: 'hidden',
-  },
-  thumbSelected: { borderColor: Palette.kovaPrimary },
-  thumbPicture: { width: '100%', height: '100%' },
   save: { alignItems: 'flex-end', paddingHorizontal: 20 },
 });
