@@ -28,11 +28,14 @@ function Fan({
   values,
   chosen,
   height,
+  ready,
   onChoose,
 }: {
   values: Values;
   chosen: boolean;
   height: number;
+  /** The fan is open and at rest: its bubbles take taps. */
+  ready: boolean;
   onChoose: (kind: number) => void;
 }) {
   const disc = {
@@ -61,6 +64,7 @@ function Fan({
             <Pressable
               role="button"
               aria-label={bubble.label}
+              disabled={!ready}
               style={styles.bubbleTap}
               onPress={() => onChoose(bubble.kind)}
             >
@@ -74,7 +78,7 @@ function Fan({
 }
 
 /** The closed control: the orange (grey while open) button with its tail and the wheel; it fades once a kind is chosen. */
-function CornerButton({ values, onPress }: { values: Values; onPress: () => void }) {
+function CornerButton({ values, ready, onPress }: { values: Values; ready: boolean; onPress: () => void }) {
   const colour = values.open.interpolate({
     inputRange: [0, 1],
     outputRange: [Palette.kovaPrimary, Palette.gray],
@@ -86,7 +90,7 @@ function CornerButton({ values, onPress }: { values: Values; onPress: () => void
         { opacity: values.slide.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
       ]}
     >
-      <Pressable role="button" aria-label="Krijo një postim" onPress={onPress}>
+      <Pressable role="button" aria-label="Krijo një postim" disabled={!ready} onPress={onPress}>
         <Animated.View style={[styles.button, { backgroundColor: colour }]}>
           <Animated.View style={[styles.tail, { backgroundColor: colour }]} />
           <Image source={CommunityImages.wheel} style={styles.wheel} />
@@ -119,9 +123,17 @@ export function CreatePostButton({ onSendPress, kept }: Props) {
   const sending = sendShown(phase);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="create-post">
-      {layerShown(phase) && <View style={styles.layer} onStartShouldSetResponder={() => true} />}
+      {layerShown(phase) && (
+        <View style={styles.layer} onStartShouldSetResponder={() => true} testID="create-layer" />
+      )}
       {fanShown(phase) && phase !== 'composing' && (
-        <Fan values={values} chosen={chosen} height={height} onChoose={control.choose} />
+        <Fan
+          values={values}
+          chosen={chosen}
+          height={height}
+          ready={phase === 'expanded'}
+          onChoose={control.choose}
+        />
       )}
       {phase === 'composing' && control.kind !== undefined && (
         <View style={styles.panel}>
@@ -134,7 +146,13 @@ export function CreatePostButton({ onSendPress, kept }: Props) {
         </View>
       )}
       <Animated.View style={[styles.white, white]} pointerEvents="none" />
-      {!sending && <CornerButton values={values} onPress={control.toggle} />}
+      {!sending && (
+        <CornerButton
+          values={values}
+          ready={phase === 'closed' || phase === 'expanded'}
+          onPress={control.toggle}
+        />
+      )}
       {sending && (
         <Animated.View
           style={[styles.send, { opacity: values.grow, transform: [{ translateY: -control.lift }] }]}
