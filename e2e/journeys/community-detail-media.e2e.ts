@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { journey, shown, until } from '../world';
-import { detail, logInAsEmployee, openFeed, openPost } from './communityHelpers';
+import { detail, logInAsEmployee, openFeed, openPost, backFrom } from './communityHelpers';
 
 journey('a post’s photos: carousel, viewer, one saved under its own name; a video plays', async (page) => {
   await logInAsEmployee(page);
@@ -37,7 +37,7 @@ journey('a post’s photos: carousel, viewer, one saved under its own name; a vi
   assert.equal((await download).suggestedFilename(), 'komuniteti-golf-7-2.png');
 
   // A video post: "Play" puts the player in place of the thumbnail, and it plays.
-  await page.getByRole('button', { name: 'Prapa' }).first().click();
+  await backFrom(page, 'post-detail');
   await openPost(page, 42);
   await detail(page).getByRole('button', { name: 'Play' }).click();
   const video = detail(page).locator('video');

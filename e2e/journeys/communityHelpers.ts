@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { logInOnScreen } from '../accounts';
+import { fingerDrag } from '../touch';
 import { origin, shown, slidesSeen, standIn } from '../world';
 
 // Dritan Shehu: an employee, so the home screen offers him the community.
@@ -123,4 +124,21 @@ export async function createdDrafts(): Promise<
   { type: string; content: string; media: string[]; poll: string[] }[]
 > {
   return (await sent('createPost')).map((body) => body.post as never);
+}
+
+/**
+ * Drags a comment's row to the left with a finger (the row's swipe follows no mouse), once its
+ * gesture code is in, until it rests open.
+ */
+export async function swipeOpenComment(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no comment shown');
+  const y = box.y + box.height / 2;
+  await fingerDrag(page, { x: box.x + box.width - 40, y }, { x: box.x + 60, y });
+}
+
+/** The back arrow of the screen on top, of those named by `testID` ("post-detail", "post-update"). */
+export async function backFrom(page: Page, testID: string): Promise<void> {
+  await shown(page.getByTestId(testID)).last().getByRole('button', { name: 'Prapa' }).click();
 }
