@@ -19,6 +19,7 @@ import { checkFirstScreen, describe } from '../scripts/firstScreen';
 import { accessoriesList } from './lib/accessoriesList';
 import { coldStart, type StartUpPath } from './lib/coldStart';
 import { communityFeed } from './lib/communityFeed';
+import { communityPost } from './lib/communityPost';
 import { bundleMentions, exportAndroid, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
 import { marketScroll } from './lib/marketScroll';
@@ -62,6 +63,7 @@ const MEASUREMENTS: Measurement[] = [
   newsList,
   accessoriesList,
   communityFeed,
+  communityPost,
 ];
 
 const ROOT = path.resolve(__dirname, '..');
