@@ -56,9 +56,12 @@ const EXTENSION_TYPES: Record<string, string> = {
   heif: 'image/heif',
 };
 
+/** The name a picked item's address ends in; none for the browser's data: and blob: addresses. */
+export const nameInUri = (uri: string): string =>
+  /^(data|blob):/.test(uri) ? '' : (uri.split(/[/?#]/).filter(Boolean).pop() ?? '');
+
 function fileOf(asset: ImagePickerAsset, index: number): PickedFile {
-  const fromUri = asset.uri.startsWith('data:') ? '' : (asset.uri.split(/[/?#]/).filter(Boolean).pop() ?? '');
-  const name = asset.fileName || fromUri || `photo-${index + 1}.jpg`;
+  const name = asset.fileName || nameInUri(asset.uri) || `photo-${index + 1}.jpg`;
   const extension = name.split('.').pop()?.toLowerCase() ?? '';
   return {
     name,

@@ -1,6 +1,6 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import { libraryAllowed, type PickedFile } from './pickPhotos';
+import { libraryAllowed, nameInUri, type PickedFile } from './pickPhotos';
 
 // The picker's code loads with the first pick, not with the first screen.
 const picker = () => import('expo-image-picker');
@@ -30,10 +30,7 @@ export function videoTypeOf(pickerType: string | null | undefined, name: string)
 }
 
 function videoOf(asset: ImagePickerAsset): PickedVideo {
-  const fromUri = /^(data|blob):/.test(asset.uri)
-    ? ''
-    : (asset.uri.split(/[/?#]/).filter(Boolean).pop() ?? '');
-  const name = asset.fileName || fromUri || 'video.mp4';
+  const name = asset.fileName || nameInUri(asset.uri) || 'video.mp4';
   const video: PickedVideo = {
     name,
     type: videoTypeOf(asset.mimeType, name),

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import { useAppSelector } from '@/core/store/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
 import { useUpdatePost, type UpdatedPost } from '../api';
+import { useKeyboardLift } from '../components/useKeyboardLift';
 import { draftOf, isValidDraft } from '../drafts';
 import { idOf, markerValue, type DataPost, type PostContent } from '../records';
 
@@ -17,20 +17,6 @@ function openedFromItsPage(navigation: Navigation, postId: number): boolean {
   const { routes, index } = navigation.getState();
   const below = routes[index - 1];
   return below?.name === 'PostDetail' && idOf((below.params as { id?: unknown } | undefined)?.id) === postId;
-}
-
-/** The keyboard's height while it is up (0 when hidden); only iOS lifts the send button by it. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return Platform.OS === 'ios' ? height : 0;
 }
 
 /**
@@ -88,6 +74,6 @@ export function usePostUpdate(dataPost: DataPost | undefined) {
     sending,
     error,
     dismissError: () => setError(null),
-    keyboard: useKeyboardHeight(),
+    keyboard: useKeyboardLift(),
   };
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { kindOf, POST_KINDS, type PostContent } from '../../records';
+import { useKeyboardLift } from '../useKeyboardLift';
 
 /** Where the control stands: each move ends after its animations' time, and taps wait for it. */
 export type Phase =
@@ -54,7 +55,6 @@ export function useCreateButton(kept?: PostContent) {
   const [draft, setDraft] = useState<PostContent | undefined>(kept);
   // The kept draft fills the first composer only.
   const [keptOpen, setKeptOpen] = useState(keptKind !== undefined);
-  const [keyboard, setKeyboard] = useState(0);
   const [values] = useState(() => ({
     open: new Animated.Value(keptKind ? 1 : 0),
     white: new Animated.Value(0),
@@ -66,15 +66,6 @@ export function useCreateButton(kept?: PostContent) {
     timers.current.push(setTimeout(then, ms));
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboard(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const toggle = () => {
     if (phase === 'closed') {
@@ -127,8 +118,7 @@ export function useCreateButton(kept?: PostContent) {
     setDraft,
     kept: keptOpen ? kept : undefined,
     values,
-    // Only iOS moves the send button over the keyboard; Android resizes the window.
-    lift: Platform.OS === 'ios' ? keyboard : 0,
+    lift: useKeyboardLift(),
     toggle,
     choose,
     back,

@@ -6,7 +6,7 @@ import type { PostComment } from '../../records';
 import { AuthorPhoto } from '../AuthorPhoto';
 import { LinkedText } from '../LinkedText';
 import { capitalized } from '../names';
-import { useProfileLink } from '../useProfileLink';
+import { authorOfRecord, useProfileLink } from '../useProfileLink';
 
 /** A comment: the writer's photo and name (their posts), and what they wrote, links tappable. */
 export function CommentItem({ comment }: { comment: PostComment }) {
@@ -15,16 +15,7 @@ export function CommentItem({ comment }: { comment: PostComment }) {
     <View style={styles.row}>
       <AuthorPhoto uri={comment.created_by_profile_img} />
       <View style={styles.text}>
-        <Pressable
-          role="link"
-          onPress={() =>
-            openProfile({
-              name: comment.created_by_fullname,
-              profileImg: comment.created_by_profile_img,
-              id: comment.created_by,
-            })
-          }
-        >
+        <Pressable role="link" onPress={() => openProfile(authorOfRecord(comment))}>
           <Text style={[styles.name, face('gotham-bold')]}>{capitalized(comment.created_by_fullname)}</Text>
         </Pressable>
         <LinkedText text={comment.comment} style={styles.comment} />

@@ -5,7 +5,7 @@ import { Palette } from '@/ui/Palette';
 import type { PostLike } from '../../records';
 import { AuthorPhoto } from '../AuthorPhoto';
 import { capitalized } from '../names';
-import { useProfileLink } from '../useProfileLink';
+import { authorOfRecord, useProfileLink } from '../useProfileLink';
 
 /** One row of the likes list: the photo, and the name that opens the liker's posts. */
 export function LikeRow({ like }: { like: PostLike }) {
@@ -13,16 +13,7 @@ export function LikeRow({ like }: { like: PostLike }) {
   return (
     <View style={styles.row} testID={`like-${like.id}`}>
       <AuthorPhoto uri={like.created_by_profile_img} />
-      <Pressable
-        role="link"
-        onPress={() =>
-          openProfile({
-            name: like.created_by_fullname,
-            profileImg: like.created_by_profile_img,
-            id: like.created_by,
-          })
-        }
-      >
+      <Pressable role="link" onPress={() => openProfile(authorOfRecord(like))}>
         <Text style={[styles.name, face('gotham-book')]}>{capitalized(like.created_by_fullname)}</Text>
       </Pressable>
     </View>
