@@ -59,7 +59,7 @@ async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): P
 async function tapToShown(browser: Browser, origin: string, timeoutMs: number): Promise<number> {
   return withPage(browser, async (page) => {
     await openFeed(page, origin, timeoutMs);
-    const ms = page.evaluate<number, [string, string]>(TAP_TO_SHOWN, [CARD, SHOWN]);
+    const ms = page.evaluate<number>(`(${TAP_TO_SHOWN})(${JSON.stringify([CARD, SHOWN])})`);
     return Promise.race([
       ms,
       new Promise<never>((_, reject) =>
@@ -72,7 +72,7 @@ async function tapToShown(browser: Browser, origin: string, timeoutMs: number): 
 async function floorFirstScreen(browser: Browser, origin: string): Promise<number> {
   return withPage(browser, async (page) => {
     await page.goto(origin, { waitUntil: 'commit' });
-    return page.evaluate<number, string>(FIRST_SHOWN, '[data-testid="first-screen"]');
+    return page.evaluate<number>(`(${FIRST_SHOWN})(${JSON.stringify('[data-testid="first-screen"]')})`);
   });
 }
 
