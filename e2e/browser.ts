@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 /** Debian's chromium on PATH, or CHROMIUM_PATH; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -84,5 +84,38 @@ export async function openBrowser(): Promise<{
       await context.close();
       fs.rmSync(profile, { recursive: true, force: true });
     },
+  };
+}
+
+// What playwright says of a call its page or context cut short by closing.
+const CUT_BY_CLOSE = /disposed|closed|Target closed/i;
+
+/**
+ * A route handler (of `page.route` or `context.route`) that never throws once its page or context
+ * has closed: a reply it was still reading or sending when the page went is dropped. Any other
+ * error, or one of those while the page is open, is thrown as before.
+ */
+export function whileOpen<Rest extends unknown[]>(
+  owner: Page | BrowserContext,
+  handler: (route: Route, ...rest: Rest) => unknown,
+): (route: Route, ...rest: Rest) => Promise<void> {
+  let closed = false;
+  const hasClosed = new Promise<boolean>((resolve) => {
+    const done = () => {
+      closed = true;
+      resolve(true);
+    };
+    if ('mainFrame' in owner) owner.once('close', done);
+    else owner.once('close', done);
+  });
+  return async (route, ...rest) => {
+    try {
+      await handler(route, ...rest);
+    } catch (error) {
+      if (!CUT_BY_CLOSE.test(error instanceof Error ? error.message : String(error))) throw error;
+      // The call may fail a moment before the page tells of its close.
+      const timeUp = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 2000).unref());
+      if (!closed && !(await Promise.race([hasClosed, timeUp]))) throw error;
+    }
   };
 }
