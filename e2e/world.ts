@@ -57,6 +57,23 @@ export const standIn = {
   openSession: (mobile_no: string) => control('open-session', { mobile_no }) as Promise<OpenedSession>,
 };
 
+/** The bodies of the `action` requests the stand-in was sent since the reset, in order. */
+export async function sentBodies(action: string): Promise<Record<string, unknown>[]> {
+  return (await standIn.requests())
+    .filter((r) => r.action === action)
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+/** The body of the first `action` request sent, once one has been. */
+export async function firstSent(action: string): Promise<Record<string, unknown>> {
+  const bodies = await expectEventually(
+    () => sentBodies(action),
+    (sent) => sent.length > 0,
+    `${action} sent`,
+  );
+  return bodies[0];
+}
+
 /**
  * Sends a push message to the running page; it waits until the page has its stream open, since the
  * stand-in drops a message that no page listens for.

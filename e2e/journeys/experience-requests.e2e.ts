@@ -10,6 +10,7 @@ import {
   journey,
   openFeature,
   origin,
+  sentBodies,
   shown,
   slidesSeen,
   standIn,
@@ -26,8 +27,6 @@ const lit = (page: Page, id: number) =>
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
 const litIs = (page: Page, id: number, labels: string[]) =>
   expectEventually(() => lit(page, id), labels, `the state of request ${id}`);
-const sent = async (action: string) =>
-  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
 
 journey(
   'a member follows the own test drives and asks for a new one, which the managers see',
@@ -100,14 +99,18 @@ journey(
     await litIs(page, newId, ['Në shqyrtim']);
 
     const [, body] = await expectEventually(
-      () => sent('addTestDriveRequest'),
+      () => sentBodies('addTestDriveRequest'),
       (bodies) => bodies.length >= 2,
       'the refused request and its resend',
     );
     assert.deepEqual(Object.keys(body), ['action', 'token', 'vehicle_id', 'test_drive_time']);
     assert.deepEqual([body.vehicle_id, body.test_drive_time], [7, '2025-03-05 09:30']);
     assert.equal(typeof body.token, 'string');
-    await expectEventually(async () => (await sent('getTestDriveRequest')).length, 2, 'the list asked twice');
+    await expectEventually(
+      async () => (await sentBodies('getTestDriveRequest')).length,
+      2,
+      'the list asked twice',
+    );
 
     // The brand manager's list holds it, under review and open.
     const manager = await standIn.openSession('692345678');

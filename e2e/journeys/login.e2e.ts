@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { drawerShowsLogout, logInOnScreen, signInWithProvider } from '../accounts';
-import { expectEventually, journey, origin, slidesSeen, standIn } from '../world';
+import { expectEventually, journey, origin, sentBodies, slidesSeen } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 
@@ -14,8 +14,6 @@ const tileNames = (tiles: Locator) =>
   tiles
     .locator('[role="button"][aria-label]')
     .evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label')));
-const sent = async (action: string) =>
-  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
 
 const prefill = (page: Page) =>
   Promise.all(
@@ -36,7 +34,7 @@ journey('a wrong password shows the backend’s answer in the alert "Gabim!"', a
   const alert = page.getByRole('alertdialog', { name: 'Gabim!' });
   await alert.waitFor();
   const [call] = await expectEventually(
-    () => sent('login'),
+    () => sentBodies('login'),
     (calls) => calls.length > 0,
     'the login sent',
   );
@@ -82,7 +80,7 @@ journey('a member logs in, saves favourites with the editor, and finds them afte
   // The button goes at once; the grid shows the editor's candidates until the save's reply.
   await expectEventually(() => tileNames(grid), ['Testi i teorisë', 'Lajme'], 'the saved favourites');
   const [saved] = await expectEventually(
-    () => sent('setUserFavoriteFeatures'),
+    () => sentBodies('setUserFavoriteFeatures'),
     (saves) => saves.length > 0,
     'the favourites saved',
   );
@@ -108,7 +106,7 @@ journey('a Google account linked to a member signs in through the provider’s p
   await page.getByText('Arben', { exact: true }).waitFor();
   await drawerShowsLogout(page);
   const [call] = await expectEventually(
-    () => sent('socialLogin'),
+    () => sentBodies('socialLogin'),
     (calls) => calls.length > 0,
     'the social login sent',
   );
@@ -129,7 +127,7 @@ journey('an unknown Facebook account leads to the registration, prefilled', asyn
     'the registration prefilled with the name and the email',
   );
   await expectEventually(
-    async () => (await sent('socialLogin')).map((body) => body.social_network_token),
+    async () => (await sentBodies('socialLogin')).map((body) => body.social_network_token),
     ['standin-facebook-100000000000201'],
     'the one social login refused',
   );

@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 
 import { encodePng } from '../../dev/assets/png';
 import { logInOnScreen } from '../accounts';
-import { expectEventually, journey, origin, slidesSeen, standIn } from '../world';
+import { expectEventually, firstSent, journey, origin, slidesSeen, standIn } from '../world';
 import { cards, choose, openMarket, sent, shown } from './marketHelpers';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 const YEAR = String(new Date().getFullYear() - 3);
-/** The first of `action` sent, once one has been. */
-const firstSent = async (action: string) =>
-  (
-    await expectEventually(
-      () => sent(action),
-      (bodies) => bodies.length > 0,
-      `${action} sent`,
-    )
-  )[0];
 const photo = (n: number) => ({
   name: `golf-${n}.png`,
   mimeType: 'image/png',

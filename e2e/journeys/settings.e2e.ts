@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { logInOnScreen, logsIn } from '../accounts';
-import { expectEventually, journey, origin, slidesSeen, standIn } from '../world';
+import { expectEventually, journey, origin, sentBodies, slidesSeen } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 const NEW_PASSWORD = 'Kalimi#2025';
@@ -25,9 +25,6 @@ async function openSetting(page: Page, item: string): Promise<void> {
   await shown(page.getByRole('button', { name: 'Menuja e llogarisë' })).click();
   await page.getByRole('menuitem', { name: item }).click();
 }
-
-const sent = async (action: string) =>
-  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
 
 /** The alert's text, then its only button. */
 async function dismissAlert(page: Page, title: string, text: string, ok: string): Promise<void> {
@@ -62,7 +59,7 @@ journey(
     await page.getByTestId('user-badge').getByText('Arbër Hoxha Kola').waitFor();
     await page.getByText('Profili u ndryshua me sukses!').waitFor();
     const edits = await expectEventually(
-      () => sent('edit'),
+      () => sentBodies('edit'),
       (all) => all.length === 1,
       'one edit sent',
     );
@@ -111,7 +108,7 @@ journey('a member changes the password and logs in with the new one', async (pag
   await page.getByText('Fjalëkalimi u ndryshua me sukses!').waitFor();
   await page.getByTestId('user-badge').waitFor();
   await expectEventually(
-    async () => (await sent('changePassword')).map((body) => body.password),
+    async () => (await sentBodies('changePassword')).map((body) => body.password),
     [MEMBER.password, NEW_PASSWORD],
     'the refused change and the accepted one',
   );
@@ -152,7 +149,7 @@ journey('a member deletes the account, is logged out and can no longer log in', 
   await page.getByText('Llogaria u fshi me sukses!').waitFor();
 
   await expectEventually(
-    async () => (await sent('deleteAccount')).map((body) => body.password),
+    async () => (await sentBodies('deleteAccount')).map((body) => body.password),
     ['Gabim123', MEMBER.password],
     'the refused deletion and the accepted one',
   );

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { logInOnScreen } from '../accounts';
-import { expectEventually, journey, origin, slidesSeen, standIn } from '../world';
+import { expectEventually, journey, origin, sentBodies, slidesSeen, standIn } from '../world';
 
 const MANAGER = { mobile_no: '692345678', password: 'Menaxhim2024!' };
 
@@ -12,8 +12,6 @@ const card = (page: Page, id: number) =>
   page.getByTestId(`test-drive-request-${id}`).filter({ visible: true });
 const box = (locator: Locator, name: string) => locator.getByRole('button', { name, exact: true });
 const completion = (locator: Locator) => locator.getByRole('switch', { name: 'Përfunduar' });
-const sent = async (action: string) =>
-  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
 
 async function openAdmin(page: Page): Promise<void> {
   await slidesSeen(page);
@@ -71,7 +69,7 @@ journey('a brand manager approves one customer’s test drive and completes anot
   await isNow(box(besa, 'Anullo'), 'enabled');
   await expectEventually(
     async () =>
-      (await sent('setTestDriveApprovalStatus')).map((body) => [
+      (await sentBodies('setTestDriveApprovalStatus')).map((body) => [
         Object.keys(body),
         body.id,
         body.is_approved,
@@ -85,7 +83,7 @@ journey('a brand manager approves one customer’s test drive and completes anot
   await completion(gentian).click();
   await answer(page, 'Konfirmo', 'A jeni të sigurt për të përfunduar kërkesën?', 'Jo');
   await expectEventually(() => completion(gentian).isChecked(), false, 'the toggle stays off');
-  assert.deepEqual(await sent('setTestDriveRequestStatus'), []);
+  assert.deepEqual(await sentBodies('setTestDriveRequestStatus'), []);
 
   // While the change is on its way the card is busy: another press sends nothing more.
   await standIn.fail({ action: 'setTestDriveRequestStatus', mode: 'delay', delayMs: 800 });
@@ -102,7 +100,8 @@ journey('a brand manager approves one customer’s test drive and completes anot
   await isNow(box(gentian, 'Aprovo'), 'disabled');
   await isNow(box(gentian, 'Anullo'), 'disabled');
   await expectEventually(
-    async () => (await sent('setTestDriveRequestStatus')).map(({ id, is_completed }) => [id, is_completed]),
+    async () =>
+      (await sentBodies('setTestDriveRequestStatus')).map(({ id, is_completed }) => [id, is_completed]),
     [[82, 1]],
     'one completion of request 82',
   );

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { encodePng } from '../../dev/assets/png';
 import { logInOnScreen, openProfile, swipeOpenVehicle, swipeReady } from '../accounts';
 import { fingerDrag, fingerTap } from '../touch';
-import { expectEventually, journey, origin, slidesSeen, standIn, until } from '../world';
+import { expectEventually, firstSent, journey, origin, sentBodies, slidesSeen, until } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 // A plate the fines sources know (three fines) and no account holds; typed in lower case.
@@ -27,18 +27,6 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
   }
   await row.click();
 }
-
-const sentBodies = async (action: string) =>
-  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
-/** The first of `action` sent, once one has been. */
-const firstSent = async (action: string) =>
-  (
-    await expectEventually(
-      () => sentBodies(action),
-      (bodies) => bodies.length > 0,
-      `${action} sent`,
-    )
-  )[0];
 
 journey('a member adds a car with a photo, opens its fines, edits it and deletes it', async (page) => {
   await slidesSeen(page);
