@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { deliverLink } from '../accounts';
-import { enterAsGuest, journey, openFeature, origin, pushMessage, slidesSeen } from '../world';
+import {
+  enterAsGuest,
+  expectEventually,
+  journey,
+  openFeature,
+  origin,
+  pushMessage,
+  slidesSeen,
+  whileOpen,
+} from '../world';
 
 // A chunk of the web export by the name of the module it starts with.
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
@@ -20,11 +29,14 @@ async function holdChunk(page: Page, name: string) {
     asked = resolve;
     setTimeout(() => reject(new Error(`the page never asked for the ${name} chunk`)), 30_000).unref();
   });
-  await page.route(chunk(name), async (route) => {
-    asked();
-    await gate;
-    await route.continue();
-  });
+  await page.route(
+    chunk(name),
+    whileOpen(page, async (route) => {
+      asked();
+      await gate;
+      await route.continue();
+    }),
+  );
   return { requested, release };
 }
 
@@ -47,7 +59,7 @@ async function loadsThroughSpinner(
   await loading(page).first().waitFor();
   held.release();
   await shown();
-  assert.equal(await loading(page).count(), 0, 'no spinner left once the screen is in');
+  await expectEventually(() => loading(page).count(), 0, 'no spinner left once the screen is in');
 }
 
 journey('screens whose code is not loaded yet show the spinner, then the screen', async (page) => {
@@ -94,7 +106,10 @@ journey('a screen whose code cannot be had says so, and loads when tried again',
   await page.goto(origin);
   await enterAsGuest(page);
 
-  await page.route(chunk('memberScreens'), (route) => route.abort('internetdisconnected'));
+  await page.route(
+    chunk('memberScreens'),
+    whileOpen(page, (route) => route.abort('internetdisconnected')),
+  );
   await page.getByRole('tab', { name: 'Profili' }).click();
   await page.getByText('Gabim në përpunimin e të dhënave').waitFor();
   const retry = page.getByRole('button', { name: 'Provo përsëri' });
@@ -105,7 +120,7 @@ journey('a screen whose code cannot be had says so, and loads when tried again',
   await page.unroute(chunk('memberScreens'));
   await retry.click();
   await page.getByText('automjet të regjistruar').waitFor();
-  assert.equal(await retry.count(), 0);
+  await expectEventually(() => retry.count(), 0, 'the failure block gone');
 });
 
 journey(
@@ -143,7 +158,10 @@ journey('the fines parser loads with the first lookup; a failed load is the look
   await page.getByRole('heading', { name: 'Kontrolloni gjobat' }).waitFor();
   assert.deepEqual(parserAsked, [], 'the fines screen opens without the parser');
 
-  await page.route(chunk('parsing'), (route) => route.abort('internetdisconnected'));
+  await page.route(
+    chunk('parsing'),
+    whileOpen(page, (route) => route.abort('internetdisconnected')),
+  );
   await page.getByPlaceholder('Targa').fill('AA123BB');
   await page.getByPlaceholder('Shasia').fill('WVWZZZAUZFW123456');
   await page.getByRole('button', { name: 'Kërko' }).click();

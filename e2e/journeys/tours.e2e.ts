@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { button, enterAsGuest, journey, openFeature, origin, shown } from '../world';
+import { button, enterAsGuest, expectEventually, journey, openFeature, origin, shown } from '../world';
 
 journey('a tour plays in its frame over the screen, and back closes it', async (page) => {
   await page.goto(origin);
@@ -15,8 +13,11 @@ journey('a tour plays in its frame over the screen, and back closes it', async (
   const player = page.getByTestId('tour-player');
   await player.getByRole('heading', { name: 'Tours' }).waitFor();
   const frame = player.locator('iframe');
-  await frame.waitFor();
-  assert.equal(await frame.getAttribute('src'), `${origin}/assets-standin/pages/tour-audi-q4`);
+  await expectEventually(
+    () => frame.getAttribute('src'),
+    `${origin}/assets-standin/pages/tour-audi-q4`,
+    'the tour’s page framed',
+  );
   await page.frameLocator('[data-testid="tour-player"] iframe').getByRole('heading').waitFor();
 
   await player.getByRole('button', { name: 'Prapa' }).click();

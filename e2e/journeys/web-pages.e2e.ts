@@ -1,10 +1,9 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import {
   assertFitsScreen,
   enterAsGuest,
+  expectEventually,
   journey,
   openFeature,
   origin,
@@ -21,11 +20,16 @@ const back = (page: Page) => shown(page.getByRole('link', { name: 'Prapa', exact
 async function siteShown(page: Page, title: string, address: string, siteHeading: RegExp): Promise<void> {
   await heading(page, title).waitFor();
   const frame = page.locator(`iframe[title="${title}"]`);
-  await frame.waitFor();
-  assert.equal(await frame.getAttribute('src'), address);
+  await expectEventually(() => frame.getAttribute('src'), address, `the site framed by "${title}"`);
   await page.frameLocator(`iframe[title="${title}"]`).getByRole('heading', { name: siteHeading }).waitFor();
-  const box = await frame.boundingBox();
-  assert.ok(box && box.x === 0 && Math.round(box.width) === page.viewportSize()!.width, 'no side margins');
+  await expectEventually(
+    async () => {
+      const box = await frame.boundingBox();
+      return box && { x: box.x, width: Math.round(box.width) };
+    },
+    { x: 0, width: page.viewportSize()!.width },
+    'the frame fills the width, no side margins',
+  );
   await assertFitsScreen(page);
 }
 
