@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 
+import { outside, watchSandboxWarnings } from '../frames';
 import { enterAsGuest, journey, openFeature, origin, shown, slidesSeen } from '../world';
 
 journey(
   'the "Rezervo Servisin" tile opens the booking tab, and a card its dealer’s page',
   async (page, context) => {
+    const noSandboxWarning = watchSandboxWarnings(page);
     await slidesSeen(page);
     await page.goto(origin);
     await enterAsGuest(page);
@@ -19,9 +21,10 @@ journey(
     await card.click();
     const tab = await opened;
     await tab.waitForLoadState('domcontentloaded');
-    assert.equal(tab.url(), `${origin}/sites/booking/durres`);
+    assert.equal(tab.url(), `${outside}/sites/booking/durres`);
     assert.equal(await tab.evaluate(() => window.opener), null);
     // The app stays on its tab.
     await page.getByRole('tab', { name: 'Rezervo Servisin', selected: true }).waitFor();
+    noSandboxWarning();
   },
 );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { outside } from '../frames';
 import { enterAsGuest, journey, origin, screensTracked, shown, slidesSeen, standIn, until } from '../world';
 
 const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name, exact: true }));
@@ -73,7 +74,7 @@ journey('the drawer’s five screens, and exchange rates that fail, then come', 
   assert.equal(context.pages().length, pagesBefore);
   assert.equal(
     await opensTab(context, () => skoda.getByRole('button', { name: 'Škoda: LinkedIn' }).click()),
-    `${origin}/sites/linkedin/`,
+    `${outside}/sites/linkedin/`,
   );
   await leave(page);
 
