@@ -34,7 +34,8 @@ function defaults(origin: string): Record<string, Setting> {
     google_map_api_key: 'DEV-standin-map-key-0000000000000000000',
     google_ios_client_id: '000000000001-devstandinios0000000000000000000.apps.googleusercontent.com',
     google_android_client_id: '000000000001-devstandinandroid000000000000000.apps.googleusercontent.com',
-    recaptcha_domain: `${origin.replace(/^https:/, 'http:')}/`,
+    // The web build frames its reCAPTCHA page from there: a frame apart from the app, as in production.
+    recaptcha_domain: `${outside.replace(/^https:/, 'http:')}/`,
     recaptcha_public_key: 'DEV-standin-recaptcha-site-key-000000000',
     usedCars_url: `${outside}/sites/usedcars/`,
     carLog_url: `${outside}/sites/carlog/al/sq/ph/`,

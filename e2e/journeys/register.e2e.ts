@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { RECAPTCHA_TEST_TOKEN } from '../../dev/features/accounts/recaptcha';
 import { drawerShowsLogout, lastPinTo, signInWithProvider } from '../accounts';
+import { outside, watchSandboxWarnings } from '../frames';
 import { journey, origin, slidesSeen, standIn } from '../world';
 
 // Screens below the shown one stay in the page: only the shown one's controls are meant.
@@ -36,13 +37,14 @@ const registrations = async () =>
     .map((r) => ({ body: r.body as Record<string, unknown> }));
 
 journey('a new user registers, confirms the SMS code and lands logged in on the home grid', async (page) => {
+  const noSandboxWarning = watchSandboxWarnings(page);
   await toLogin(page);
   await shown(page.getByRole('button', { name: 'Regjistrohu', exact: true })).click();
   await page.getByRole('heading', { name: 'Regjistrohu', exact: true }).waitFor();
   await field(page, 'Emri').fill(NEW_USER.firstname);
   await field(page, 'Mbiemri').fill(NEW_USER.lastname);
   await field(page, 'Email').fill('blerina.dervishi@yahoo.com');
-  const framed = page.waitForRequest((request) => request.url().startsWith(`${origin}/recaptcha.html`));
+  const framed = page.waitForRequest((request) => request.url().startsWith(`${outside}/recaptcha.html`));
   await completeAndSend(page, NEW_USER);
 
   // The hidden frame got the stand-in's token, and register carried it.
@@ -55,6 +57,7 @@ journey('a new user registers, confirms the SMS code and lands logged in on the 
     [RECAPTCHA_TEST_TOKEN, NEW_USER.firstname, '355', NEW_USER.mobile_no],
   );
   assert.equal(await page.evaluate(() => localStorage.getItem('@KarvioVerifyScreen')), 'verifyLogin');
+  noSandboxWarning();
 
   await cells.fill(await lastPinTo(NEW_USER.mobile_no));
   await page.getByRole('button', { name: 'konfirmo', exact: true }).click();
