@@ -81,6 +81,24 @@ describe('the listing page', () => {
     expect(within(screen.getByTestId('detail-Kilometrazhi')).getByText('76,000')).toBeTruthy();
   });
 
+  it('a double tap on the heart sends one change; the next tap, once the list is back, the other', async () => {
+    const user = userEvent.setup();
+    await signIn(ctx.store);
+    open({ carId: 5 });
+    await loaded();
+    await ctx.world.control('fail', { action: 'addFavorite', mode: 'delay', delayMs: 300 });
+    const heart = screen.getByRole('button', { name: 'Shto te të preferuarat' });
+    await user.press(heart);
+    await user.press(heart);
+    await screen.findByRole('button', { name: 'Hiq nga të preferuarat' });
+    await act(() => settle(400));
+    const favourites = async () => (await actions()).filter((a) => /^(add|delete)Favorite$/.test(a));
+    expect(await favourites()).toEqual(['addFavorite']);
+    await user.press(screen.getByRole('button', { name: 'Hiq nga të preferuarat' }));
+    await screen.findByRole('button', { name: 'Shto te të preferuarat' });
+    expect(await favourites()).toEqual(['addFavorite', 'deleteFavorite']);
+  });
+
   it('opened by the owner with getVehicle: their own name and phone, no heart, the Draft badge', async () => {
     await signIn(ctx.store);
     open({ carId: 4, getVehicle: 'getVehicle' });
