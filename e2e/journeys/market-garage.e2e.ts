@@ -29,18 +29,31 @@ journey(
       ['car-item-3', 'car-item-4', 'car-item-6'],
     );
 
-    // The draft the backend labels "Pa publikuar" opens through the owner's operation, as the owner's.
-    await shown(page.getByTestId('car-item-6')).getByRole('button').first().click();
+    // The listing labelled "Draft" opens through the owner's operation, as the owner's.
+    await shown(page.getByTestId('car-item-4')).getByRole('button').first().click();
     await shown(page.getByText('A. Hoxha')).waitFor();
     await shown(page.getByText('+355 69 12 34 567')).waitFor();
     assert.equal(await shown(page.getByRole('button', { name: /të preferuarat$/ })).count(), 0);
     assert.deepEqual(
       (await sent('getVehicle')).map((b) => b.id),
-      [6],
+      [4],
     );
     await shown(page.getByRole('button', { name: 'Kthehu' }))
       .first()
       .click();
+
+    // The one the backend labels "Pa publikuar" opens as anyone's: the seller's line and the heart.
+    await shown(page.getByTestId('car-item-6')).getByRole('button').first().click();
+    await shown(page.getByText('Arben Hoxha')).waitFor();
+    await shown(page.getByRole('button', { name: 'Shto te të preferuarat' })).waitFor();
+    assert.deepEqual(
+      [(await sent('viewVehicle')).map((b) => b.id), (await sent('getVehicle')).length],
+      [[6], 1],
+    );
+    await shown(page.getByRole('button', { name: 'Kthehu' }))
+      .first()
+      .click();
+    await shown(page.getByRole('heading', { name: 'Makinat e listuara' })).waitFor();
 
     // A new listing, with three photos uploaded as they are picked.
     await shown(page.getByRole('button', { name: 'Shto automjet' })).click();

@@ -214,13 +214,13 @@ registerActions('marketplace', {
     });
   },
 
-  // A published listing for anyone; a draft is not found here, not even by its owner.
+  // A published listing for anyone; a draft for its owner only.
   viewVehicle: ({ world, call: { body } }) => {
-    optionalMemberOf(world, body.token);
+    const member = optionalMemberOf(world, body.token);
     requireFields(body, ['id']);
     const listing = listingById(world, wholeNumber(body, 'id'));
-    if (!listing || listing.status_id === DRAFT_STATUS)
-      throw new Refusal(404, MarketplaceMessages.listingNotFound);
+    const hidden = listing?.status_id === DRAFT_STATUS && listing.owner_id !== member?.account.profile.id;
+    if (!listing || hidden) throw new Refusal(404, MarketplaceMessages.listingNotFound);
     listing.views += 1;
     return ok(listingView(world, listing));
   },

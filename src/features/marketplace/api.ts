@@ -154,20 +154,22 @@ export function useListingSearch(key: SearchKey) {
   };
 }
 
-/** The member's own listings, loaded again whenever the garage comes into view. */
+/** The member's own listings, loaded again on every change of focus: when the garage comes into view and when it is left. */
 export function useGarageListings() {
   const uid = useUid();
   const loggedIn = useLoggedIn();
   const query = useQuery({
     queryKey: listingKeys.garage(uid),
     queryFn: async () => enrichList(okData(await getUserVehicles())),
-    // Asked on focus only; a newer load cancels the one before, so its reply wins.
+    // Asked on focus changes only; a newer load cancels the one before, so its reply wins.
     enabled: false,
   });
   const { refetch } = query;
   useFocusEffect(
     useCallback(() => {
-      if (loggedIn) void refetch();
+      if (!loggedIn) return undefined;
+      void refetch();
+      return () => void refetch();
     }, [loggedIn, refetch]),
   );
   return query;

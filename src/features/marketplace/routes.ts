@@ -16,8 +16,8 @@ type CheckupPrefill = {
 
 export type MarketplaceRoutes = {
   usedCars: Feature;
-  /** `getVehicle` opens the owner's own unpublished listing with the owner's operation. */
-  carDetail: Feature<{ carId: Id; getVehicle?: 'getVehicle' }>;
+  /** `getVehicle` opens the owner's own listing labelled "Draft" with the owner's operation; null or absent: as anyone's. */
+  carDetail: Feature<{ carId: Id; getVehicle?: 'getVehicle' | null }>;
   searchCars: Feature<{ type?: SortOrder; isFilterModalOpen?: boolean; preSetBrandId?: Id }>;
   garageScreen: Feature;
   /** Without a `vehicle` the editor adds a listing. */

@@ -99,6 +99,25 @@ describe('the listing page', () => {
     expect(await favourites()).toEqual(['addFavorite', 'deleteFavorite']);
   });
 
+  it('the owner\'s "Pa publikuar" listing opens through viewVehicle as anyone\'s: the heart, the seller, the Draft badge', async () => {
+    await signIn(ctx.store);
+    open({ carId: 6, getVehicle: null });
+    await loaded();
+    expect((await actions()).filter((a) => /^(view|get)Vehicle$/.test(a))).toEqual(['viewVehicle']);
+    expect(screen.getByText('Arben Hoxha')).toBeTruthy();
+    expect(screen.getByText('Draft')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Shto te të preferuarat' })).toBeTruthy();
+  });
+
+  it('owner mode follows the label "Draft" only, whichever operation opened the listing', async () => {
+    await signIn(ctx.store);
+    open({ carId: 6, getVehicle: 'getVehicle' });
+    await loaded();
+    expect(await actions()).toContain('getVehicle');
+    expect(screen.getByText('Arben Hoxha')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Shto te të preferuarat' })).toBeTruthy();
+  });
+
   it('opened by the owner with getVehicle: their own name and phone, no heart, the Draft badge', async () => {
     await signIn(ctx.store);
     open({ carId: 4, getVehicle: 'getVehicle' });
