@@ -119,6 +119,12 @@ describe('listings and check-ups', () => {
     }
   });
 
+  it('a listing sent with the price "" has none', async () => {
+    const { token } = (await loginAs(standIn.origin, member)).auth;
+    const created = await market({ action: 'createVehicle', token, ...LISTING, price: '' });
+    assert.deepEqual([created.status_code, (created.data as Listing).price], [200, 0]);
+  });
+
   it("createCheckup books an operator brand, by brand or for the member's own listing only", async () => {
     const { token } = (await loginAs(standIn.origin, member)).auth;
     const book = (fields: Record<string, unknown>) =>

@@ -138,7 +138,7 @@ describe('a new listing', () => {
   it.each<[string, () => Promise<void> | void]>([
     ['nothing filled', () => undefined],
     [
-      'the price never typed',
+      'the price typed and cleared',
       async () => {
         await fillNewListing();
         type('Shkruaj çmimin në Euro', '');
@@ -157,6 +157,28 @@ describe('a new listing', () => {
     await save();
     expect(alert).toHaveBeenCalledWith('Gabim!', 'Plotësoni fushat e kërkuara', [{ text: 'Dakort' }]);
     expect(await sentBodies('createVehicle')).toEqual([]);
+  });
+
+  it('a price left untouched is sent as "", also after a send that found the form incomplete', async () => {
+    await openEditor();
+    await choose('Marka', 'Volkswagen');
+    type('Shkruaj modelin', 'Golf');
+    await choose('Zgjidh vitin e prodhimit', YEAR);
+    type('Kilometrazhi', '150000');
+    await choose('Transmetuesi', 'Manuale');
+    await choose('Lloji i karburantit', 'Benzinë');
+    type('Vëllimi i motorrit', '1,6');
+    await choose('Qyteti', 'Tiranë');
+    await choose('Status', 'Publikuar');
+    // The colour is missing: the form says so, and the untouched price shows no error.
+    await save();
+    expect(alert).toHaveBeenCalledWith('Gabim!', 'Plotësoni fushat e kërkuara', [{ text: 'Dakort' }]);
+    expect(screen.queryByText('Shkruaj çmimin në Euro')).toBeNull();
+    await choose('Ngjyra e automjetit', 'Gri');
+    await save();
+    await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith('Automjeti u shtua me sukses!'));
+    const [body] = await sentBodies('createVehicle');
+    expect(body.price).toBe('');
   });
 
   it('an engine volume that is no number says so, and never sends NaN', async () => {
