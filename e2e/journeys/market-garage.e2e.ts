@@ -70,18 +70,31 @@ journey(
     await choose(page, 'Status', 'Publikuar');
     await shown(page.getByPlaceholder('Shkruaj çmimin në Euro')).fill('11500');
     await shown(page.getByPlaceholder('Shkruaj përshkrimin')).fill('Servis i rregullt');
-    const chooser = page.waitForEvent('filechooser');
-    await shown(page.getByRole('button', { name: 'Ngarko foto' })).click();
-    await (await chooser).setFiles([photo(1), photo(2), photo(3)]);
+    const pickFiles = async (files: { name: string; mimeType: string; buffer: Buffer }[]) => {
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page.getByRole('button', { name: 'Ngarko foto' })).click();
+      await (await chooser).setFiles(files);
+    };
+
+    // Text named as a picture is refused before it goes up, with the picture alert.
+    await pickFiles([{ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('nuk jam foto') }]);
+    const refused = page.getByRole('alertdialog', { name: 'Gabim' });
+    await refused.getByText('Gabim në përpunimin e të dhënave').waitFor();
+    await refused.getByRole('button', { name: 'OK' }).click();
+    assert.deepEqual(await sent('uploadFile'), []);
+
+    // One of three uploads fails: it is said, the two others stay, and it is picked again.
+    await standIn.fail({ action: 'uploadFile', mode: 'status', status_code: 500, times: 1 });
+    await pickFiles([photo(1), photo(2), photo(3)]);
+    await shown(page.getByText('Fotoja nuk u ngarkua')).waitFor();
+    await shown(page.getByTestId('listing-photo')).nth(1).waitFor();
+    assert.equal(await shown(page.getByTestId('listing-photo')).count(), 2);
+    await pickFiles([photo(3)]);
     await shown(page.getByTestId('listing-photo')).nth(2).waitFor();
     const uploads = await sent('uploadFile');
     assert.deepEqual(
       uploads.map((b) => [b.section, (b.file as { type: string }).type]),
-      [
-        ['marketplace', 'image/png'],
-        ['marketplace', 'image/png'],
-        ['marketplace', 'image/png'],
-      ],
+      Array.from({ length: 4 }, () => ['marketplace', 'image/png']),
     );
 
     await shown(page.getByRole('button', { name: 'Regjistro', exact: true })).click();

@@ -4,7 +4,7 @@ import { uploadFile } from '@/core/api/ApiClient';
 import type { BackendReply, UploadedFile } from '@/core/api/protocol';
 import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
-import { flashSuccess } from '@/ui/flash';
+import { flashError, flashSuccess } from '@/ui/flash';
 import { pickPhotos, type PickedFile } from '@/ui/pickers/pickPhotos';
 import { loadAppData, placedPickers, refuse, renderScreen } from '../testTree';
 import { AddVehicleScreen } from './AddVehicleScreen';
@@ -12,6 +12,11 @@ import { AddVehicleScreen } from './AddVehicleScreen';
 jest.mock('@/ui/pickers/pickPhotos', () => ({
   ...jest.requireActual('@/ui/pickers/pickPhotos'),
   pickPhotos: jest.fn(),
+}));
+// The files whose bytes decode as a picture: all but those named "tekst".
+jest.mock('@/ui/pickers/pickPicture', () => ({
+  ...jest.requireActual('@/ui/pickers/pickPicture'),
+  isPicture: jest.fn(async (uri: string) => !uri.includes('tekst')),
 }));
 // Uploads answer when the test says so.
 jest.mock('@/core/api/ApiClient', () => ({
@@ -273,22 +278,41 @@ describe('the photos', () => {
     pick.mockImplementationOnce(async () => files(12, 3));
     await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
     expect(pick).toHaveBeenLastCalledWith(8);
-    expect(held.count).toBe(10);
     expect(screen.queryByRole('button', { name: 'Ngarko foto' })).toBeNull();
+    await waitFor(() => expect(held.count).toBe(10));
   });
 
-  it('a failed upload drops its photo; a cancelled pick changes nothing', async () => {
+  it('a failed upload says so and keeps the other photos; a cancelled pick changes nothing', async () => {
     upload.mockImplementationOnce(async () => ({ status_code: 500, status_message: 'Gabim' }));
     upload.mockImplementationOnce(async () => {
       throw new Error('network');
     });
     await openEditor();
     await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
-    await waitFor(() => expect(screen.getAllByTestId('listing-photo')).toHaveLength(1));
+    await waitFor(() => expect(flashError).toHaveBeenCalledWith('Fotoja nuk u ngarkua'));
+    expect(flashError).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('listing-photo')).toHaveLength(1);
     pick.mockImplementationOnce(async () => 'cancelled');
     await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
     expect(screen.getAllByTestId('listing-photo')).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
+    expect(flashError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picked file that is no picture is refused with the picture alert; the pictures go up', async () => {
+    const named = (name: string): PickedFile => ({
+      name,
+      type: 'image/png',
+      uri: `file:///${name}`,
+      size: 20,
+    });
+    pick.mockImplementationOnce(async () => [named('foto.png'), named('tekst.png')]);
+    await openEditor();
+    await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Gabim', 'Gabim në përpunimin e të dhënave'));
+    await waitFor(() => expect(screen.getAllByTestId('listing-photo')).toHaveLength(1));
+    expect(upload.mock.calls.map(([file]) => file.fileName)).toEqual(['foto.png']);
+    expect(flashError).not.toHaveBeenCalled();
   });
 });
 
