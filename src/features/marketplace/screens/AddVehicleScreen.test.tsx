@@ -81,18 +81,22 @@ const sentBodies = async (action: string) =>
     .filter((r) => r.action === action)
     .map((r) => r.body as Record<string, unknown>);
 
-async function fillNewListing() {
-  await choose('Marka', 'Volkswagen');
-  type('Shkruaj modelin', 'Golf');
-  await choose('Zgjidh vitin e prodhimit', YEAR);
-  type('Kilometrazhi', '150000');
-  await choose('Transmetuesi', 'Manuale');
-  await choose('Lloji i karburantit', 'Benzinë');
-  await choose('Ngjyra e automjetit', 'Gri');
-  type('Vëllimi i motorrit', '1,6');
-  await choose('Qyteti', 'Tiranë');
-  await choose('Status', 'Publikuar');
-  type('Shkruaj çmimin në Euro', '9500');
+/** Fills every field of a new listing but those `left` (their placeholders). */
+async function fillNewListing(...left: string[]) {
+  const steps: [string, () => Promise<void> | void][] = [
+    ['Marka', () => choose('Marka', 'Volkswagen')],
+    ['Shkruaj modelin', () => type('Shkruaj modelin', 'Golf')],
+    ['Zgjidh vitin e prodhimit', () => choose('Zgjidh vitin e prodhimit', YEAR)],
+    ['Kilometrazhi', () => type('Kilometrazhi', '150000')],
+    ['Transmetuesi', () => choose('Transmetuesi', 'Manuale')],
+    ['Lloji i karburantit', () => choose('Lloji i karburantit', 'Benzinë')],
+    ['Ngjyra e automjetit', () => choose('Ngjyra e automjetit', 'Gri')],
+    ['Vëllimi i motorrit', () => type('Vëllimi i motorrit', '1,6')],
+    ['Qyteti', () => choose('Qyteti', 'Tiranë')],
+    ['Status', () => choose('Status', 'Publikuar')],
+    ['Shkruaj çmimin në Euro', () => type('Shkruaj çmimin në Euro', '9500')],
+  ];
+  for (const [field, fill] of steps) if (!left.includes(field)) await fill();
 }
 
 const save = (title = 'Regjistro') => user().press(screen.getByRole('button', { name: title }));
@@ -166,15 +170,7 @@ describe('a new listing', () => {
 
   it('a price left untouched is sent as "", also after a send that found the form incomplete', async () => {
     await openEditor();
-    await choose('Marka', 'Volkswagen');
-    type('Shkruaj modelin', 'Golf');
-    await choose('Zgjidh vitin e prodhimit', YEAR);
-    type('Kilometrazhi', '150000');
-    await choose('Transmetuesi', 'Manuale');
-    await choose('Lloji i karburantit', 'Benzinë');
-    type('Vëllimi i motorrit', '1,6');
-    await choose('Qyteti', 'Tiranë');
-    await choose('Status', 'Publikuar');
+    await fillNewListing('Ngjyra e automjetit', 'Shkruaj çmimin në Euro');
     // The colour is missing: the form says so, and the untouched price shows no error.
     await save();
     expect(alert).toHaveBeenCalledWith('Gabim!', 'Plotësoni fushat e kërkuara', [{ text: 'Dakort' }]);
