@@ -35,14 +35,22 @@ export const ParkingScreens = {
       (m) => m.ReservationScreen,
     ),
   },
-  ParkingFilter: { getComponent: placeholder('Filtro', 'bare') },
+  ParkingFilter: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ParkingFilterScreen,
+    ),
+  },
   POK_CreditCardProcessingScreen: {
     getComponent: placeholder('Procesimi i Pagesës', 'bare'),
     screenOptions: { title: 'Procesimi i Pagesës', headerLeft: nothing },
   },
   LotivoPaymentSelection: { getComponent: placeholder('Mënyra e pagesës', 'headerless') },
   AllParkingScreen: {
-    getComponent: placeholder('Gjej një parkim', 'bare'),
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.AllParkingScreen,
+    ),
     screenOptions: { title: 'Gjej një parkim' },
   },
 } satisfies Record<string, ScreenEntry>;

@@ -2,3 +2,5 @@
 // than in the chunk every start loads.
 export { DashboardParking } from './screens/hub/DashboardParking';
 export { ReservationScreen } from './screens/reservations/ReservationScreen';
+export { AllParkingScreen } from './screens/search/AllParkingScreen';
+export { ParkingFilterScreen } from './screens/search/ParkingFilterScreen';

@@ -1,7 +1,7 @@
 import type { SpotEntry } from '../../api/records';
 import { readParkingSpot } from '../../api/records';
 import { initialSearch, searchReducer, type SearchEvent, type SearchState } from './searchFilter';
-import { isClosedFor, markerLook, toSpotMarker } from './spotMarker';
+import { isClosedFor, markerLook, toSpotMarker } from '../../components/search/spotMarker';
 
 const TODAY = '2025-03-14';
 const run = (events: SearchEvent[], from: SearchState = initialSearch(TODAY)) =>

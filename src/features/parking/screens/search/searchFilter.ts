@@ -3,7 +3,7 @@
 // request numbered in sequence. A reply lands only when it answers the newest request of its kind.
 import type { GeocodeReply, ParkingSearchFilter, PlaceAutocompleteReply, SpotEntry } from '../../api/records';
 import type { Region } from '@/ui/map/mapPoint';
-import { toSpotMarker, type SpotMarker } from './spotMarker';
+import { toSpotMarker, type SpotMarker } from '../../components/search/spotMarker';
 
 export type StayEnd = 'start' | 'end';
 export type Stay = { startDay: string; endDay: string; startTime: string | null; endTime: string | null };
