@@ -16,7 +16,13 @@ export const ParkingScreens = {
     ),
   },
   AddParking: { getComponent: placeholder('Shto vendparkim', 'headerless') },
-  ParkingInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
+  ParkingInfo: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ParkingInfo,
+    ),
+    screenOptions: { title: SPOT },
+  },
   MyWallet: { getComponent: placeholder('Kuleta Ime'), screenOptions: { title: 'Kuleta Ime' } },
   ClientInfo: { getComponent: placeholder('Rezervo', 'bare'), screenOptions: { title: 'Rezervo' } },
   ParkingOrder: {

@@ -4,3 +4,4 @@ export { DashboardParking } from './screens/hub/DashboardParking';
 export { ReservationScreen } from './screens/reservations/ReservationScreen';
 export { AllParkingScreen } from './screens/search/AllParkingScreen';
 export { ParkingFilterScreen } from './screens/search/ParkingFilterScreen';
+export { ParkingInfo } from './screens/spot/ParkingInfo';
