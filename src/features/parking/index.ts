@@ -24,9 +24,18 @@ export const ParkingScreens = {
     screenOptions: { title: SPOT },
   },
   MyWallet: { getComponent: placeholder('Kuleta Ime'), screenOptions: { title: 'Kuleta Ime' } },
-  ClientInfo: { getComponent: placeholder('Rezervo', 'bare'), screenOptions: { title: 'Rezervo' } },
+  ClientInfo: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ClientInfo,
+    ),
+    screenOptions: { title: 'Rezervo' },
+  },
   ParkingOrder: {
-    getComponent: placeholder('Të dhënat e parkimit', 'bare'),
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ParkingOrder,
+    ),
     screenOptions: { title: 'Të dhënat e parkimit' },
   },
   VendparkimInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },

@@ -5,3 +5,5 @@ export { ReservationScreen } from './screens/reservations/ReservationScreen';
 export { AllParkingScreen } from './screens/search/AllParkingScreen';
 export { ParkingFilterScreen } from './screens/search/ParkingFilterScreen';
 export { ParkingInfo } from './screens/spot/ParkingInfo';
+export { ClientInfo } from './screens/booking/ClientInfo';
+export { ParkingOrder } from './screens/order/ParkingOrder';
