@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button';
 import { face } from '@/ui/fonts';
 import { Palette } from '@/ui/Palette';
 import { DateField } from '@/ui/pickers/DateField';
-import { dayOfDate, monthBounds } from '../../dates/dates';
+import { getLeftDaysofMonth, monthBounds } from '../../dates/dates';
 import { Images } from '../../images';
 import { AmenitiesList } from '../AmenitiesList';
 import { amenities } from '../amenities';
@@ -20,10 +20,7 @@ export type ParkingFilterProps = {
 };
 
 /** A day the pickers offer: from today to the last of this month; anything else keeps the day held. */
-const offered = (day: string, today: Date) => {
-  const last = dayOfDate(monthBounds(today).last);
-  return day >= dayOfDate(today) && day <= last;
-};
+const offered = (day: string, today: Date) => getLeftDaysofMonth(today).includes(day);
 
 function useFurtherChoices() {
   const [open, setOpen] = useState(false);
@@ -73,22 +70,23 @@ export function ParkingFilter({ initialFilters, onFilterChange, today = new Date
         <Text role="heading" style={[styles.title, face('gotham-bold')]}>
           Bëj filtrimin e deshiruar
         </Text>
-        <Text style={[styles.label, face('gotham-book')]}>Zgjidh daten e fillimit</Text>
-        <DateField
-          placeholder="Data e fillimit"
-          selectedDate={startDate}
-          setSelectedDate={(day) => offered(day, today) && setStartDate(day)}
-          minimumDate={from}
-          maximumDate={last}
-        />
-        <Text style={[styles.label, face('gotham-book')]}>Zgjidh daten e mbarimit</Text>
-        <DateField
-          placeholder="Data e mbarimit"
-          selectedDate={endDate}
-          setSelectedDate={(day) => offered(day, today) && setEndDate(day)}
-          minimumDate={from}
-          maximumDate={last}
-        />
+        {(
+          [
+            ['Zgjidh daten e fillimit', 'Data e fillimit', startDate, setStartDate],
+            ['Zgjidh daten e mbarimit', 'Data e mbarimit', endDate, setEndDate],
+          ] as const
+        ).map(([label, placeholder, day, setDay]) => (
+          <View key={placeholder}>
+            <Text style={[styles.label, face('gotham-book')]}>{label}</Text>
+            <DateField
+              placeholder={placeholder}
+              selectedDate={day}
+              setSelectedDate={(picked) => offered(picked, today) && setDay(picked)}
+              minimumDate={from}
+              maximumDate={last}
+            />
+          </View>
+        ))}
         <View style={styles.moreRow}>
           <Image source={Images.marker_info} style={styles.info} accessibilityIgnoresInvertColors />
           <Text style={[styles.more, face('gotham-book')]}>Përzgjedhje të tjera</Text>

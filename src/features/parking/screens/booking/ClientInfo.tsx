@@ -40,6 +40,22 @@ function Field({
   );
 }
 
+function IntervalTime({
+  time,
+  onTime,
+  testID,
+}: {
+  time: string;
+  onTime: (time: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.time} testID={testID}>
+      <TimePicker placeholder="Ora" selectedTime={time} setSelectedTime={onTime} />
+    </View>
+  );
+}
+
 function Duration({ form }: { form: ClientInfoForm }) {
   const { startDate, endDate, openDays } = form.stay;
   return (
@@ -55,21 +71,13 @@ function Duration({ form }: { form: ClientInfoForm }) {
         </Text>
       ) : (
         <View style={styles.times} testID="interval-times">
-          <View style={styles.time} testID="interval-start">
-            <TimePicker
-              placeholder="Ora"
-              selectedTime={form.times.startTime}
-              setSelectedTime={form.times.setStartTime}
-            />
-          </View>
+          <IntervalTime
+            testID="interval-start"
+            time={form.times.startTime}
+            onTime={form.times.setStartTime}
+          />
           <Text style={[styles.until, face('gotham-book')]}>Deri në</Text>
-          <View style={styles.time} testID="interval-end">
-            <TimePicker
-              placeholder="Ora"
-              selectedTime={form.times.endTime}
-              setSelectedTime={form.times.setEndTime}
-            />
-          </View>
+          <IntervalTime testID="interval-end" time={form.times.endTime} onTime={form.times.setEndTime} />
         </View>
       )}
       {!!form.price && !!form.hours && !!openDays && (

@@ -1,12 +1,18 @@
 // The booking form's rules: the open days of the stay, the price of the daily interval from the
 // spot's tariffs, and when the form is complete.
-import { addDays, daysBetween, readDay, dayText } from '../../dates/dates';
+import { readDay } from '../../dates/dates';
 import type { Pricing } from '../../spot/tariffs';
+
+/** A day as its number of calendar days since 1970 (no clock time, so no summer time); none for no day. */
+function dayNumber(text: unknown): number | null {
+  const day = readDay(text);
+  return day ? Date.UTC(day.year, day.month - 1, day.day) / 86_400_000 : null;
+}
 
 /**
  * The days from check-in to check-out, both included, that are not closed: calendar days, so a
  * change of summer time counts each day once. None while a day is missing or unreadable; 0 when
- * the check-out comes first.
+ * the check-out comes first. The work is one look at each closed day, however long the stay.
  */
 export function countOpenDays(
   checkIn: string | null | undefined,
@@ -14,18 +20,15 @@ export function countOpenDays(
   closed: readonly unknown[] | null | undefined,
 ): number | undefined {
   if (!checkIn || !checkOut) return undefined;
-  const span = daysBetween(checkIn, checkOut);
-  if (span === null) return undefined;
-  if (span < 0) return 0;
-  const shut = new Set(
-    (closed ?? []).flatMap((text) => {
-      const day = readDay(text);
-      return day ? [dayText(day)] : [];
-    }),
-  );
-  let open = 0;
-  for (let i = 0; i <= span; i++) if (!shut.has(addDays(checkIn, i) as string)) open++;
-  return open;
+  const [from, to] = [dayNumber(checkIn), dayNumber(checkOut)];
+  if (from === null || to === null) return undefined;
+  if (to < from) return 0;
+  const shut = new Set<number>();
+  for (const text of closed ?? []) {
+    const day = dayNumber(text);
+    if (day !== null && day >= from && day <= to) shut.add(day);
+  }
+  return to - from + 1 - shut.size;
 }
 
 export type IntervalPrice =

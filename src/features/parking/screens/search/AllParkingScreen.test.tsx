@@ -4,6 +4,7 @@ import { fixDateAt } from '@/testing/fixedDate';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { renderParking, shownRoute } from '../../testTree';
 import { AllParkingScreen } from './AllParkingScreen';
+import { EMPTY_FILTER } from './searchFilter';
 
 // The platform's time picker: one button that confirms 23:00.
 jest.mock('@/ui/pickers/DateTimeModal', () =>
@@ -37,17 +38,7 @@ describe('the parking search', () => {
   it('searches once on first show with the empty filter and draws a marker per spot', async () => {
     await open();
     await marker(11);
-    expect(await searches()).toEqual([
-      expect.objectContaining({
-        keyword: '',
-        start_date: '',
-        end_date: '',
-        city: '',
-        latitude: '',
-        longitude: '',
-        amenities: [],
-      }),
-    ]);
+    expect(await searches()).toEqual([expect.objectContaining(EMPTY_FILTER)]);
     expect(within(await marker(1)).getByText('200ALL')).toBeOnTheScreen();
     // No hourly tariff: "-", never 0.
     expect(within(await marker(2)).getByText('-ALL')).toBeOnTheScreen();

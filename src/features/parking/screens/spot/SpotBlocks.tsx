@@ -14,6 +14,11 @@ import { useOwnPosition } from './useOwnPosition';
 
 type SpotProps = { entry: SpotEntry | undefined };
 
+// The screen's and the block's side spaces.
+const SCREEN_SIDE = 15;
+const BLOCK_SIDE = 12;
+const CAROUSEL_PADDING = SCREEN_SIDE + BLOCK_SIDE;
+
 function Block({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.block}>
@@ -30,7 +35,11 @@ export function DetailsBlock({ entry }: SpotProps) {
   const spot = entry?.spot;
   return (
     <Block title="Detaje">
-      <ImageCarousel images={spot?.images ?? []} padding={10} />
+      {/* The carousel is as wide as the window less its padding: this padding, taken back by the
+          margins, fits it to the block. */}
+      <View style={styles.carousel}>
+        <ImageCarousel images={spot?.images ?? []} padding={CAROUSEL_PADDING} />
+      </View>
       <Text style={[styles.label, face('gotham-bold')]}>Adresa</Text>
       <Text style={[styles.text, face('gotham-book')]}>
         {`${spot?.location.city ?? ''}, `}
@@ -113,7 +122,8 @@ export function AmenitiesBlock({ entry }: SpotProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Palette.secondary, borderRadius: 8, padding: 12, marginBottom: 14 },
+  block: { backgroundColor: Palette.secondary, borderRadius: 8, padding: BLOCK_SIDE, marginBottom: 14 },
+  carousel: { marginHorizontal: -CAROUSEL_PADDING, marginVertical: 10 - CAROUSEL_PADDING },
   section: { marginBottom: 14 },
   heading: { color: Palette.white, fontSize: 16, marginBottom: 10 },
   divided: { borderTopWidth: 1, borderTopColor: Palette.line, paddingTop: 12 },
