@@ -11,8 +11,8 @@ journey(
   'a booking whose answer never comes is read back: the stand-in made it late, and the driver finds one booking',
   async (page) => {
     await openSearch(page);
-    await marker(page, 6).waitFor();
-    await openBookingForm(page, 6);
+    await marker(page, 5).waitFor();
+    await openBookingForm(page, 5);
     await fillBookingForm(page, '10:00', '11:00');
 
     await standIn.fail({ action: 'reserveParkingSpot', mode: 'delay', delayMs: 4000 });

@@ -2,6 +2,7 @@
 // stand-in's "today", a marker, the browser's time and calendar pickers, the booking form.
 import type { Locator, Page } from 'playwright-core';
 
+import { fingerTap } from '../touch';
 import { button, shown } from '../world';
 import { DRIVER, hubVisitedBefore, openParking, parkingToday, reservationCards } from './parkingHelpers';
 
@@ -23,6 +24,25 @@ export async function openSearch(page: Page): Promise<void> {
 }
 
 export const marker = (page: Page, id: number) => shown(page.getByTestId(`spot-marker-${id}`));
+
+/**
+ * A finger on a marker, where it stands on the map (a click would first scroll it into view,
+ * which a phone never does).
+ */
+export async function tapMarker(page: Page, id: number): Promise<void> {
+  const box = await marker(page, id).boundingBox();
+  const map = await shown(page.getByTestId('search-map')).boundingBox();
+  if (!box || !map) throw new Error(`spot ${id}: no marker on the map`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  if (at.x < map.x || at.x > map.x + map.width || at.y < map.y || at.y > map.y + map.height)
+    throw new Error(`spot ${id}: its marker lies outside the map's view`);
+  const reached = await marker(page, id).evaluate(
+    (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+    at,
+  );
+  if (!reached) throw new Error(`spot ${id}: something covers its marker`);
+  await fingerTap(page, at);
+}
 
 /** The header's back arrow of the screen shown. */
 export const back = (page: Page) =>
@@ -50,7 +70,7 @@ export async function pickEndDay(page: Page, shownDay: string, day: string): Pro
 
 /** A marker's sheet, then its "Rezervo", then the spot page's: the booking form. */
 export async function openBookingForm(page: Page, spot: number): Promise<void> {
-  await marker(page, spot).click();
+  await tapMarker(page, spot);
   const sheet = shown(page.getByTestId('parking-info-popup'));
   await sheet.getByRole('button', { name: 'Rezervo', exact: true }).click();
   await shown(page.getByTestId('booking-bar')).getByRole('button', { name: 'Rezervo' }).click();

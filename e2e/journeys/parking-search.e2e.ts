@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { button, journey, shown, standIn } from '../world';
 import { sent } from './parkingHelpers';
-import { marker, openSearch, pickEndDay } from './parking-road';
+import { marker, openSearch, pickEndDay, tapMarker } from './parking-road';
 
 const suggestion = (page: Parameters<typeof openSearch>[0], place: string) => button(page, place);
 
@@ -65,13 +65,13 @@ journey(
       (node) => node && getComputedStyle(node).backgroundColor === 'rgba(255, 0, 0, 0.3)',
       await bubble.elementHandle(),
     );
-    await marker(page, 1).click();
+    await tapMarker(page, 1);
     const sheet = shown(page.getByTestId('parking-info-popup'));
     await sheet.getByRole('button', { name: 'E rezervuar' }).waitFor();
     assert.equal(await sheet.getByRole('button', { name: 'E rezervuar' }).isDisabled(), true);
 
     // The public car park at Lulishtja Blu: its hours in every band box, no booking.
-    await marker(page, 9).click();
+    await tapMarker(page, 9);
     await sheet.getByText('16h', { exact: true }).waitFor();
     await sheet.getByText('Tarifat').waitFor();
     assert.deepEqual(await sheet.getByTestId('tariff-band').allInnerTexts(), [

@@ -55,7 +55,7 @@ export function MapView({
           onPress={
             marker.onPress
               ? (event) => {
-                  event.stopPropagation?.();
+                  event?.stopPropagation?.();
                   marker.onPress?.();
                 }
               : undefined

@@ -178,7 +178,14 @@ export function PlaneMap({
 }
 
 const styles = StyleSheet.create({
-  plane: { ...StyleSheet.absoluteFill, backgroundColor: GROUND, overflow: 'hidden', touchAction: 'none' },
+  // "clip", not "hidden": a marker at the edge never makes the plane scrollable (a focused or
+  // clicked marker would scroll it into view, sliding the whole map aside).
+  plane: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: GROUND,
+    overflow: 'clip' as 'hidden',
+    touchAction: 'none',
+  },
   // Wide enough that a label keeps its line; it takes no touches itself.
   placed: { position: 'absolute', width: 400, height: 0, overflow: 'visible' },
   anchored: { position: 'absolute', left: 0, top: 0 },
