@@ -1,4 +1,5 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { fixDateAt } from '@/testing/fixedDate';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
@@ -79,6 +80,24 @@ describe('the parking search', () => {
       'ParkingInfo',
       { id: 6, startDate: TODAY, endDate: TODAY, startTime: '23:00', screen: 'ParkItemMaps' },
     ]);
+  });
+
+  it('dials a spot whose number is "+" and digits only; any other text opens nothing', async () => {
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    const user = userEvent.setup();
+    fireEvent.press(within(await marker(1)).getByText('200ALL'));
+    await user.press(
+      within(await screen.findByTestId('parking-info-popup')).getByRole('button', { name: 'Telefono' }),
+    );
+    expect(dial).toHaveBeenCalledWith('tel:+355692345678');
+    // Spot 5 writes its number with blanks, a dash and a name.
+    fireEvent.press(within(await marker(5)).getByText('180ALL'));
+    await user.press(
+      within(screen.getByTestId('parking-info-popup')).getByRole('button', { name: 'Telefono' }),
+    );
+    expect(dial).toHaveBeenCalledTimes(1);
+    dial.mockRestore();
   });
 
   it('shows a spot closed on a day of the stay as taken, and a public car park’s bands', async () => {
