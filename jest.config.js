@@ -20,6 +20,13 @@ module.exports = {
   ],
   // A cold transform cache (a fresh clone) makes the first render of a suite slow.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev/', '/bench/', '/scripts/', '/dist'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dev/',
+    '<rootDir>/bench/',
+    '<rootDir>/scripts/',
+    '<rootDir>/dist',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/floor'],
 };

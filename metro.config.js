@@ -5,7 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The stand-in world, the benchmarks and the browser tests are Node code, never app code.
-config.resolver.blockList = [/\/dev\/.*/, /\/bench\/.*/, /\/e2e\/.*/];
+// Anchored at the project's own folders, so a checkout under a folder of one of these names still builds.
+const escaped = (folder) => path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['dev', 'bench', 'e2e'].map((folder) => new RegExp(`^${escaped(folder)}/.*`));
 // The build settings are baked into the bundle, but Metro's cache does not see them: key the
 // cache by them so a build for other settings never reuses a stale bundle.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });

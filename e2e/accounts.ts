@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { RECAPTCHA_TEST_TOKEN } from '../dev/features/accounts/recaptcha';
-import { origin } from './world';
+import { expectEventually, origin } from './world';
 
 export type Sms = { prefix: string; number: string; pin: string; text: string; at: string };
 type Reply = { status_code: number; status_message: string; data: unknown };
@@ -24,11 +24,14 @@ export async function smsOutbox(): Promise<Sms[]> {
   return (await response.json()) as Sms[];
 }
 
-/** The PIN of the last SMS sent to `number`; fails when none was. */
+/** The PIN of the last SMS sent to `number`, once one has been; fails when none is. */
 export async function lastPinTo(number: string): Promise<string> {
-  const sms = (await smsOutbox()).filter((message) => message.number === number).at(-1);
-  if (!sms) throw new Error(`no SMS was sent to ${number}`);
-  return sms.pin;
+  const sent = await expectEventually(
+    async () => (await smsOutbox()).filter((message) => message.number === number),
+    (messages) => messages.length > 0,
+    `an SMS sent to ${number}`,
+  );
+  return sent[sent.length - 1].pin;
 }
 
 /** A registration of a new account, pending its PIN, as the registration screen sends it. */
@@ -173,7 +176,7 @@ export async function swipeOpenVehicle(page: Page, id: number | string): Promise
     await page.waitForTimeout(100);
     const at = (await card.boundingBox())?.x ?? box.x;
     if (at === last && at < box.x - 100) return;
-    if (at === last && Date.now() - started > 1000)
+    if (at === last && Date.now() - started > 3000)
       throw new Error(`vehicle ${id}: the row did not stay open`);
     last = at;
   }

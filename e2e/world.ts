@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+import { inspect, isDeepStrictEqual } from 'node:util';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { openBrowser, PHONE } from './browser';
+import { cpuThrottle, openBrowser, PHONE } from './browser';
+
+export { whileOpen } from './browser';
 
 /** The stand-in the runner started (e2e/run.ts), the origin the web build was made for. */
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8097';
@@ -54,6 +57,23 @@ export const standIn = {
   openSession: (mobile_no: string) => control('open-session', { mobile_no }) as Promise<OpenedSession>,
 };
 
+/** The bodies of the `action` requests the stand-in was sent since the reset, in order. */
+export async function sentBodies(action: string): Promise<Record<string, unknown>[]> {
+  return (await standIn.requests())
+    .filter((r) => r.action === action)
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+/** The body of the first `action` request sent, once one has been. */
+export async function firstSent(action: string): Promise<Record<string, unknown>> {
+  const bodies = await expectEventually(
+    () => sentBodies(action),
+    (sent) => sent.length > 0,
+    `${action} sent`,
+  );
+  return bodies[0];
+}
+
 /**
  * Sends a push message to the running page; it waits until the page has its stream open, since the
  * stand-in drops a message that no page listens for.
@@ -77,27 +97,69 @@ export async function trackedScreens(): Promise<string[]> {
  * The screens the page tracker was told of, once it has been told of each of `routes`: the page
  * sends its hits on its own time, after the screen shows.
  */
-export async function screensTracked(...routes: string[]): Promise<string[]> {
-  let screens: string[] = [];
-  await until(
-    async () => {
-      screens = await trackedScreens();
-      return routes.every((route) => screens.includes(`Screen / ${route}`));
-    },
-    `the page tracker was not told of ${routes.join(', ')}`,
-  ).catch((error: unknown) => {
-    throw new Error(`${(error as Error).message}; it was told of ${screens.join(', ')}`);
+export function screensTracked(...routes: string[]): Promise<string[]> {
+  return expectEventually(
+    trackedScreens,
+    (screens) => routes.every((route) => screens.includes(`Screen / ${route}`)),
+    `the page tracker was told of ${routes.join(', ')}`,
+  );
+}
+
+/** How long a journey waits for the page to show what it expects: long enough for a slowed page. */
+export const WAIT_MS = 15_000;
+
+/** What a read is waited for: that value (deeply equal), a text that matches, or a check. */
+export type Expected<T> = T | RegExp | ((value: T) => boolean);
+
+function holds<T>(value: T, expected: Expected<T>): boolean {
+  if (expected instanceof RegExp) return typeof value === 'string' && expected.test(value);
+  if (typeof expected === 'function') return (expected as (value: T) => boolean)(value);
+  return isDeepStrictEqual(value, expected);
+}
+
+/**
+ * Reads `read` again and again until its value is what is `expected`, and answers that value: the
+ * page shows things on its own time, so a journey never asserts on a single read. After `timeoutMs`
+ * it fails with `what`, the expected value and the last one it saw (or the read's own error).
+ */
+export async function expectEventually<T>(
+  read: () => Promise<T>,
+  expected: Expected<T>,
+  what: string,
+  timeoutMs = WAIT_MS,
+): Promise<T> {
+  let last: { value: T } | { error: unknown } = { error: 'nothing read' };
+  for (const started = Date.now(); ;) {
+    try {
+      const value = await read();
+      if (holds(value, expected)) return value;
+      last = { value };
+    } catch (error) {
+      last = { error };
+    }
+    if (Date.now() - started > timeoutMs) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const check = typeof expected === 'function';
+  const seen = 'value' in last ? inspect(last.value, { depth: 6 }) : `an error: ${String(last.error)}`;
+  throw new assert.AssertionError({
+    message: `${what}: ${check ? '' : `expected ${inspect(expected, { depth: 6 })}, `}last saw ${seen}`,
+    actual: 'value' in last ? last.value : last.error,
+    expected: check ? undefined : expected,
+    operator: 'expectEventually',
   });
-  return screens;
 }
 
 /** Waits for `check` to hold (an animation to end), failing with `what` after a while. */
-export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (const started = Date.now(); !(await check());) {
-    if (Date.now() - started > 5000) assert.fail(what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+export async function until(check: () => Promise<boolean>, what: string, timeoutMs = WAIT_MS): Promise<void> {
+  await expectEventually(check, true, what, timeoutMs);
 }
+
+/**
+ * Time for something the page must NOT do (send a request, open a tab) to show if it did: `ms` at
+ * full speed, as many times longer as the page is slowed.
+ */
+export const quietFor = (page: Page, ms: number) => page.waitForTimeout(ms * (cpuThrottle() ?? 1));
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -148,12 +210,17 @@ async function watchPageWidth(page: Page, report: (widened: Widened) => void): P
 
 /** The page is exactly as wide as the phone's screen: nothing sticks out to widen it. */
 export async function assertFitsScreen(page: Page): Promise<void> {
-  const [scrollWidth, innerWidth] = await page.evaluate(() => [
-    document.documentElement.scrollWidth,
-    window.innerWidth,
-  ]);
-  assert.equal(scrollWidth, innerWidth, 'the page is wider than its viewport');
-  assert.equal(innerWidth, PHONE.width, 'the viewport grew past the screen to hold the page');
+  // A screen sliding in may stick out until it has come to rest: the watcher of every journey
+  // reports any moment the page was wider.
+  await expectEventually(
+    () =>
+      page.evaluate(() => ({
+        scrollWidth: document.documentElement.scrollWidth,
+        innerWidth: window.innerWidth,
+      })),
+    { scrollWidth: PHONE.width, innerWidth: PHONE.width },
+    'the page and its viewport are as wide as the screen',
+  );
 }
 
 /** Whether `locator` lies whole within the screen's width, where a finger can reach it. */
@@ -203,7 +270,10 @@ export function journey(name: string, body: (page: Page, context: BrowserContext
 
 /** For journeys that are not about the first-run slides: this browser has finished them before. */
 export async function slidesSeen(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('@onBoarding', 'true'));
+  // The app's own page only: a framed outside page may not touch its storage.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('@onBoarding', 'true');
+  });
 }
 
 /**

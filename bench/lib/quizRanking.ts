@@ -4,6 +4,7 @@
 // screen holds a few dozen whatever the length; one that draws them all holds 1,000.
 import type { Page, Route } from 'playwright-core';
 
+import { whileOpen } from '../../e2e/browser';
 import { summarize, type Measurement, type Row } from './measurements';
 
 export const RANKING_SIZE = 1000;
@@ -87,7 +88,8 @@ export const quizRanking: Measurement = {
     try {
       const page = await context.newPage();
       await page.addInitScript(() => window.localStorage.setItem('@onBoarding', 'true'));
-      await page.route('**/api/v3.00/game', withLongRanking);
+      // The last reply may still be read when the run closes the page.
+      await page.route('**/api/v3.00/game', whileOpen(page, withLongRanking));
       await page.goto(app.origin);
       await page.getByPlaceholder('Numri i telefonit').fill(MEMBER.mobile_no);
       await page.getByPlaceholder('Fjalëkalimi').fill(MEMBER.password);

@@ -1,10 +1,10 @@
-import assert from 'node:assert/strict';
-
-import { enterAsGuest, journey, openFeature, origin, shown, slidesSeen } from '../world';
+import { outside, watchSandboxWarnings } from '../frames';
+import { enterAsGuest, expectEventually, journey, openFeature, origin, shown, slidesSeen } from '../world';
 
 journey(
   'the "Rezervo Servisin" tile opens the booking tab, and a card its dealer’s page',
   async (page, context) => {
+    const noSandboxWarning = watchSandboxWarnings(page);
     await slidesSeen(page);
     await page.goto(origin);
     await enterAsGuest(page);
@@ -19,9 +19,14 @@ journey(
     await card.click();
     const tab = await opened;
     await tab.waitForLoadState('domcontentloaded');
-    assert.equal(tab.url(), `${origin}/sites/booking/durres`);
-    assert.equal(await tab.evaluate(() => window.opener), null);
+    await expectEventually(async () => tab.url(), `${outside}/sites/booking/durres`, 'the dealer’s page');
+    await expectEventually(
+      () => tab.evaluate(() => window.opener),
+      null,
+      'the tab has no way back to the app',
+    );
     // The app stays on its tab.
     await page.getByRole('tab', { name: 'Rezervo Servisin', selected: true }).waitFor();
+    noSandboxWarning();
   },
 );

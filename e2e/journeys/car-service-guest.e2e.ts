@@ -4,6 +4,7 @@ import {
   button,
   chooseOption,
   enterAsGuest,
+  expectEventually,
   journey,
   openFeature,
   origin,
@@ -19,12 +20,16 @@ journey('a guest’s chassis of 16 characters gets the alert and nothing is sent
   await openFeature(page, 'Pjesë Këmbimi');
 
   const chassis = shown(page.getByPlaceholder('Shasia'));
-  assert.equal(await shown(page.getByPlaceholder('Emër Mbiemër*')).inputValue(), '');
+  await expectEventually(
+    () => shown(page.getByPlaceholder('Emër Mbiemër*')).inputValue(),
+    '',
+    'a guest’s name left empty',
+  );
   await shown(page.getByPlaceholder('Emër Mbiemër*')).fill('Mira Leka');
   await shown(page.getByPlaceholder('Numri i telefonit*')).fill('691112233');
   // An eighteenth character cannot be typed.
   await chassis.pressSequentially('WVWZZZ1KZAW1234567');
-  assert.equal(await chassis.inputValue(), 'WVWZZZ1KZAW123456');
+  await expectEventually(() => chassis.inputValue(), 'WVWZZZ1KZAW123456', 'seventeen characters kept');
   await chassis.press('Backspace');
   await chooseOption(page, 'Marka', 'Škoda');
   await shown(page.getByRole('switch', { name: 'Pranoj kushtet dhe afatet' })).click();

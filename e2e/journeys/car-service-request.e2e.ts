@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 
 import { encodePng } from '../../dev/assets/png';
 import { logInOnScreen } from '../accounts';
-import { button, chooseOption, journey, openFeature, origin, shown, slidesSeen, standIn } from '../world';
+import {
+  button,
+  chooseOption,
+  expectEventually,
+  journey,
+  openFeature,
+  origin,
+  shown,
+  slidesSeen,
+  standIn,
+} from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 const CHASSIS = 'WVWZZZ1KZAW123456';
@@ -23,8 +33,16 @@ journey(
 
     await page.getByRole('tab', { name: 'Pjesë Këmbimi', selected: true }).waitFor();
     // Name and phone come from the profile.
-    assert.equal(await shown(page.getByPlaceholder('Emër Mbiemër*')).inputValue(), 'Arben Hoxha');
-    assert.equal(await shown(page.getByPlaceholder('Numri i telefonit*')).inputValue(), '691234567');
+    await expectEventually(
+      () =>
+        Promise.all(
+          ['Emër Mbiemër*', 'Numri i telefonit*'].map((field) =>
+            shown(page.getByPlaceholder(field)).inputValue(),
+          ),
+        ),
+      ['Arben Hoxha', '691234567'],
+      'the name and the phone of the profile',
+    );
     await chooseOption(page, 'Marka', 'Audi');
     await shown(page.getByPlaceholder('Shasia')).fill(CHASSIS);
     await shown(page.getByPlaceholder('Shkruani përshkrimin e pjesës')).fill('Fenerët e përparmë');
@@ -53,19 +71,30 @@ journey(
     await button(page, 'Dërgo').click();
     await page.getByText('Ndodhi një gabim!').waitFor();
     await page.getByText('Marka nuk pranohet sot').waitFor();
-    assert.equal(await shown(page.getByPlaceholder('Shasia')).inputValue(), CHASSIS);
+    await expectEventually(
+      () => shown(page.getByPlaceholder('Shasia')).inputValue(),
+      CHASSIS,
+      'the chassis kept',
+    );
     await button(page, 'Audi').waitFor();
-    assert.ok(await shown(page.getByRole('switch', { name: 'Pranoj kushtet dhe afatet' })).isChecked());
+    await expectEventually(
+      () => shown(page.getByRole('switch', { name: 'Pranoj kushtet dhe afatet' })).isChecked(),
+      true,
+      'the terms still accepted',
+    );
 
     await button(page, 'Dërgo').click();
     await page.getByText('Kërkesa për pjesë këmbimi u dërgua', { exact: false }).waitFor();
     await shown(page.getByTestId('home-search').or(page.getByTestId('home-new')))
       .first()
       .waitFor();
-    assert.equal(await shown(page.getByPlaceholder('Shasia')).count(), 0);
+    await expectEventually(() => shown(page.getByPlaceholder('Shasia')).count(), 0, 'the form left');
 
-    const bodies = await sent();
-    assert.equal(bodies.length, 2);
+    const bodies = await expectEventually(
+      sent,
+      (all) => all.length === 2,
+      'the refused request and its resend',
+    );
     const body = bodies[1];
     assert.deepEqual(Object.keys(body), [
       'action',

@@ -6,6 +6,7 @@ import {
   button,
   chooseOption as choose,
   enterAsGuest,
+  expectEventually,
   journey,
   openFeature,
   origin,
@@ -42,7 +43,7 @@ journey('a guest values a car, and a refusal shows the backend’s words', async
   await answered;
   await shown(page.getByText('13,630 Euro')).waitFor();
   await shown(page.getByText('VLERA E MAKINËS')).waitFor();
-  const [sent] = await valuationsSent();
+  const [sent] = await expectEventually(valuationsSent, (all) => all.length === 1, 'one valuation asked');
   assert.deepEqual(Object.entries(sent.body as object), [
     ['action', 'getVehicleReferencePrice'],
     ['token', null],
@@ -55,7 +56,7 @@ journey('a guest values a car, and a refusal shows the backend’s words', async
   // Another mileage hides the value; the backend then refuses.
   await seekMileage(page, 3);
   await shown(page.getByTestId('mileage-value')).getByText('150000', { exact: true }).waitFor();
-  assert.equal(await page.getByText('13,630 Euro').count(), 0);
+  await expectEventually(() => page.getByText('13,630 Euro').count(), 0, 'the value hidden');
   await standIn.fail({
     endpoint: 'vehicles',
     action: 'getVehicleReferencePrice',
@@ -69,6 +70,6 @@ journey('a guest values a car, and a refusal shows the backend’s words', async
   await alert.getByRole('button', { name: 'Okay' }).click();
   await alert.waitFor({ state: 'detached' });
   await button(page, 'Llogarit').waitFor();
-  assert.equal(await page.getByText(/ Euro$/).count(), 0);
-  assert.equal((await valuationsSent()).length, 2);
+  await expectEventually(() => page.getByText(/ Euro$/).count(), 0, 'no value after the refusal');
+  await expectEventually(async () => (await valuationsSent()).length, 2, 'the two valuations asked');
 });

@@ -4,7 +4,17 @@ import type { Page } from 'playwright-core';
 
 import { logInOnScreen } from '../accounts';
 import { fingerTap } from '../touch';
-import { button, chooseOption, journey, openFeature, origin, shown, slidesSeen, standIn } from '../world';
+import {
+  button,
+  chooseOption,
+  expectEventually,
+  journey,
+  openFeature,
+  origin,
+  shown,
+  slidesSeen,
+  standIn,
+} from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 // The browser's position: Skanderbeg Square.
@@ -66,22 +76,30 @@ journey(
     await button(page, 'Dërgo').click();
 
     // Golf 7 of 2015, engine 2, 1968 cm³, in 2026: 1968 × 0.28 × 12.5; the stand-in's discount is 1000.
-    assert.deepEqual(await rowsOf(page), [
-      ['Taksat Vjetore', '6,888 lekë'],
-      ['Tarifa e kolaudimit', '1,960 lekë'],
-      ['Sigurimit TPL', '19,162 Lekë'],
-      ['Transport', '3,000 Lekë'],
-      ['1,000 lekë ulje nga Car-Tier', '2,000 lekë'],
-      ['Totali', '30,010 lekë'],
-    ]);
+    await expectEventually(
+      () => rowsOf(page),
+      [
+        ['Taksat Vjetore', '6,888 lekë'],
+        ['Tarifa e kolaudimit', '1,960 lekë'],
+        ['Sigurimit TPL', '19,162 Lekë'],
+        ['Transport', '3,000 Lekë'],
+        ['1,000 lekë ulje nga Car-Tier', '2,000 lekë'],
+        ['Totali', '30,010 lekë'],
+      ],
+      'the estimate',
+    );
     await button(page, 'Rezervo').click();
     await page.getByText('Kërkesaj juaj u ruajt me sukses!').waitFor();
     const cards = shown(page.getByTestId('driver-request'));
     await cards.nth(1).getByText('May 14 2026').waitFor();
     await cards.nth(1).getByText('08:45:00').waitFor();
-    assert.equal(await cards.nth(1).getByText('AA123BB').count(), 1);
+    await expectEventually(() => cards.nth(1).getByText('AA123BB').count(), 1, 'the plate on the new order');
 
-    const [order] = (await standIn.requests()).filter((r) => r.action === 'addCarTierRequest');
+    const [order] = await expectEventually(
+      async () => (await standIn.requests()).filter((r) => r.action === 'addCarTierRequest'),
+      (orders) => orders.length > 0,
+      'the order sent',
+    );
     const body = order.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), [
       'action',

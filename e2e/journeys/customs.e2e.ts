@@ -4,6 +4,7 @@ import {
   button,
   chooseOption as choose,
   enterAsGuest,
+  expectEventually,
   journey,
   openFeature,
   origin,
@@ -31,7 +32,7 @@ journey('a guest computes the customs duty of a car from Germany; another origin
 
   await choose(page, 'Gjermani', 'Itali');
   await calculate.waitFor();
-  assert.equal(await page.getByText(/ Lekë$/).count(), 0);
+  await expectEventually(() => page.getByText(/ Lekë$/).count(), 0, 'another origin hides the duty');
   await calculate.click();
   // 0.2 × (9840 + 650) × 98.6 = 206,862.8
   await shown(page.getByText('206,863 Lekë')).waitFor();

@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { button, enterAsGuest, journey, openFeature, origin, shown, standIn } from '../world';
+import {
+  button,
+  enterAsGuest,
+  expectEventually,
+  journey,
+  openFeature,
+  origin,
+  quietFor,
+  shown,
+  standIn,
+} from '../world';
 
 journey('a guest sees no test-drive requests, and none are asked for', async (page) => {
   await page.goto(origin);
@@ -9,9 +19,9 @@ journey('a guest sees no test-drive requests, and none are asked for', async (pa
   await shown(page.getByRole('heading', { name: 'Kërkesat e mia' })).waitFor();
   await shown(page.getByText('Ju nuk keni asnjë kërkesë', { exact: true })).waitFor();
   await button(page, 'Bëj kërkesë').waitFor();
-  assert.equal(await shown(page.getByTestId(/^own-request-/)).count(), 0);
+  await expectEventually(() => shown(page.getByTestId(/^own-request-/)).count(), 0, 'no request cards');
   // Time for a request the screen must not send.
-  await page.waitForTimeout(500);
+  await quietFor(page, 500);
   assert.deepEqual(
     (await standIn.requests()).filter((r) => r.endpoint === 'testdrive'),
     [],

@@ -3,7 +3,18 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { logInOnScreen } from '../accounts';
-import { button, chooseOption, journey, openFeature, origin, shown, slidesSeen, standIn } from '../world';
+import {
+  button,
+  chooseOption,
+  expectEventually,
+  journey,
+  openFeature,
+  origin,
+  sentBodies,
+  shown,
+  slidesSeen,
+  standIn,
+} from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 
@@ -14,8 +25,8 @@ const lit = (page: Page, id: number) =>
   card(page, id)
     .locator('[aria-selected="true"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
-const sent = async (action: string) =>
-  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
+const litIs = (page: Page, id: number, labels: string[]) =>
+  expectEventually(() => lit(page, id), labels, `the state of request ${id}`);
 
 journey(
   'a member follows the own test drives and asks for a new one, which the managers see',
@@ -29,16 +40,16 @@ journey(
     await loaded;
 
     await shown(page.getByRole('heading', { name: 'Kërkesat e mia' })).waitFor();
-    await card(page, 52).waitFor();
-    assert.deepEqual(
-      await cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+    await expectEventually(
+      () => cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
       ['own-request-71', 'own-request-64', 'own-request-52'],
+      'the own requests, newest first',
     );
     await card(page, 71).getByText('Volkswagen - ID.4').waitFor();
     await card(page, 71).getByText('2025-06-14').waitFor();
     await card(page, 71).getByText('10:30').waitFor();
-    assert.deepEqual(await lit(page, 71), ['Aprovuar']);
-    assert.deepEqual(await lit(page, 64), ['Anulluar']);
+    await litIs(page, 71, ['Aprovuar']);
+    await litIs(page, 64, ['Anulluar']);
 
     await button(page, 'Bëj kërkesë').click();
     await shown(page.getByRole('heading', { name: 'Bej kërkesë' })).waitFor();
@@ -85,13 +96,21 @@ journey(
     await card(page, newId).getByText('Porsche - Taycan').waitFor();
     await card(page, newId).getByText('2025-03-05').waitFor();
     await card(page, newId).getByText('09:30').waitFor();
-    assert.deepEqual(await lit(page, newId), ['Në shqyrtim']);
+    await litIs(page, newId, ['Në shqyrtim']);
 
-    const [, body] = await sent('addTestDriveRequest');
+    const [, body] = await expectEventually(
+      () => sentBodies('addTestDriveRequest'),
+      (bodies) => bodies.length >= 2,
+      'the refused request and its resend',
+    );
     assert.deepEqual(Object.keys(body), ['action', 'token', 'vehicle_id', 'test_drive_time']);
     assert.deepEqual([body.vehicle_id, body.test_drive_time], [7, '2025-03-05 09:30']);
     assert.equal(typeof body.token, 'string');
-    assert.equal((await sent('getTestDriveRequest')).length, 2);
+    await expectEventually(
+      async () => (await sentBodies('getTestDriveRequest')).length,
+      2,
+      'the list asked twice',
+    );
 
     // The brand manager's list holds it, under review and open.
     const manager = await standIn.openSession('692345678');

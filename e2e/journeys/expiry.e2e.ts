@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { logInOnScreen } from '../accounts';
-import { journey, origin, slidesSeen, standIn } from '../world';
+import { expectEventually, journey, origin, slidesSeen, standIn } from '../world';
 
 const MANAGER = { mobile_no: '692345678', password: 'Menaxhim2024!' };
 
@@ -13,6 +13,9 @@ const expireTokens = async () => {
 };
 const actions = async () => (await standIn.requests()).map((r) => r.action);
 const count = async (action: string) => (await actions()).filter((a) => a === action).length;
+/** The stand-in has been asked `times` for `action`. */
+const asked = (action: string, times: number) =>
+  expectEventually(() => count(action), times, `${action} asked ${times} times`);
 
 // Screens below the shown one stay in the page: only the shown one's cards are meant.
 const card = (page: Page, id: number) =>
@@ -29,7 +32,7 @@ journey('the profile’s two lists and their changes survive an expired token', 
   await page.getByRole('tab', { name: 'Profili' }).click();
   await page.getByRole('tab', { name: 'Admin', exact: true }).click();
   await card(page, 81).waitFor();
-  assert.equal(await count('getManagerTestDriveRequests'), 2);
+  await asked('getManagerTestDriveRequests', 2);
 
   // A card's change meets the same.
   await expireTokens();
@@ -38,21 +41,21 @@ journey('the profile’s two lists and their changes survive an expired token', 
   await alert.getByRole('button', { name: 'Po', exact: true }).click();
   await page.getByText('Kërkesa u aprovua me sukses').waitFor();
   await card(page, 81).getByRole('button', { name: 'Aprovuar', exact: true }).waitFor();
-  assert.equal(await count('setTestDriveApprovalStatus'), 2);
+  await asked('setTestDriveApprovalStatus', 2);
 
   // The notifications list, and marking one as seen.
   await expireTokens();
   await page.getByRole('tab', { name: 'Njoftime', exact: true }).click();
   const notification = page.getByText('Kërkesë e re për test drive').filter({ visible: true });
   await notification.waitFor();
-  assert.equal(await count('getNotifications'), 2);
+  await asked('getNotifications', 2);
   await expireTokens();
   await notification.click();
   await page.getByTestId('notification-unread').filter({ visible: true }).waitFor({ state: 'detached' });
-  assert.equal(await count('setNotificationSeen'), 2);
+  await asked('setNotificationSeen', 2);
 
   // One renewal for each expiry, no logout: the member is still signed in.
-  assert.equal(await count('refreshToken'), 4);
-  assert.equal(await count('logout'), 0);
+  await asked('refreshToken', 4);
+  await asked('logout', 0);
   await page.getByText('Elira', { exact: true }).first().waitFor();
 });

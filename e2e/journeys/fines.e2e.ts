@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest, journey, openFeature, origin } from '../world';
+import { enterAsGuest, expectEventually, journey, openFeature, origin } from '../world';
 
 // Seeded in the stand-in with two fines (the police client is the build's source).
 const PLATE = 'AA123BB';
@@ -31,21 +31,20 @@ async function searchSeeded(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Kërko' }).click();
 }
 
+const SEEDED = [
+  ['Data: 12.11.2026', 'Vendi: Tiranë, Rruga e Durrësit', 'Neni: Neni 47', 'Vlera: 5000 Lekë'],
+  ['Data: 03.09.2026', 'Neni: Neni 118', 'Vlera: 3000 Lekë'],
+];
+
 async function expectSeededCards(page: Page): Promise<void> {
-  const cards = page.getByTestId('fine-card');
-  await cards.first().waitFor();
-  assert.equal(await cards.count(), 2);
-  const first = (await cards.nth(0).innerText()).replace(/\s+/g, ' ');
-  const second = (await cards.nth(1).innerText()).replace(/\s+/g, ' ');
-  for (const text of [
-    'Data: 12.11.2026',
-    'Vendi: Tiranë, Rruga e Durrësit',
-    'Neni: Neni 47',
-    'Vlera: 5000 Lekë',
-  ])
-    assert.ok(first.includes(text), `"${text}" on the first card: ${first}`);
-  for (const text of ['Data: 03.09.2026', 'Neni: Neni 118', 'Vlera: 3000 Lekë'])
-    assert.ok(second.includes(text), `"${text}" on the second card: ${second}`);
+  await expectEventually(
+    async () =>
+      (await page.getByTestId('fine-card').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ')),
+    (cards) =>
+      cards.length === SEEDED.length &&
+      SEEDED.every((texts, n) => texts.every((text) => cards[n].includes(text))),
+    `two fine cards showing ${JSON.stringify(SEEDED)}`,
+  );
 }
 
 journey('a guest looks up a vehicle’s fines and sees one card per fine', async (page) => {
@@ -81,7 +80,11 @@ journey('the road code tab shows the chapters and searches every article', async
   await search.fill('rripi');
   const card = page.getByRole('button', { name: 'Neni 172 Rripi i sigurimit' });
   await card.waitFor();
-  assert.equal(await page.getByRole('button', { name: /^Neni \d+ / }).count(), 1);
+  await expectEventually(
+    () => page.getByRole('button', { name: /^Neni \d+ / }).count(),
+    1,
+    'one article found',
+  );
   await card.click();
   const article = page.getByText(
     'Drejtuesi dhe pasagjerët e automjeteve duhet të përdorin rripat e sigurimit.',

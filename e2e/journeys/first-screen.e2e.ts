@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 
-import { enterAsGuest, journey, origin, standIn } from '../world';
+import { enterAsGuest, expectEventually, journey, origin, standIn } from '../world';
 
 journey('the app downloads the app data once and shows its features to a guest', async (page) => {
   await page.goto(origin);
   await enterAsGuest(page);
   await page.getByRole('button', { name: 'Shoferi im', exact: true }).waitFor();
 
-  const sent = (await standIn.requests()).filter((r) => r.action === 'getAppData');
-  assert.equal(sent.length, 1);
+  const sent = await expectEventually(
+    async () => (await standIn.requests()).filter((r) => r.action === 'getAppData'),
+    (asked) => asked.length === 1,
+    'the app data asked once',
+  );
   assert.equal(sent[0].endpoint, 'application');
   assert.equal(sent[0].headers.platform, '1');
   assert.ok(sent[0].headers.uid, 'the installation id travels with every request');
@@ -18,7 +21,11 @@ journey('a broken app-data reply leaves a working app without features', async (
   await standIn.fail({ endpoint: 'application', action: 'getAppData', mode: 'nonjson' });
   await page.goto(origin);
   await enterAsGuest(page);
-  assert.equal(await page.getByRole('button', { name: 'Shoferi im', exact: true }).count(), 0);
+  await expectEventually(
+    () => page.getByRole('button', { name: 'Shoferi im', exact: true }).count(),
+    0,
+    'no feature tiles',
+  );
 });
 
 journey('the installation id stays the same across reloads', async (page) => {
@@ -28,6 +35,9 @@ journey('the installation id stays the same across reloads', async (page) => {
   await slides.waitFor();
   await page.reload();
   await slides.waitFor();
-  const uids = new Set((await standIn.requests()).map((r) => r.headers.uid));
-  assert.equal(uids.size, 1);
+  await expectEventually(
+    async () => [...new Set((await standIn.requests()).map((r) => r.headers.uid))].length,
+    1,
+    'one installation id on every request',
+  );
 });

@@ -2,7 +2,20 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { enterAsGuest, journey, origin, screensTracked, shown, slidesSeen, standIn, until } from '../world';
+import { outside } from '../frames';
+import {
+  enterAsGuest,
+  expectEventually,
+  journey,
+  origin,
+  quietFor,
+  screensTracked,
+  shown,
+  slidesSeen,
+  standIn,
+  until,
+  whileOpen,
+} from '../world';
 
 const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name, exact: true }));
 const back = (page: Page) => shown(page.getByRole('button', { name: 'Prapa', exact: true }));
@@ -18,20 +31,22 @@ async function leave(page: Page): Promise<void> {
   await shown(page.getByPlaceholder('Kërko')).waitFor();
 }
 
-/** Opens a link of the page and answers with the address it opened in a new tab. */
-async function opensTab(context: BrowserContext, press: () => Promise<void>): Promise<string> {
+/** Opens a link of the page in a new tab, which must show `address`. */
+async function opensTab(context: BrowserContext, press: () => Promise<void>, address: string): Promise<void> {
   const opened = context.waitForEvent('page');
   await press();
   const tab = await opened;
   await tab.waitForLoadState('domcontentloaded');
-  const url = tab.url();
+  await expectEventually(async () => tab.url(), address, 'the new tab’s address');
   await tab.close();
-  return url;
 }
 
 journey('the drawer’s five screens, and exchange rates that fail, then come', async (page, context) => {
   // The chat's outside address answers here: the machine has no way out.
-  await context.route('https://wa.me/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+  await context.route(
+    'https://wa.me/**',
+    whileOpen(context, (route) => route.fulfill({ body: 'WhatsApp' })),
+  );
   await standIn.fail({
     endpoint: 'exchange',
     action: 'getExchange',
@@ -45,35 +60,43 @@ journey('the drawer’s five screens, and exchange rates that fail, then come', 
 
   await openFromDrawer(page, 'Kursi i Këmbimit');
   await page.getByText('Kurset nuk janë të disponueshme').waitFor();
-  assert.equal(await page.getByText('EUR', { exact: true }).count(), 0, 'a failure is never an empty list');
+  await expectEventually(
+    () => page.getByText('EUR', { exact: true }).count(),
+    0,
+    'no rates beside the failure: a failure is never an empty list',
+  );
   await shown(page.getByRole('button', { name: 'Provo përsëri' })).click();
-  await page.getByText('EUR', { exact: true }).waitFor();
-  const rows = await page.getByTestId('exchange-rate').allInnerTexts();
-  assert.deepEqual(
-    rows.slice(0, 4).map((text) => text.split(/\s+/).filter(Boolean)),
+  await expectEventually(
+    async () =>
+      (await page.getByTestId('exchange-rate').allInnerTexts())
+        .slice(0, 4)
+        .map((text) => text.split(/\s+/).filter(Boolean)),
     [
       ['EUR', '98.60'],
       ['USD', '91.25'],
       ['GBP', '116.40'],
       ['CHF', '103.10'],
     ],
+    'the first four rates',
   );
   await leave(page);
 
   await openFromDrawer(page, 'Markat tona');
   const skoda = page.getByTestId('partner').filter({ hasText: 'Škoda' });
-  assert.equal(
-    await opensTab(context, () => skoda.getByRole('button', { name: 'Škoda: Faqja e internetit' }).click()),
+  await opensTab(
+    context,
+    () => skoda.getByRole('button', { name: 'Škoda: Faqja e internetit' }).click(),
     `${origin}/assets-standin/pages/partner-skoda`,
   );
   // Its Instagram link is empty: nothing opens.
   const pagesBefore = context.pages().length;
   await skoda.getByRole('button', { name: 'Škoda: Instagram' }).click({ force: true });
-  await page.waitForTimeout(300);
+  await quietFor(page, 300);
   assert.equal(context.pages().length, pagesBefore);
-  assert.equal(
-    await opensTab(context, () => skoda.getByRole('button', { name: 'Škoda: LinkedIn' }).click()),
-    `${origin}/sites/linkedin/`,
+  await opensTab(
+    context,
+    () => skoda.getByRole('button', { name: 'Škoda: LinkedIn' }).click(),
+    `${outside}/sites/linkedin/`,
   );
   await leave(page);
 
@@ -89,10 +112,9 @@ journey('the drawer’s five screens, and exchange rates that fail, then come', 
   await openFromDrawer(page, 'Na kontaktoni');
   await page.getByText('Na kontaktoni për më shumë informacion').waitFor();
   await page.getByText('Rruga e Kavajës, Nr. 1').waitFor();
-  assert.equal(
-    await opensTab(context, () =>
-      shown(page.getByRole('button', { name: 'Na shkruani në WhatsApp' })).click(),
-    ),
+  await opensTab(
+    context,
+    () => shown(page.getByRole('button', { name: 'Na shkruani në WhatsApp' })).click(),
     'https://wa.me/355690000000?text=Hi',
   );
   await leave(page);

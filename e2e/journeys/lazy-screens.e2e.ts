@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { deliverLink } from '../accounts';
-import { enterAsGuest, journey, openFeature, origin, pushMessage, slidesSeen } from '../world';
+import {
+  enterAsGuest,
+  expectEventually,
+  journey,
+  openFeature,
+  origin,
+  pushMessage,
+  slidesSeen,
+  whileOpen,
+} from '../world';
 
 // A chunk of the web export by the name of the module it starts with.
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
@@ -20,11 +29,14 @@ async function holdChunk(page: Page, name: string) {
     asked = resolve;
     setTimeout(() => reject(new Error(`the page never asked for the ${name} chunk`)), 30_000).unref();
   });
-  await page.route(chunk(name), async (route) => {
-    asked();
-    await gate;
-    await route.continue();
-  });
+  await page.route(
+    chunk(name),
+    whileOpen(page, async (route) => {
+      asked();
+      await gate;
+      await route.continue();
+    }),
+  );
   return { requested, release };
 }
 
@@ -47,7 +59,7 @@ async function loadsThroughSpinner(
   await loading(page).first().waitFor();
   held.release();
   await shown();
-  assert.equal(await loading(page).count(), 0, 'no spinner left once the screen is in');
+  await expectEventually(() => loading(page).count(), 0, 'no spinner left once the screen is in');
 }
 
 journey('screens whose code is not loaded yet show the spinner, then the screen', async (page) => {
@@ -89,23 +101,29 @@ journey('screens whose code is not loaded yet show the spinner, then the screen'
   );
 });
 
-journey('a screen whose code cannot be had says so, and loads when tried again', async (page) => {
+// What a screen whose code could not be fetched says.
+const CODE_OFFLINE = 'Opss, nuk ka lidhje me internet';
+
+journey('a screen whose code cannot be had says it is offline, and loads when tried again', async (page) => {
   await slidesSeen(page);
   await page.goto(origin);
   await enterAsGuest(page);
 
-  await page.route(chunk('memberScreens'), (route) => route.abort('internetdisconnected'));
+  await page.route(
+    chunk('memberScreens'),
+    whileOpen(page, (route) => route.abort('internetdisconnected')),
+  );
   await page.getByRole('tab', { name: 'Profili' }).click();
-  await page.getByText('Gabim në përpunimin e të dhënave').waitFor();
+  await page.getByText(CODE_OFFLINE).waitFor();
   const retry = page.getByRole('button', { name: 'Provo përsëri' });
   // Still failing: the block stays, never an empty page.
   await retry.click();
-  await page.getByText('Gabim në përpunimin e të dhënave').waitFor();
+  await page.getByText(CODE_OFFLINE).waitFor();
 
   await page.unroute(chunk('memberScreens'));
   await retry.click();
   await page.getByText('automjet të regjistruar').waitFor();
-  assert.equal(await retry.count(), 0);
+  await expectEventually(() => retry.count(), 0, 'the failure block gone');
 });
 
 journey(
@@ -116,7 +134,8 @@ journey(
     await enterAsGuest(page);
 
     await context.setOffline(true);
-    const offline = page.getByText('Opss, nuk ka lidhje me internet');
+    // The app's offline screen, over the app.
+    const offline = page.getByTestId('no-internet');
     await offline.waitFor();
     // A link while offline: the news screen's code cannot be had.
     const failed = page.waitForEvent('requestfailed', (request) => chunk('NewsScreen').test(request.url()));
@@ -125,7 +144,8 @@ journey(
     await context.setOffline(false);
     await offline.waitFor({ state: 'detached' });
 
-    await page.getByText('Gabim në përpunimin e të dhënave').waitFor();
+    // The screen's own offline face, under where the app's was.
+    await page.getByText(CODE_OFFLINE).waitFor();
     await page.getByRole('button', { name: 'Provo përsëri' }).click();
     await newsItem(page).waitFor();
   },
@@ -143,7 +163,10 @@ journey('the fines parser loads with the first lookup; a failed load is the look
   await page.getByRole('heading', { name: 'Kontrolloni gjobat' }).waitFor();
   assert.deepEqual(parserAsked, [], 'the fines screen opens without the parser');
 
-  await page.route(chunk('parsing'), (route) => route.abort('internetdisconnected'));
+  await page.route(
+    chunk('parsing'),
+    whileOpen(page, (route) => route.abort('internetdisconnected')),
+  );
   await page.getByPlaceholder('Targa').fill('AA123BB');
   await page.getByPlaceholder('Shasia').fill('WVWZZZAUZFW123456');
   await page.getByRole('button', { name: 'Kërko' }).click();

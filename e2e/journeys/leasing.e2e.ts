@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-
 import type { Locator, Page } from 'playwright-core';
 
-import { enterAsGuest, journey, openFeature, origin } from '../world';
+import { enterAsGuest, expectEventually, journey, openFeature, origin } from '../world';
 
 // Screens below the shown one stay in the page: only the shown one's rows are meant.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -19,6 +17,9 @@ async function valuesShown(page: Page): Promise<string[]> {
   return values;
 }
 
+const showsValues = (page: Page, expected: string[] | ((values: string[]) => boolean), what: string) =>
+  expectEventually(() => valuesShown(page), expected, what);
+
 journey('a leasing plan from a price, and a down payment of 5 % left at 10 %', async (page) => {
   await page.goto(origin);
   await enterAsGuest(page);
@@ -26,29 +27,23 @@ journey('a leasing plan from a price, and a down payment of 5 % left at 10 %', a
   const price = shown(page.getByLabel('Vlera e mjetit'));
   await price.waitFor();
   const downPayment = shown(page.getByLabel('Parapagim'));
-  assert.equal(await downPayment.isEditable(), false);
-  const before = await valuesShown(page);
-  assert.deepEqual(before, Array(12).fill(''));
+  await expectEventually(() => downPayment.isEditable(), false, 'the down payment locked without a price');
+  await showsValues(page, Array(12).fill(''), 'twelve empty rows');
 
   await price.fill('1000');
   const plan = ['1000', '200', '8', '12', '800', '70', '14', '30', '70', '150', '70', '284'];
-  assert.deepEqual(await valuesShown(page), plan);
+  await showsValues(page, plan, 'the plan of 1000');
   await shown(page.getByText('(10-50)%\n20%')).waitFor();
 
   // 5 % while typing: 90 % financed, the total from the typed 50.
   await downPayment.fill('50');
-  assert.deepEqual(await valuesShown(page), [
-    ...plan.slice(0, 1),
-    '50',
-    ...plan.slice(2, 4),
-    '900',
-    '78',
-    '16',
-    ...plan.slice(7, 11),
-    '144',
-  ]);
+  await showsValues(
+    page,
+    [...plan.slice(0, 1), '50', ...plan.slice(2, 4), '900', '78', '16', ...plan.slice(7, 11), '144'],
+    'the plan of a 5 % down payment',
+  );
   await downPayment.blur();
-  assert.equal(await downPayment.inputValue(), '100');
-  assert.equal((await valuesShown(page)).at(-1), '194');
+  await expectEventually(() => downPayment.inputValue(), '100', 'the down payment raised to 10 %');
+  await showsValues(page, (values) => values.at(-1) === '194', 'the total of 10 %');
   await shown(page.getByText('(10-50)%\n10%')).waitFor();
 });

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest, journey, origin, screensTracked, slidesSeen, trackedScreens } from '../world';
+import {
+  enterAsGuest,
+  journey,
+  origin,
+  quietFor,
+  screensTracked,
+  slidesSeen,
+  trackedScreens,
+} from '../world';
 
 const NEWS_ID = '7';
 const newsTitle = (page: Page) => page.getByRole('heading', { name: 'Publikime', exact: true });
@@ -33,6 +41,8 @@ journey('a news link that opens the app for a fresh guest is dropped at the logi
   await close.waitFor();
   await close.click();
   await page.getByPlaceholder('Kërko').first().waitFor();
+  // Time for a link wrongly held to open the news.
+  await quietFor(page, 500);
   assert.equal(await newsTitle(page).count(), 0);
   assert.ok(!(await trackedScreens()).includes('Screen / news'));
 });

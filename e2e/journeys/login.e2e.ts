@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { drawerShowsLogout, logInOnScreen, signInWithProvider } from '../accounts';
-import { journey, origin, slidesSeen, standIn } from '../world';
+import { expectEventually, journey, origin, sentBodies, slidesSeen } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 
@@ -14,6 +14,13 @@ const tileNames = (tiles: Locator) =>
   tiles
     .locator('[role="button"][aria-label]')
     .evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label')));
+
+const prefill = (page: Page) =>
+  Promise.all(
+    ['Emri', 'Mbiemri', 'Email'].map((name) =>
+      shown(page.getByPlaceholder(name, { exact: true })).inputValue(),
+    ),
+  );
 
 async function toLogin(page: Page): Promise<void> {
   await slidesSeen(page);
@@ -26,9 +33,13 @@ journey('a wrong password shows the backend’s answer in the alert "Gabim!"', a
   await logInOnScreen(page, MEMBER.mobile_no, 'Gabim123');
   const alert = page.getByRole('alertdialog', { name: 'Gabim!' });
   await alert.waitFor();
-  const [call] = (await standIn.requests()).filter((r) => r.action === 'login');
-  const { firebase_uid, ...sent } = call.body as Record<string, unknown>;
-  assert.deepEqual(sent, {
+  const [call] = await expectEventually(
+    () => sentBodies('login'),
+    (calls) => calls.length > 0,
+    'the login sent',
+  );
+  const { firebase_uid, ...fields } = call;
+  assert.deepEqual(fields, {
     action: 'login',
     mobile_prefix: '355',
     mobile_no: MEMBER.mobile_no,
@@ -40,7 +51,11 @@ journey('a wrong password shows the backend’s answer in the alert "Gabim!"', a
   await alert.getByRole('button', { name: 'Dakord' }).click();
   await alert.waitFor({ state: 'detached' });
   // Nothing typed is lost, and "Hyr" is back.
-  assert.equal(await page.getByPlaceholder('Numri i telefonit').inputValue(), MEMBER.mobile_no);
+  await expectEventually(
+    () => page.getByPlaceholder('Numri i telefonit').inputValue(),
+    MEMBER.mobile_no,
+    'the phone number kept',
+  );
   await page.getByRole('button', { name: 'Hyr', exact: true }).waitFor();
 });
 
@@ -54,8 +69,7 @@ journey('a member logs in, saves favourites with the editor, and finds them afte
 
   // The member's stored favourites, of the home grid's candidates.
   const grid = favourites(page);
-  await grid.getByRole('button', { name: 'Gjobat e mia' }).waitFor();
-  assert.deepEqual(await tileNames(grid), ['Gjobat e mia', 'Testi i teorisë']);
+  await expectEventually(() => tileNames(grid), ['Gjobat e mia', 'Testi i teorisë'], 'the stored favourites');
 
   // The editor: one favourite out, another in, then saved.
   await grid.getByRole('button', { name: 'Më shumë' }).click();
@@ -63,9 +77,14 @@ journey('a member logs in, saves favourites with the editor, and finds them afte
   await grid.getByRole('button', { name: 'Lajme' }).click();
   await grid.getByRole('button', { name: 'Shto në Home Screen' }).click();
   await grid.getByRole('button', { name: 'Shto në Home Screen' }).waitFor({ state: 'detached' });
-  assert.deepEqual(await tileNames(grid), ['Testi i teorisë', 'Lajme']);
-  const [saved] = (await standIn.requests()).filter((r) => r.action === 'setUserFavoriteFeatures');
-  assert.deepEqual((saved.body as { favorite_features: string[] }).favorite_features.sort(), [
+  // The button goes at once; the grid shows the editor's candidates until the save's reply.
+  await expectEventually(() => tileNames(grid), ['Testi i teorisë', 'Lajme'], 'the saved favourites');
+  const [saved] = await expectEventually(
+    () => sentBodies('setUserFavoriteFeatures'),
+    (saves) => saves.length > 0,
+    'the favourites saved',
+  );
+  assert.deepEqual([...(saved.favorite_features as string[])].sort(), [
     'driveTest',
     'news',
     'parking',
@@ -74,8 +93,11 @@ journey('a member logs in, saves favourites with the editor, and finds them afte
 
   await page.reload();
   await page.getByText('Arben', { exact: true }).waitFor();
-  await favourites(page).getByRole('button', { name: 'Lajme' }).waitFor();
-  assert.deepEqual(await tileNames(favourites(page)), ['Testi i teorisë', 'Lajme']);
+  await expectEventually(
+    () => tileNames(favourites(page)),
+    ['Testi i teorisë', 'Lajme'],
+    'the favourites after the reload',
+  );
 });
 
 journey('a Google account linked to a member signs in through the provider’s page', async (page) => {
@@ -83,8 +105,12 @@ journey('a Google account linked to a member signs in through the provider’s p
   await signInWithProvider(page, 'Google', 'Arben Hoxha');
   await page.getByText('Arben', { exact: true }).waitFor();
   await drawerShowsLogout(page);
-  const [call] = (await standIn.requests()).filter((r) => r.action === 'socialLogin');
-  assert.deepEqual(call.body, {
+  const [call] = await expectEventually(
+    () => sentBodies('socialLogin'),
+    (calls) => calls.length > 0,
+    'the social login sent',
+  );
+  assert.deepEqual(call, {
     action: 'socialLogin',
     social_network_type: 'google',
     social_network_token: 'standin-google-arben.hoxha',
@@ -95,16 +121,14 @@ journey('an unknown Facebook account leads to the registration, prefilled', asyn
   await toLogin(page);
   await signInWithProvider(page, 'Facebook', 'Genta Leka');
   await page.getByRole('heading', { name: 'Regjistrohu', exact: true }).waitFor();
-  await shown(page.getByPlaceholder('Emri', { exact: true })).waitFor();
-  assert.equal(await shown(page.getByPlaceholder('Emri', { exact: true })).inputValue(), 'Genta');
-  assert.equal(await shown(page.getByPlaceholder('Mbiemri', { exact: true })).inputValue(), 'Leka');
-  assert.equal(
-    await shown(page.getByPlaceholder('Email', { exact: true })).inputValue(),
-    'genta.leka@gmail.com',
+  await expectEventually(
+    () => prefill(page),
+    ['Genta', 'Leka', 'genta.leka@gmail.com'],
+    'the registration prefilled with the name and the email',
   );
-  const refused = (await standIn.requests()).filter((r) => r.action === 'socialLogin');
-  assert.deepEqual(
-    refused.map((r) => (r.body as { social_network_token: string }).social_network_token),
+  await expectEventually(
+    async () => (await sentBodies('socialLogin')).map((body) => body.social_network_token),
     ['standin-facebook-100000000000201'],
+    'the one social login refused',
   );
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { logInOnScreen } from '../accounts';
-import { journey, origin, slidesSeen, standIn } from '../world';
+import { expectEventually, journey, origin, slidesSeen, standIn } from '../world';
 import { cards, openMarket, sent, shown } from './marketHelpers';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
@@ -23,9 +23,10 @@ journey(
     await card.getByRole('button', { name: 'Shto te të preferuarat' }).click();
     const liked = shown(page.getByTestId(id)).first().getByRole('button', { name: 'Hiq nga të preferuarat' });
     await liked.waitFor();
-    assert.deepEqual(
-      (await sent('addFavorite')).map((b) => `car-item-${String(b.vehicle_id)}`),
+    await expectEventually(
+      async () => (await sent('addFavorite')).map((b) => `car-item-${String(b.vehicle_id)}`),
       [id],
+      'the one favourite added',
     );
     await page.reload();
     await openMarket(page);
@@ -43,17 +44,21 @@ journey(
     await shown(page.getByRole('heading', { name: 'Prenoto Kontrollin' })).waitFor();
     await shown(page.getByRole('button', { name: 'Makinat e mia', exact: true })).click();
     const offered = page.getByRole('list').getByRole('button');
-    assert.deepEqual(await offered.allInnerTexts(), ['Volkswagen Passat', 'Volkswagen Golf']);
+    // The member's vehicles come a moment after the list opens.
+    await expectEventually(
+      () => offered.allInnerTexts(),
+      ['Volkswagen Passat', 'Volkswagen Golf'],
+      'the own vehicles offered',
+    );
     await offered.filter({ hasText: 'Volkswagen Passat' }).click();
+
+    // An incomplete booking is not sent and says nothing; the untouched plate shows its own error.
+    await shown(page.getByRole('button', { name: 'Prenoto', exact: true })).click();
+    await shown(page.getByText('Shkruaj targën')).waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.deepEqual(await sent('createCheckup'), []);
     await shown(page.getByPlaceholder('Targa')).fill('AB456CD');
     await shown(page.getByPlaceholder('Shasia')).fill('WVWZZZ3CZEE123456');
-
-    // An incomplete booking is not sent.
-    await shown(page.getByRole('button', { name: 'Prenoto', exact: true })).click();
-    const check = page.getByRole('alertdialog', { name: 'Gabim!' });
-    await check.getByText('Plotësoni fushat e kërkuara').waitFor();
-    await check.getByRole('button', { name: 'Dakort' }).click();
-    assert.deepEqual(await sent('createCheckup'), []);
 
     await shown(page.getByRole('button', { name: 'Data', exact: true })).click();
     await page.getByRole('dialog', { name: 'Data' }).getByLabel('Data').fill('2027-03-05');
@@ -71,8 +76,11 @@ journey(
     await shown(page.getByRole('heading', { name: 'Makinat e listuara' })).waitFor();
 
     // The booking reached the stand-in with its fields in order.
-    const booking = (await standIn.requests()).filter((r) => r.action === 'createCheckup');
-    assert.equal(booking.length, 1);
+    const booking = await expectEventually(
+      async () => (await standIn.requests()).filter((r) => r.action === 'createCheckup'),
+      (sent) => sent.length === 1,
+      'one booking sent',
+    );
     assert.equal(booking[0].endpoint, 'checkup');
     const body = booking[0].body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), [

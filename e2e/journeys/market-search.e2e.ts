@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { logInOnScreen } from '../accounts';
-import { journey, origin, slidesSeen, standIn, until } from '../world';
+import { expectEventually, journey, origin, quietFor, slidesSeen, standIn, until } from '../world';
 import { cards, choose, market, marketListings, openMarket, sent, shown } from './marketHelpers';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
@@ -24,6 +25,18 @@ async function allOf(filter: Record<string, unknown>, by: string): Promise<numbe
     ids.push(...listings.map((l) => l.id));
   }
   throw new Error('no end to the pages');
+}
+
+/** The page's searches not yet answered (or failed), counted as the page sends them. */
+function searchesInFlight(page: Page): Set<Request> {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.url() === `${origin}/api/v3.00/marketplace` && request.postData()?.includes('searchVehicles'))
+      open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return open;
 }
 
 /** The cards drawn now, in the order a person reads them (the list reuses its rows out of order). */
@@ -52,7 +65,7 @@ async function scrollToTheEnd(page: Page): Promise<number[]> {
     await shown(page.getByTestId('search-results')).evaluate((list) =>
       list.scrollBy({ top: list.clientHeight * 0.7 }),
     );
-    await page.waitForTimeout(400);
+    await quietFor(page, 400);
     quiet = (await sent('searchVehicles')).length === before ? quiet + 1 : 0;
   }
   await note();
@@ -71,6 +84,7 @@ journey(
     cdp.on('Page.frameRequestedNavigation', ({ url }) => {
       if (url.startsWith('tel:')) dialled.push(url);
     });
+    const searching = searchesInFlight(page);
     await slidesSeen(page);
     await page.goto(origin);
     await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
@@ -87,18 +101,19 @@ journey(
     for (const chip of ['Volkswagen', 'Audi', 'Tiranë', 'E kontrolluar'])
       await panel.getByRole('button', { name: `Hiq ${chip}` }).waitFor();
     // The grid behind the panel may page meanwhile: the search is its first page.
-    const afterCheck = (await sent('searchVehicles')).filter((b) => b.page === 0).at(-1)!;
-    assert.deepEqual(
-      [
-        afterCheck.brand_id,
-        afterCheck.city_id,
-        afterCheck.certificate,
-        afterCheck.page,
-        afterCheck.token !== ' ',
-      ],
-      [[1, 2], [1], [1], 0, true],
-    );
-    assert.equal((await sent('getSettings')).length, 1);
+    const checked = (b: Record<string, unknown>) => [
+      b.brand_id,
+      b.city_id,
+      b.certificate,
+      b.page,
+      b.token !== ' ',
+    ];
+    const afterCheck = (await expectEventually(
+      async () => (await sent('searchVehicles')).filter((b) => b.page === 0).at(-1),
+      (last) => last !== undefined && isDeepStrictEqual(checked(last), [[1, 2], [1], [1], 0, true]),
+      'the last first page searched: two brands, one city, checked, by the member',
+    ))!;
+    await expectEventually(async () => (await sent('getSettings')).length, 1, 'the settings asked once');
 
     // The city's × answers late; a brand is added before it lands, then "Ruaj": the late reply is
     // never shown.
@@ -108,7 +123,11 @@ journey(
     await panel.getByRole('button', { name: 'Ruaj' }).click();
     await panel.waitFor({ state: 'hidden' });
     await shown(page.getByRole('button', { name: 'Hiq Škoda' })).waitFor();
-    assert.equal(await shown(page.getByRole('button', { name: 'Hiq Tiranë' })).count(), 0);
+    await expectEventually(
+      () => shown(page.getByRole('button', { name: 'Hiq Tiranë' })).count(),
+      0,
+      'the city’s chip gone',
+    );
 
     // Sorted by views: a new search of the same filter.
     await shown(page.getByRole('button', { name: 'Renditja: Listimet e fundit' })).click();
@@ -119,23 +138,32 @@ journey(
     const expected = await allOf(filter, 'views');
     assert.ok(expected.length > 8, `${expected.length} listings to page through`);
     await cards(page).first().waitFor();
-    // Past the late reply's time: the first page is the sorted search's.
-    await page.waitForTimeout(2600);
-    assert.deepEqual((await shownIds(page)).slice(0, 4), expected.slice(0, 4));
+    // Past the late reply, and the time for the page to take it: the first page is the sorted
+    // search's.
+    await until(async () => searching.size === 0, 'every search of the page answered');
+    await quietFor(page, 300);
+    await expectEventually(
+      async () => (await shownIds(page)).slice(0, 4),
+      expected.slice(0, 4),
+      'the first page of the sorted search',
+    );
 
     // Paged to the end, four at a time, each page once and in order.
     const seen = await scrollToTheEnd(page);
     assert.deepEqual(seen, expected);
     // The app's own pages of the sorted search (the test's own searches went as a guest).
-    const pages = (await sent('searchVehicles')).filter(
-      (b) =>
-        b.token !== ' ' &&
-        (b.brand_id as unknown[] | undefined)?.length === 3 &&
-        (b.order as { by: string }).by === 'views',
-    );
-    assert.deepEqual(
-      pages.map((b) => b.page),
+    await expectEventually(
+      async () =>
+        (await sent('searchVehicles'))
+          .filter(
+            (b) =>
+              b.token !== ' ' &&
+              (b.brand_id as unknown[] | undefined)?.length === 3 &&
+              (b.order as { by: string }).by === 'views',
+          )
+          .map((b) => b.page),
       Array.from({ length: Math.ceil(expected.length / 4) + 1 }, (_, n) => n),
+      'each page of the sorted search asked once, in order',
     );
 
     // A listing: share its page, and call its seller.

@@ -2,12 +2,11 @@
 // was sent, and the way into the market tab.
 import type { Page } from 'playwright-core';
 
-import { origin, shown, standIn } from '../world';
+import { origin, sentBodies, shown } from '../world';
 
 export { shown };
 
-export const sent = async (action: string) =>
-  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
+export const sent = sentBodies;
 
 export const cards = (page: Page) => shown(page.getByTestId(/^car-item-\d+$/));
 

@@ -1,8 +1,14 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest, journey, openFeature, origin, screensTracked, until } from '../world';
+import {
+  enterAsGuest,
+  expectEventually,
+  journey,
+  openFeature,
+  origin,
+  screensTracked,
+  until,
+} from '../world';
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const drawerItem = (page: Page, label: string) =>
@@ -25,8 +31,8 @@ journey('a guest browses the drawer, the tabs and a stack screen', async (page) 
   await page.goto(origin);
   await enterAsGuest(page);
 
-  assert.equal(await drawerShown(page), false, 'the drawer starts closed');
-  assert.equal(await drawerItem(page, 'Dil').count(), 0, 'no "Dil" for a guest');
+  await expectEventually(() => drawerShown(page), false, 'the drawer starts closed');
+  await expectEventually(() => drawerItem(page, 'Dil').count(), 0, 'no "Dil" for a guest');
   for (const [title, route] of [
     ['Kursi i Këmbimit', 'exchangeRate'],
     ['Markat tona', 'partners'],

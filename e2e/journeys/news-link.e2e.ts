@@ -1,9 +1,16 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { deliverLink } from '../accounts';
-import { enterAsGuest, journey, origin, screensTracked, shown, slidesSeen, standIn } from '../world';
+import {
+  enterAsGuest,
+  expectEventually,
+  journey,
+  origin,
+  screensTracked,
+  shown,
+  slidesSeen,
+  standIn,
+} from '../world';
 
 const TITLE = 'Vendral hap sallonin e ri në Durrës';
 const detail = (page: Page) => page.getByTestId('news-detail');
@@ -14,7 +21,7 @@ async function closedToHome(page: Page): Promise<void> {
   await detail(page).waitFor({ state: 'detached' });
   await search(page).waitFor();
   // Back on the one home screen, not on another laid over the news.
-  assert.equal(await page.getByPlaceholder('Kërko').count(), 1);
+  await expectEventually(() => page.getByPlaceholder('Kërko').count(), 1, 'one home screen');
 }
 
 journey('a news link opens its item over the news; closing it leads home', async (page) => {
@@ -28,10 +35,14 @@ journey('a news link opens its item over the news; closing it leads home', async
   await detail(page).getByText('Shikoni orarin').waitFor();
   await screensTracked('news');
   // Page 0 for the list, then again for the link's item.
-  const pages = (await standIn.requests())
-    .filter((r) => r.action === 'getCategoryNews')
-    .map((r) => (r.body as { page: number }).page);
-  assert.deepEqual(pages, [0, 0]);
+  await expectEventually(
+    async () =>
+      (await standIn.requests())
+        .filter((r) => r.action === 'getCategoryNews')
+        .map((r) => (r.body as { page: number }).page),
+    [0, 0],
+    'the news pages asked',
+  );
   await closedToHome(page);
 });
 

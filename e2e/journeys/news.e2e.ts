@@ -6,6 +6,7 @@ import { fingerDrag } from '../touch';
 import {
   button,
   enterAsGuest,
+  expectEventually,
   journey,
   openFeature,
   origin,
@@ -65,23 +66,34 @@ journey(
 
     // Page 0, one row per title.
     await row(page, 'Vendral hap sallonin e ri në Durrës').waitFor();
-    assert.deepEqual(await pagesAsked(), [0]);
-    assert.equal(await row(page, 'Golf i ri mbërrin në Shqipëri').count(), 1);
+    await expectEventually(pagesAsked, [0], 'page 0 asked');
+    await expectEventually(() => row(page, 'Golf i ri mbërrin në Shqipëri').count(), 1, 'one row per title');
 
     // Near the end of the list the next page is asked and appended, one at a time.
     await scrollTo(page, row(page, 'Makinat elektrike po shtohen në Shqipëri'), 'page 1');
     await scrollTo(page, row(page, 'Rinovimi i lejes së drejtimit online'), 'page 2');
-    await until(async () => (await pagesAsked()).length >= 3, 'page 2 was asked');
-    assert.deepEqual((await pagesAsked()).slice(0, 3), [0, 1, 2]);
+    await expectEventually(
+      async () => (await pagesAsked()).slice(0, 3),
+      [0, 1, 2],
+      'pages 0, 1 and 2 asked in order',
+    );
 
     // A category of page 0 narrows the list to its rows of every page; page 1's own is not offered.
     await button(page, 'Të gjitha').click();
     const panel = page.getByTestId('category-panel');
     await panel.getByRole('button', { name: 'Siguria rrugore' }).waitFor();
-    assert.equal(await panel.getByRole('button', { name: 'Makina elektrike' }).count(), 0);
+    await expectEventually(
+      () => panel.getByRole('button', { name: 'Makina elektrike' }).count(),
+      0,
+      'page 1’s own category not offered',
+    );
     await panel.getByRole('button', { name: 'Siguria rrugore' }).click();
     await row(page, 'Gjobat për shpejtësinë rriten nga qershori').waitFor();
-    assert.equal(await row(page, 'Vendral hap sallonin e ri në Durrës').count(), 0);
+    await expectEventually(
+      () => row(page, 'Vendral hap sallonin e ri në Durrës').count(),
+      0,
+      'the other categories’ rows gone',
+    );
     await button(page, 'Siguria rrugore').click();
     await panel.getByRole('button', { name: 'Të gjitha' }).click();
 
@@ -98,12 +110,11 @@ journey(
       'the view of item 12 was counted',
     );
     await detail(page).getByRole('button', { name: 'Shpërndaj' }).click();
-    await until(
-      async () => (await page.evaluate(() => (window as WithShares).shared?.length ?? 0)) > 0,
-      'shared',
+    await expectEventually(
+      () => page.evaluate(() => (window as WithShares).shared),
+      [{ text: `${origin}/news/12` }],
+      'the item’s link shared',
     );
-    const shared = await page.evaluate(() => (window as WithShares).shared);
-    assert.deepEqual(shared, [{ text: `${origin}/news/12` }]);
     await detail(page).getByRole('button', { name: 'Prapa' }).click();
     await detail(page).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Publikime', exact: true }).waitFor();

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { enterAsGuest, journey, openFeature, origin, slidesSeen, until } from '../world';
+import { enterAsGuest, expectEventually, journey, openFeature, origin, slidesSeen, until } from '../world';
 
 journey(
   'losing the connection lays the offline screen over the app, which is kept as it was',
@@ -16,7 +14,7 @@ journey(
     await context.setOffline(true);
     const offline = page.getByText('Opss, nuk ka lidhje me internet');
     await offline.waitFor();
-    assert.equal(await heading.count(), 0, 'the app below is hidden from assistive tools');
+    await expectEventually(() => heading.count(), 0, 'the app below is hidden from assistive tools');
     // Its picture comes with the app: offline, nothing could be fetched for it.
     const picture = page.getByTestId('no-internet').locator('img');
     await until(
@@ -29,12 +27,12 @@ journey(
     const retry = page.getByRole('button', { name: 'Provo përsëri' });
     await retry.click();
     await retry.waitFor();
-    assert.ok(await offline.isVisible());
+    await expectEventually(() => offline.isVisible(), true, 'the offline screen kept');
 
     await context.setOffline(false);
     await offline.waitFor({ state: 'detached' });
     await heading.waitFor();
-    assert.equal(await page.getByPlaceholder('Targa').inputValue(), 'AA123BB');
+    await expectEventually(() => page.getByPlaceholder('Targa').inputValue(), 'AA123BB', 'the plate kept');
 
     // And it goes on working: the search finds the vehicle's fines.
     await page.getByPlaceholder('Shasia').fill('WVWZZZAUZFW123456');

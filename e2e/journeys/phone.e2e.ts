@@ -1,11 +1,18 @@
 // A new user's first steps on a phone, by finger: every control they need lies on the screen, and
 // no screen is laid out wider than it (the journeys' browser keeps a phone's layout rules).
-import assert from 'node:assert/strict';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { lastPinTo } from '../accounts';
-import { assertFitsScreen, enterAsGuest, journey, origin, slidesSeen, until, withinScreen } from '../world';
+import {
+  assertFitsScreen,
+  enterAsGuest,
+  expectEventually,
+  journey,
+  origin,
+  slidesSeen,
+  until,
+  withinScreen,
+} from '../world';
 
 // Screens below the shown one stay in the page: only the shown one's controls are meant.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -13,7 +20,7 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 /** The control is whole on the screen, where the finger that taps it can reach. */
 async function tapOnScreen(control: Locator, what: string): Promise<void> {
   await control.waitFor();
-  assert.ok(await withinScreen(control), `${what} lies outside the screen`);
+  await expectEventually(() => withinScreen(control), true, `${what} lies within the screen`);
   await control.tap();
 }
 
@@ -29,7 +36,7 @@ journey('a guest opens and closes the drawer, and the guest gate leads to the re
   await assertFitsScreen(page);
 
   // The closed drawer waits off the screen; open, it lies on it, and the dimmed strip closes it.
-  assert.equal(await drawerItemsShown(page), false, 'the drawer starts closed');
+  await expectEventually(() => drawerItemsShown(page), false, 'the drawer starts closed');
   await page.getByRole('tab', { name: 'Menu' }).tap();
   await until(() => drawerItemsShown(page), 'the drawer did not slide in');
   await assertFitsScreen(page);
@@ -79,7 +86,7 @@ journey('a lost password is reset on the code screen, whose cells and button lie
   await cells.waitFor();
   await page.getByText('Fjalëkalimi i ri').waitFor();
   await assertFitsScreen(page);
-  assert.ok(await withinScreen(cells), 'the code cells lie outside the screen');
+  await expectEventually(() => withinScreen(cells), true, 'the code cells lie within the screen');
   await cells.fill(await lastPinTo(member.mobile_no));
   await shown(page.getByPlaceholder('Fjalëkalimi')).fill(member.password);
   await tapOnScreen(shown(page.getByRole('button', { name: 'konfirmo' })), '"KONFIRMO"');

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest, journey, origin, pushMessage, screensTracked, slidesSeen, standIn } from '../world';
+import {
+  enterAsGuest,
+  expectEventually,
+  journey,
+  origin,
+  pushMessage,
+  screensTracked,
+  slidesSeen,
+  standIn,
+} from '../world';
 
 async function asGuest(page: Page): Promise<void> {
   await slidesSeen(page);
@@ -54,15 +63,16 @@ journey('a "tokenLogin" message logs the guest in with its tokens', async (page)
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('drawer-items').getByRole('button', { name: 'Dil', exact: true }).waitFor();
 
-  const asked = (await standIn.requests()).filter((r) =>
-    ['getUserProfile', 'verifyToken'].includes(r.action),
-  );
-  assert.deepEqual(
-    asked.map((r) => [r.action, (r.body as { token?: string }).token]),
+  await expectEventually(
+    async () =>
+      (await standIn.requests())
+        .filter((r) => ['getUserProfile', 'verifyToken'].includes(r.action))
+        .map((r) => [r.action, (r.body as { token?: string }).token]),
     [
       ['getUserProfile', session.token],
       ['verifyToken', session.token],
     ],
+    'the profile, then the token, asked with the message’s token',
   );
 });
 

@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { logInOnScreen } from '../accounts';
-import { button, journey, openFeature, origin, shown, slidesSeen, standIn, until } from '../world';
+import {
+  button,
+  expectEventually,
+  journey,
+  openFeature,
+  origin,
+  shown,
+  slidesSeen,
+  standIn,
+  until,
+} from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 // Level 1 of the stand-in, the right alternative of each question in order.
@@ -38,9 +48,11 @@ journey('a member plays level 1, shares the result card as a JPEG and sees the n
   // The start page: the prizes as plain text, one section at a time.
   await button(page, 'Dhuratat').click();
   const prizes = shown(page.getByTestId('game-prizes'));
-  await prizes.waitFor();
-  assert.match(await prizes.innerText(), /Vendi i parë:një fundjavë/);
-  assert.doesNotMatch(await prizes.innerText(), /<|&nbsp;/);
+  await expectEventually(
+    () => prizes.innerText(),
+    (text) => /Vendi i parë:një fundjavë/.test(text) && !/<|&nbsp;/.test(text),
+    'the prizes as plain text',
+  );
   await button(page, 'Dhuratat').click();
 
   await button(page, 'Luaj').click();
@@ -51,10 +63,17 @@ journey('a member plays level 1, shares the result card as a JPEG and sees the n
     await button(page, right).click();
   }
   await shown(page.getByText('Ti Fitove!!!')).waitFor();
-  const score = await shown(page.getByTestId('result-score')).innerText();
-  assert.match(score, /^\d+ \/ 30$/);
+  await expectEventually(
+    () => shown(page.getByTestId('result-score')).innerText(),
+    /^\d+ \/ 30$/,
+    'the score',
+  );
 
-  const [save] = (await standIn.requests()).filter((r) => r.action === 'saveGameLevelProgress');
+  const [save] = await expectEventually(
+    async () => (await standIn.requests()).filter((r) => r.action === 'saveGameLevelProgress'),
+    (saves) => saves.length > 0,
+    'the level’s progress saved',
+  );
   const body = save.body as Record<string, unknown>;
   assert.deepEqual(Object.keys(body), [
     'action',
@@ -77,11 +96,11 @@ journey('a member plays level 1, shares the result card as a JPEG and sees the n
 
   // Facebook's icon: the browser's share sheet receives the card as a JPEG.
   await button(page, 'Facebook').click();
-  for (let waited = 0; !(await sharedFile(page)); waited += 100) {
-    if (waited > 10_000) assert.fail('the share sheet was handed nothing');
-    await page.waitForTimeout(100);
-  }
-  const shared = (await sharedFile(page))!;
+  const shared = (await expectEventually(
+    () => sharedFile(page),
+    (file) => file !== null,
+    'a file shared',
+  ))!;
   assert.equal(shared.type, 'image/jpeg');
   assert.deepEqual(shared.head, [0xff, 0xd8, 0xff]);
   assert.ok(shared.size > 1000);
@@ -91,7 +110,11 @@ journey('a member plays level 1, shares the result card as a JPEG and sees the n
   await button(page, 'klasifikimi').click();
   await shown(page.getByTestId('podium-1')).getByText('Klodian  Marku').waitFor();
   await shown(page.getByText('Arben  Hoxha')).first().waitFor();
-  assert.equal(await shown(page.getByTestId('own-ranking')).count(), 0);
+  await expectEventually(
+    () => shown(page.getByTestId('own-ranking')).count(),
+    0,
+    'no own row apart: Arben is among the listed places',
+  );
   await button(page, 'Mbyll').click();
   await button(page, 'luaj sërisht').click();
 

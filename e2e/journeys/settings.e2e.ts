@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { logInOnScreen, logsIn } from '../accounts';
-import { journey, origin, slidesSeen, standIn, until } from '../world';
+import { expectEventually, journey, origin, sentBodies, slidesSeen } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 const NEW_PASSWORD = 'Kalimi#2025';
@@ -40,9 +40,11 @@ journey(
     await logInAsMember(page);
     await openSetting(page, 'Ndrysho profilin');
     const name = shown(page.getByPlaceholder('Emër Mbiemër*'));
-    await name.waitFor();
-    assert.equal(await name.inputValue(), 'Arben Hoxha');
-    assert.equal(await shown(page.getByPlaceholder('Numri i telefonit*')).inputValue(), '+355691234567');
+    await expectEventually(
+      () => Promise.all([name.inputValue(), shown(page.getByPlaceholder('Numri i telefonit*')).inputValue()]),
+      ['Arben Hoxha', '+355691234567'],
+      'the profile’s name and number in the form',
+    );
 
     // An emptied name is refused on every press, without a request.
     await name.fill('');
@@ -56,10 +58,13 @@ journey(
     // Back on the profile, under the new name; the greeting follows it too, also after a reload.
     await page.getByTestId('user-badge').getByText('Arbër Hoxha Kola').waitFor();
     await page.getByText('Profili u ndryshua me sukses!').waitFor();
-    const edits = (await standIn.requests()).filter((r) => r.action === 'edit');
-    assert.equal(edits.length, 1);
+    const edits = await expectEventually(
+      () => sentBodies('edit'),
+      (all) => all.length === 1,
+      'one edit sent',
+    );
     assert.deepEqual(
-      Object.entries(edits[0].body as Record<string, unknown>).filter(([key]) => key !== 'token'),
+      Object.entries(edits[0]).filter(([key]) => key !== 'token'),
       [
         ['action', 'edit'],
         ['city_id', 1],
@@ -102,10 +107,10 @@ journey('a member changes the password and logs in with the new one', async (pag
   await button(page, 'Konfirmo').click();
   await page.getByText('Fjalëkalimi u ndryshua me sukses!').waitFor();
   await page.getByTestId('user-badge').waitFor();
-  const sent = (await standIn.requests()).filter((r) => r.action === 'changePassword');
-  assert.deepEqual(
-    sent.map((r) => (r.body as { password: string }).password),
+  await expectEventually(
+    async () => (await sentBodies('changePassword')).map((body) => body.password),
     [MEMBER.password, NEW_PASSWORD],
+    'the refused change and the accepted one',
   );
 
   // Out through the drawer, and in again with the new password only.
@@ -136,25 +141,24 @@ journey('a member deletes the account, is logged out and can no longer log in', 
   await reason.fill('Nuk e kam më makinën');
   await button(page, 'Konfirmo').click();
   await dismissAlert(page, 'Gabim', 'Fjalëkalimi është i gabuar', 'Dakord');
-  assert.equal(await reason.inputValue(), 'Nuk e kam më makinën');
+  await expectEventually(() => reason.inputValue(), 'Nuk e kam më makinën', 'the reason kept');
 
   await password.fill(MEMBER.password);
   await button(page, 'Konfirmo').click();
   await page.getByRole('button', { name: 'Hyr', exact: true }).waitFor();
   await page.getByText('Llogaria u fshi me sukses!').waitFor();
 
-  const deletions = (await standIn.requests()).filter((r) => r.action === 'deleteAccount');
-  assert.deepEqual(
-    deletions.map((r) => (r.body as { password: string; feedback: string }).password),
+  await expectEventually(
+    async () => (await sentBodies('deleteAccount')).map((body) => body.password),
     ['Gabim123', MEMBER.password],
+    'the refused deletion and the accepted one',
   );
   // Both attempts were reported; the page sends its hits on its own time.
   const reported = async () =>
     ((await (await fetch(`${origin}/__control/analytics`)).json()) as { action_name?: string }[]).filter(
       (hit) => hit.action_name === 'Auth / Delete Account',
     ).length;
-  await until(async () => (await reported()) >= 2, 'the two attempts were not both reported');
-  assert.equal(await reported(), 2);
+  await expectEventually(reported, 2, 'both attempts reported, once each');
 
   // The number and the password no longer open anything.
   assert.equal(await logsIn(MEMBER.mobile_no, MEMBER.password), false);

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { button, enterAsGuest, journey, openFeature, origin, pushMessage, shown, slidesSeen } from '../world';
+import {
+  button,
+  enterAsGuest,
+  expectEventually,
+  journey,
+  openFeature,
+  origin,
+  pushMessage,
+  shown,
+  slidesSeen,
+} from '../world';
 
 type Navigating = { destination: { url: string }; preventDefault(): void };
 type WithNavigation = {
@@ -36,7 +46,7 @@ journey('street parking by SMS: the plate and the zone go to the short code', as
   await enterAsGuest(page);
   await openFeature(page, 'Parkim me SMS');
   await heading(page, 'Paguaj Parkimin').waitFor();
-  assert.equal(await page.getByText('Kreditet').count(), 0);
+  await expectEventually(() => page.getByText('Kreditet').count(), 0, 'no credits by SMS');
 
   // No plate: the alert, and no message.
   await button(page, 'Dërgo me sms').click();
@@ -48,10 +58,17 @@ journey('street parking by SMS: the plate and the zone go to the short code', as
 
   await shown(page.getByPlaceholder('Targa')).fill('aa 12&3#');
   await page.getByRole('radio', { name: 'Zona B' }).click();
-  assert.equal(await page.getByRole('radio', { name: 'Zona B' }).getAttribute('aria-checked'), 'true');
+  await expectEventually(
+    () => page.getByRole('radio', { name: 'Zona B' }).getAttribute('aria-checked'),
+    'true',
+    'zone B chosen',
+  );
   await button(page, 'Dërgo me sms').click();
-  await page.waitForFunction(() => ((window as unknown as WithNavigation).messaged ?? []).length > 0);
-  assert.deepEqual(await messaged(page), ['sms:50500?body=AA%2012%263%23%20B']);
+  await expectEventually(
+    () => messaged(page),
+    ['sms:50500?body=AA%2012%263%23%20B'],
+    'the plate and the zone handed to the messaging app',
+  );
   await heading(page, 'Paguaj Parkimin').waitFor();
 });
 

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest, journey, origin, slidesSeen, until } from '../world';
+import { enterAsGuest, expectEventually, journey, origin, slidesSeen, until } from '../world';
 
 const SERVICES = [
   { name: 'Policia', number: '129' },
@@ -47,7 +45,7 @@ journey(
     const sos = button(page, 'SOS');
     await sos.waitFor();
     // Nothing around the closed fan may mark it unavailable to assistive tools.
-    assert.ok(await sos.isEnabled(), 'the SOS button is offered as enabled');
+    await expectEventually(() => sos.isEnabled(), true, 'the SOS button is offered as enabled');
     await sos.click();
     // Fanned out: the police above the button, the ambulance to the left, the fire brigade to the right.
     await until(async () => {
@@ -73,7 +71,11 @@ journey(
       await modal.getByText(service.name, { exact: true }).waitFor();
       await modal.getByRole('button', { name: 'Po' }).click();
       await question.waitFor({ state: 'hidden' });
-      assert.deepEqual((await dialled(page)).slice(i), [`tel:${service.number}`], `${service.name} dialled`);
+      await expectEventually(
+        async () => (await dialled(page)).slice(i),
+        [`tel:${service.number}`],
+        `${service.name} dialled`,
+      );
     }
 
     // "Jo" closes the question without dialling.
@@ -82,6 +84,6 @@ journey(
     await page.getByRole('button', { name: 'Jo', exact: true }).click();
     await question.waitFor({ state: 'hidden' });
     await sos.waitFor();
-    assert.equal((await dialled(page)).length, SERVICES.length);
+    await expectEventually(async () => (await dialled(page)).length, SERVICES.length, 'nothing more dialled');
   },
 );

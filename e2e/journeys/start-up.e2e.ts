@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { journey, origin } from '../world';
+import { expectEventually, journey, origin } from '../world';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const firstRunFlag = (page: Page) => page.evaluate(() => window.localStorage.getItem('@onBoarding'));
@@ -28,13 +28,13 @@ journey(
     // Skipping goes to the last page; only "Fillo" there ends the slides.
     await button(page, 'Anashkalo').click();
     await page.getByLabel('Faqja 4 nga 4').waitFor();
-    assert.equal(await button(page, 'Vazhdo').count(), 0);
-    assert.equal(await firstRunFlag(page), null);
+    await expectEventually(() => button(page, 'Vazhdo').count(), 0, 'no "Vazhdo" on the last page');
+    await expectEventually(() => firstRunFlag(page), null, 'the slides not yet marked done');
     await button(page, 'Fillo').click();
 
     const close = button(page, 'Mbyll');
     await close.waitFor();
-    assert.equal(await firstRunFlag(page), 'true');
+    await expectEventually(() => firstRunFlag(page), 'true', 'the slides marked done');
     assert.equal(await sos.count(), 0, 'no SOS button on the login before the guest path');
     await close.click();
     const search = page.getByPlaceholder('Kërko').first();
@@ -43,17 +43,22 @@ journey(
 
     // The stand-in's "new" features, the first four of them while the section is collapsed.
     const fresh = page.getByTestId('home-new');
-    await fresh.getByRole('button', { name: 'Shoferi im', exact: true }).waitFor();
-    assert.deepEqual(await tileNames(fresh), ['Lotivo Parking', 'Shoferi im', 'Carlog', 'Kuizi Karvio']);
+    await expectEventually(
+      () => tileNames(fresh),
+      ['Lotivo Parking', 'Shoferi im', 'Carlog', 'Kuizi Karvio'],
+      'the first four new features',
+    );
 
     const found = page.getByTestId('home-search');
     await search.fill('servis');
-    await found.getByRole('button', { name: 'Rezervo Servisin' }).waitFor();
-    assert.deepEqual(await tileNames(found), ['Shoferi im', 'Pjesë Këmbimi', 'Rezervo Servisin']);
-    assert.equal(await fresh.count(), 0, 'searching hides the sections');
+    await expectEventually(
+      () => tileNames(found),
+      ['Shoferi im', 'Pjesë Këmbimi', 'Rezervo Servisin'],
+      'the features found by "servis"',
+    );
+    await expectEventually(() => fresh.count(), 0, 'searching hides the sections');
     await search.fill('servis rezervim');
-    await found.getByRole('button', { name: 'Shoferi im' }).waitFor({ state: 'detached' });
-    assert.deepEqual(await tileNames(found), ['Rezervo Servisin']);
+    await expectEventually(() => tileNames(found), ['Rezervo Servisin'], 'the features found by both words');
     await button(page, 'Rezervo Servisin').click();
     await page.getByRole('heading', { name: 'Servisi', exact: true }).waitFor();
 
@@ -61,8 +66,12 @@ journey(
     await page.reload();
     await page.getByTestId('splash').waitFor();
     await button(page, 'Anashkalo').or(close).first().waitFor();
-    assert.equal(await page.getByTestId('onboarding-one').count(), 0, 'no slides on the second load');
-    assert.ok(await close.isVisible());
-    assert.equal(await sos.count(), 0, 'a new run starts without the guest path taken');
+    await expectEventually(
+      () => page.getByTestId('onboarding-one').count(),
+      0,
+      'no slides on the second load',
+    );
+    await expectEventually(() => close.isVisible(), true, 'the login shown');
+    await expectEventually(() => sos.count(), 0, 'a new run starts without the guest path taken');
   },
 );

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { logInOnScreen } from '../accounts';
-import { journey, origin, slidesSeen, standIn } from '../world';
+import { expectEventually, journey, origin, sentBodies, slidesSeen, standIn } from '../world';
 
 const MANAGER = { mobile_no: '692345678', password: 'Menaxhim2024!' };
 
@@ -12,8 +12,6 @@ const card = (page: Page, id: number) =>
   page.getByTestId(`test-drive-request-${id}`).filter({ visible: true });
 const box = (locator: Locator, name: string) => locator.getByRole('button', { name, exact: true });
 const completion = (locator: Locator) => locator.getByRole('switch', { name: 'Përfunduar' });
-const sent = async (action: string) =>
-  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
 
 async function openAdmin(page: Page): Promise<void> {
   await slidesSeen(page);
@@ -24,6 +22,19 @@ async function openAdmin(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Admin', exact: true }).click();
   await card(page, 81).waitFor();
 }
+
+/** Waits until the card's control is in `state`. */
+const isNow = (control: Locator, state: 'enabled' | 'disabled' | 'checked') =>
+  expectEventually(
+    () =>
+      state === 'enabled'
+        ? control.isEnabled()
+        : state === 'disabled'
+          ? control.isDisabled()
+          : control.isChecked(),
+    true,
+    `${String(control)} ${state}`,
+  );
 
 /** The alert asked, answered with `button`. */
 async function answer(page: Page, title: string, message: string, button: 'Po' | 'Jo'): Promise<void> {
@@ -41,54 +52,58 @@ journey('a brand manager approves one customer’s test drive and completes anot
   await besa.getByText('Besa Dervishi').waitFor();
   await besa.getByText('Volkswagen - Tiguan').waitFor();
   await besa.getByRole('link', { name: '+355 68 123 4567' }).waitFor();
-  assert.ok(await box(besa, 'Aprovo').isEnabled());
-  assert.ok(await box(besa, 'Anullo').isEnabled());
+  await isNow(box(besa, 'Aprovo'), 'enabled');
+  await isNow(box(besa, 'Anullo'), 'enabled');
   // A completed request offers nothing.
   const done = card(page, 52);
-  assert.ok(await completion(done).isChecked());
-  assert.ok(await completion(done).isDisabled());
-  assert.ok(await box(done, 'Aprovuar').isDisabled());
-  assert.ok(await box(done, 'Anullo').isDisabled());
+  await isNow(completion(done), 'checked');
+  await isNow(completion(done), 'disabled');
+  await isNow(box(done, 'Aprovuar'), 'disabled');
+  await isNow(box(done, 'Anullo'), 'disabled');
 
   await box(besa, 'Aprovo').click();
   await answer(page, 'Aprovo', 'A jeni të sigurt për të aprovuar kërkesën?', 'Po');
   await page.getByText('Kërkesa u aprovua me sukses').waitFor();
   await box(besa, 'Aprovuar').waitFor();
-  assert.ok(await box(besa, 'Aprovuar').isDisabled());
-  assert.ok(await box(besa, 'Anullo').isEnabled());
-  assert.deepEqual(
-    (await sent('setTestDriveApprovalStatus')).map((body) => Object.keys(body)),
-    [['action', 'token', 'id', 'is_approved']],
-  );
-  assert.deepEqual(
-    (await sent('setTestDriveApprovalStatus')).map(({ id, is_approved }) => [id, is_approved]),
-    [[81, 1]],
+  await isNow(box(besa, 'Aprovuar'), 'disabled');
+  await isNow(box(besa, 'Anullo'), 'enabled');
+  await expectEventually(
+    async () =>
+      (await sentBodies('setTestDriveApprovalStatus')).map((body) => [
+        Object.keys(body),
+        body.id,
+        body.is_approved,
+      ]),
+    [[['action', 'token', 'id', 'is_approved'], 81, 1]],
+    'one approval of request 81',
   );
 
   // "Jo" sends nothing and the toggle stays off.
   const gentian = card(page, 82);
   await completion(gentian).click();
   await answer(page, 'Konfirmo', 'A jeni të sigurt për të përfunduar kërkesën?', 'Jo');
-  assert.equal(await completion(gentian).isChecked(), false);
-  assert.deepEqual(await sent('setTestDriveRequestStatus'), []);
+  await expectEventually(() => completion(gentian).isChecked(), false, 'the toggle stays off');
+  assert.deepEqual(await sentBodies('setTestDriveRequestStatus'), []);
 
   // While the change is on its way the card is busy: another press sends nothing more.
   await standIn.fail({ action: 'setTestDriveRequestStatus', mode: 'delay', delayMs: 800 });
   await completion(gentian).click();
   await answer(page, 'Konfirmo', 'A jeni të sigurt për të përfunduar kërkesën?', 'Po');
   await page.getByTestId('test-drive-request-82').and(page.locator('[aria-busy="true"]')).waitFor();
-  assert.ok(await box(gentian, 'Aprovo').isDisabled());
+  await isNow(box(gentian, 'Aprovo'), 'disabled');
   await box(gentian, 'Anullo').click({ force: true });
   assert.equal(await page.getByRole('alertdialog').count(), 0);
 
   await page.getByText('Kërkesa u shënua si e përfunduar').waitFor();
   await completion(gentian).and(page.locator(':checked')).waitFor();
-  assert.ok(await completion(gentian).isDisabled());
-  assert.ok(await box(gentian, 'Aprovo').isDisabled());
-  assert.ok(await box(gentian, 'Anullo').isDisabled());
-  assert.deepEqual(
-    (await sent('setTestDriveRequestStatus')).map(({ id, is_completed }) => [id, is_completed]),
+  await isNow(completion(gentian), 'disabled');
+  await isNow(box(gentian, 'Aprovo'), 'disabled');
+  await isNow(box(gentian, 'Anullo'), 'disabled');
+  await expectEventually(
+    async () =>
+      (await sentBodies('setTestDriveRequestStatus')).map(({ id, is_completed }) => [id, is_completed]),
     [[82, 1]],
+    'one completion of request 82',
   );
   // The first card keeps what the backend said of it.
   await box(besa, 'Aprovuar').waitFor();
@@ -107,6 +122,6 @@ journey('a refused change shows the backend’s words and leaves the card as it 
   await answer(page, 'Anullo', 'A jeni të sigurt për të anulluar kërkesën?', 'Po');
   await page.getByText('Kërkesa është përfunduar dhe nuk mund të ndryshohet').waitFor();
   await box(besa, 'Anullo').waitFor();
-  assert.ok(await box(besa, 'Anullo').isEnabled());
-  assert.ok(await box(besa, 'Aprovo').isEnabled());
+  await isNow(box(besa, 'Anullo'), 'enabled');
+  await isNow(box(besa, 'Aprovo'), 'enabled');
 });

@@ -1,9 +1,16 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import statements from '../../dev/fixtures/drivingtest/statements.json';
-import { button, enterAsGuest, journey, openFeature, origin, shown, standIn } from '../world';
+import {
+  button,
+  enterAsGuest,
+  expectEventually,
+  journey,
+  openFeature,
+  origin,
+  shown,
+  standIn,
+} from '../world';
 
 // The stand-in's rotation: the first set from statement 1, the next from statement 11.
 const FIRST = statements.slice(0, 30);
@@ -49,9 +56,9 @@ journey('a theory test answered part-way, ended, reviewed in colours, then a new
   await result.waitFor({ state: 'detached' });
   for (let n = 1; n <= 6; n++) {
     const expected = given[n - 1] === FIRST[n - 1].correct_answer ? GREEN : RED;
-    assert.equal(await cellColour(page, n), expected, `cell ${n}`);
+    await expectEventually(() => cellColour(page, n), expected, `the colour of cell ${n}`);
   }
-  assert.equal(await button(page, 'Përfundo').count(), 0);
+  await expectEventually(() => button(page, 'Përfundo').count(), 0, 'no "Përfundo" once ended');
 
   const answered = page.waitForResponse((r) => r.url() === `${origin}/api/v3.00/drivingtest`);
   await button(page, 'Test i ri').click();
@@ -59,5 +66,9 @@ journey('a theory test answered part-way, ended, reviewed in colours, then a new
   await shown(page.getByText(statements[10].question, { exact: true })).waitFor();
   await shown(page.getByText('Pyetja nr.1', { exact: true })).waitFor();
   await button(page, 'Përfundo').waitFor();
-  assert.equal((await asked()).length, 3);
+  await expectEventually(
+    async () => (await asked()).length,
+    3,
+    'the failed set, its retry and the new set asked',
+  );
 });

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { encodePng } from '../../dev/assets/png';
 import { logInOnScreen, openProfile, swipeOpenVehicle, swipeReady } from '../accounts';
 import { fingerDrag, fingerTap } from '../touch';
-import { journey, origin, slidesSeen, standIn, until } from '../world';
+import { expectEventually, firstSent, journey, origin, sentBodies, slidesSeen, until } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 // A plate the fines sources know (three fines) and no account holds; typed in lower case.
@@ -27,9 +27,6 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
   }
   await row.click();
 }
-
-const sentBodies = async (action: string) =>
-  (await standIn.requests()).filter((r) => r.action === action).map((r) => r.body as Record<string, unknown>);
 
 journey('a member adds a car with a photo, opens its fines, edits it and deletes it', async (page) => {
   await slidesSeen(page);
@@ -75,7 +72,7 @@ journey('a member adds a car with a photo, opens its fines, edits it and deletes
   await shown(page.getByRole('button', { name: 'Regjistro', exact: true })).click();
   await page.getByText('Automjeti u shtua me sukses!').waitFor();
   await card(page).waitFor();
-  const [created] = await sentBodies('createVehicle');
+  const created = await firstSent('createVehicle');
   assert.deepEqual(
     [created.license_plate, created.chassis_no, created.production_year, created.purchase_date],
     [CAR.plate, CAR.chassis, Number(YEAR), '2026-05-20'],
@@ -93,9 +90,7 @@ journey('a member adds a car with a photo, opens its fines, edits it and deletes
 
   // "GJOBAT": the fines of this plate and chassis number.
   await card(page).getByRole('button', { name: 'GJOBAT' }).click();
-  const fines = shown(page.getByTestId('fine-card'));
-  await fines.first().waitFor();
-  assert.equal(await fines.count(), 3);
+  await expectEventually(() => shown(page.getByTestId('fine-card')).count(), 3, 'the plate’s three fines');
 
   // Back on the profile: edit it.
   await openProfile(page);
@@ -105,7 +100,7 @@ journey('a member adds a car with a photo, opens its fines, edits it and deletes
   await row.getByRole('button', { name: 'Ndrysho', exact: true }).click();
   await page.getByRole('heading', { name: 'Ndrysho automjetin' }).waitFor();
   const model = shown(page.getByPlaceholder('Shkruaj modelin'));
-  assert.equal(await model.inputValue(), 'Punto');
+  await expectEventually(() => model.inputValue(), 'Punto', 'the editor’s model');
   await shown(page.getByRole('button', { name: 'Fiat' })).waitFor();
   await model.fill('Punto Evo');
   await shown(page.getByRole('button', { name: 'Ndrysho', exact: true }))
@@ -117,7 +112,7 @@ journey('a member adds a car with a photo, opens its fines, edits it and deletes
   const updatedBanner = page.getByText('Automjeti u ndryshua me sukses!');
   await updatedBanner.waitFor();
   await updatedBanner.waitFor({ state: 'hidden', timeout: 5000 });
-  const [updated] = await sentBodies('updateVehicle');
+  const updated = await firstSent('updateVehicle');
   assert.deepEqual(
     [updated.id, updated.model, updated.license_plate, updated.engine_id, updated.thumbnail],
     [stored.id, 'Punto Evo', CAR.plate, created.engine_id, ''],
@@ -130,9 +125,10 @@ journey('a member adds a car with a photo, opens its fines, edits it and deletes
   await confirm.getByText('A jeni të sigurt për të fshirë makinën e zgjedhur?').waitFor();
   await confirm.getByRole('button', { name: 'Po' }).click();
   await card(page).waitFor({ state: 'detached' });
-  assert.deepEqual(
-    (await sentBodies('deleteVehicle')).map((body) => body.id),
+  await expectEventually(
+    async () => (await sentBodies('deleteVehicle')).map((body) => body.id),
     [stored.id],
+    'the one delete sent',
   );
   await shown(page.getByText('Targa: AA123BB')).waitFor();
 });
@@ -174,12 +170,17 @@ journey(
         `${what}: the row did not open`,
       );
       for (const label of ['Ndrysho', 'Fshi'])
-        assert.ok(
-          await inView(row.getByRole('button', { name: label, exact: true })),
-          `${what}: no "${label}"`,
+        await expectEventually(
+          () => inView(row.getByRole('button', { name: label, exact: true })),
+          true,
+          `${what}: "${label}" in view`,
         );
-      assert.equal(await inView(drawer), false, `${what}: the drawer came out`);
-      assert.equal(await page.evaluate(() => window.scrollX), 0, `${what}: the page moved aside`);
+      await expectEventually(() => inView(drawer), false, `${what}: the drawer stays out of view`);
+      await expectEventually(
+        () => page.evaluate(() => window.scrollX),
+        0,
+        `${what}: the page stays in place`,
+      );
       // A tap on the open card's plate line closes it.
       await fingerTap(page, { x: box.x + 40, y: box.y + 12 });
       await until(

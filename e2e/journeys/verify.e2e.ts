@@ -12,7 +12,7 @@ import {
   storedFlow,
 } from '../accounts';
 import { fingerTap } from '../touch';
-import { journey, origin, slidesSeen, standIn, until } from '../world';
+import { expectEventually, journey, origin, quietFor, slidesSeen, standIn, until } from '../world';
 
 // Screens below the shown one stay in the page: only the shown one's fields are meant.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -25,6 +25,12 @@ const NEW_USER = {
 };
 const NEW_PHONE = { prefix: '355', phoneNumber: NEW_USER.mobile_no };
 
+const confirmations = async () =>
+  (await standIn.requests()).filter((r) => r.action === 'verifyAccount').map((r) => r.body);
+const flowForgotten = (page: Page) =>
+  expectEventually(() => storedFlow(page), null, 'the used flow is forgotten');
+const atRoot = (page: Page, what: string) => expectEventually(async () => page.url(), `${origin}/`, what);
+
 journey('a "verify/<pin>" link that opens the app confirms a pending registration', async (page) => {
   await registerPending(NEW_USER);
   const pin = await lastPinTo(NEW_USER.mobile_no);
@@ -36,12 +42,12 @@ journey('a "verify/<pin>" link that opens the app confirms a pending registratio
   await page.getByText('Blerina', { exact: true }).waitFor();
   await drawerShowsLogout(page);
 
-  const confirmations = (await standIn.requests()).filter((r) => r.action === 'verifyAccount');
-  assert.deepEqual(
-    confirmations.map((r) => r.body),
+  await expectEventually(
+    confirmations,
     [{ action: 'verifyAccount', mobile_prefix: '355', mobile_no: NEW_USER.mobile_no, pin }],
+    'the link’s code sent once',
   );
-  assert.equal(await storedFlow(page), null, 'the used flow is forgotten');
+  await flowForgotten(page);
 });
 
 journey('a "verify/<pin>" link with no flow started on this phone confirms nothing', async (page) => {
@@ -54,15 +60,15 @@ journey('a "verify/<pin>" link with no flow started on this phone confirms nothi
   // The link reaches the running login: the code screen shows it, and waits.
   await deliverLink(page, `/verify/${pin}`);
   const cells = page.getByLabel('Kodi pin');
-  await cells.waitFor();
-  assert.equal(await cells.inputValue(), pin);
-  await page.waitForTimeout(1200);
-  assert.equal((await standIn.requests()).filter((r) => r.action === 'verifyAccount').length, 0);
+  await expectEventually(() => cells.inputValue(), pin, 'the link’s code in the cells');
+  // Time for a confirmation the screen must not send.
+  await quietFor(page, 1200);
+  assert.deepEqual(await confirmations(), []);
 
   await page.getByRole('button', { name: 'konfirmo' }).click();
   const alert = page.getByRole('alertdialog');
   await alert.getByText('Në këtë telefon nuk pritet asnjë kod verifikimi', { exact: false }).waitFor();
-  assert.equal((await standIn.requests()).filter((r) => r.action === 'verifyAccount').length, 0);
+  assert.deepEqual(await confirmations(), []);
 });
 
 journey('a password reset by SMS code with a new password, then a login with it', async (page) => {
@@ -83,7 +89,7 @@ journey('a password reset by SMS code with a new password, then a login with it'
   await shown(page.getByPlaceholder('Fjalëkalimi')).fill(member.new);
   await shown(page.getByRole('button', { name: 'konfirmo' })).click();
   await drawerShowsLogout(page);
-  assert.equal(await storedFlow(page), null);
+  await flowForgotten(page);
 
   // Out, and in again with the new password.
   await page.getByTestId('drawer-items').getByRole('button', { name: 'Dil', exact: true }).click();
@@ -110,7 +116,7 @@ async function tapCellsAndType(page: Page, pin: string, firstByFinger: boolean):
     else await page.mouse.click(at.x, at.y);
     await page.keyboard.type(pin[i]);
   }
-  assert.equal(await cells.inputValue(), pin, 'every digit typed after a tap is in the code');
+  await expectEventually(() => cells.inputValue(), pin, 'every digit typed after a tap is in the code');
 }
 
 journey(
@@ -145,7 +151,11 @@ journey(
     const password = shown(page.getByPlaceholder('Fjalëkalimi'));
     await password.click();
     await page.keyboard.type('ERe#2025');
-    assert.equal(await password.inputValue(), 'ERe#2025', 'a click on the new password keeps it too');
+    await expectEventually(
+      () => password.inputValue(),
+      'ERe#2025',
+      'a click on the new password keeps it too',
+    );
     await shown(page.getByRole('button', { name: 'konfirmo' })).click();
     await drawerShowsLogout(page);
     assert.equal(await logsIn('691234567', 'ERe#2025'), true);
@@ -162,7 +172,7 @@ journey(
 
     await page.goto(`${origin}/verify/${pin}`);
     await page.getByText('Blerina', { exact: true }).waitFor();
-    assert.equal(page.url(), `${origin}/`, 'the address is the root once the link is taken');
+    await atRoot(page, 'the address is the root once the link is taken');
 
     // The opened session is written a moment after it shows.
     await until(
@@ -172,16 +182,16 @@ journey(
     await page.reload();
     await page.getByText('Blerina', { exact: true }).waitFor();
     await page.getByPlaceholder('Kërko').first().waitFor();
-    await page.waitForTimeout(1200);
+    // Time for a code screen the reload must not open.
+    await quietFor(page, 1200);
     assert.equal(await shown(page.getByLabel('Kodi pin')).count(), 0, 'no code screen after the reload');
-    assert.equal(page.url(), `${origin}/`);
-    const confirmations = (await standIn.requests()).filter((r) => r.action === 'verifyAccount');
-    assert.equal(confirmations.length, 1, 'the used code is not sent again');
+    await atRoot(page, 'the address stays the root');
+    assert.equal((await confirmations()).length, 1, 'the used code is not sent again');
 
     // A link that reaches the running page is forgotten the same way.
     await deliverLink(page, '/verify/0000');
     await shown(page.getByLabel('Kodi pin')).waitFor();
-    assert.equal(page.url(), `${origin}/`);
+    await atRoot(page, 'the running page’s link forgotten too');
   },
 );
 
@@ -196,16 +206,13 @@ journey(
       if (n === 0) await page.goto(`${origin}/verify/${text}`);
       else await deliverLink(page, `/verify/${text}`);
       await page.getByRole('button', { name: 'Hyr', exact: true }).waitFor();
-      await page.waitForTimeout(1000);
+      // Time for a code screen the link must not open.
+      await quietFor(page, 1000);
       assert.equal(await shown(page.getByLabel('Kodi pin')).count(), 0, `"${text}" opened the code screen`);
-      assert.equal(page.url(), `${origin}/`, `"${text}" stayed in the address`);
+      await atRoot(page, `"${text}" left the address`);
     }
-    assert.deepEqual(
-      (await standIn.requests()).filter((r) => r.action === 'verifyAccount'),
-      [],
-      'no code was sent',
-    );
+    assert.deepEqual(await confirmations(), [], 'no code was sent');
     // The flow still waits for its real code.
-    assert.equal(await storedFlow(page), 'verifyLogin');
+    await expectEventually(() => storedFlow(page), 'verifyLogin', 'the flow still waits for its code');
   },
 );
