@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { journey, shown, standIn, until } from '../world';
+import { journey, quietFor, shown, standIn, until } from '../world';
 import {
   createdDrafts,
   logInAsEmployee,
@@ -29,6 +29,19 @@ journey(
     await created.click();
     await shown(page.getByText('Rruga e Elbasanit u hap sot.')).waitFor();
 
+    // The composer's back arrow, where the feed's header lies, takes the tap and returns to the
+    // fan; the photo kind chosen next holds no draft (send does nothing) until a photo is in.
+    await openComposer(page, 'Postim me tekst');
+    await shown(page.getByLabel('Teksti i postimit')).fill('Provë');
+    const composer = shown(page.getByTestId('post-composer'));
+    await composer.getByRole('button', { name: 'Prapa' }).click();
+    await composer.waitFor({ state: 'detached' });
+    await shown(page.getByRole('button', { name: 'Postim me foto' })).click();
+    await shown(page.getByRole('button', { name: 'NGARKO' })).waitFor();
+    await shown(page.getByRole('button', { name: 'Dërgo postimin' })).click();
+    await quietFor(page, 500);
+    assert.equal((await createdDrafts()).length, 1, 'nothing sent without a photo');
+
     // Three photos, the first one's upload answered last: the gallery keeps the pick's order.
     await standIn.fail({
       endpoint: 'application',
@@ -37,7 +50,6 @@ journey(
       delayMs: 1200,
       times: 1,
     });
-    await openComposer(page, 'Postim me foto');
     await pickFiles(page, PICKS.photos);
     const thumbnails = shown(page.getByTestId('editor-thumbnails')).getByRole('button');
     await until(async () => (await thumbnails.count()) === 3, 'three photos uploaded');

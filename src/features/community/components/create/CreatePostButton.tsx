@@ -122,7 +122,7 @@ export function CreatePostButton({ onSendPress, kept }: Props) {
   };
   const sending = sendShown(phase);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="create-post">
+    <View style={styles.frame} pointerEvents="box-none" testID="create-post">
       {layerShown(phase) && (
         <View style={styles.layer} onStartShouldSetResponder={() => true} testID="create-layer" />
       )}
@@ -172,6 +172,8 @@ export function CreatePostButton({ onSendPress, kept }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Over the feed's header too, which lies over the list.
+  frame: { ...StyleSheet.absoluteFill, zIndex: 2, elevation: 5 },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   disc: { position: 'absolute', bottom: -80 },
   fan: { position: 'absolute', right: -80, bottom: -80, width: FAN, height: FAN },
