@@ -1,38 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { AppStore } from '@/core/store/makeStore';
 import { answeredLate } from '@/testing/failRules';
-import { testProviders } from '@/testing/providers';
-import { ShownRoute } from '@/testing/ShownRoute';
+import { renderOnStack } from '@/testing/screenStack';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { PostDetail } from './PostDetail';
 
 const EMPLOYEE = { prefix: '355', number: '693456789', password: 'Punonjes2024!' } as const;
 const ctx = withStoreWorld();
-const Stack = createStackNavigator();
 
-function renderDetail(store: AppStore, params: { id: number | string; type?: string }) {
-  const { Providers } = testProviders(store);
-  return render(
-    <Providers>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="PostDetail"
-            component={PostDetail as ComponentType<any>}
-            initialParams={params}
-          />
-          {['kovaCommunity', 'PostUpdate', 'CommunityKovaProfile'].map((name) => (
-            <Stack.Screen key={name} name={name} component={ShownRoute} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-}
+const renderDetail = (store: AppStore, params: { id: number | string; type?: string }) =>
+  renderOnStack('PostDetail', PostDetail, {
+    store,
+    params,
+    options: { headerShown: false },
+    opens: ['kovaCommunity', 'PostUpdate', 'CommunityKovaProfile'],
+  });
 
 const sent = async (action: string) => (await ctx.world.requests()).filter((r) => r.action === action);
 

@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/core/store/makeStore';
 import { answeredLate } from '@/testing/failRules';
-import { testProviders } from '@/testing/providers';
-import { ShownRoute } from '@/testing/ShownRoute';
+import { renderOnStack } from '@/testing/screenStack';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import type { DataPost } from '../records';
 import { PostUpdate } from './PostUpdate';
 
 const EMPLOYEE = { prefix: '355', number: '693456789', password: 'Punonjes2024!' } as const;
 const ctx = withStoreWorld();
-const Stack = createStackNavigator();
 
 const TRAFFIC: DataPost = {
   id: 45,
@@ -33,23 +28,13 @@ const FLEET: DataPost = {
   post: { type: 'image_gallery', content: 'Flota', media: ['https://x/1.png', 'https://x/2.png'], poll: [] },
 };
 
-function renderEdit(store: AppStore, dataPost: DataPost) {
-  const { Providers } = testProviders(store);
-  return render(
-    <Providers>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="PostUpdate"
-            component={PostUpdate as ComponentType<any>}
-            initialParams={{ dataPost }}
-          />
-          <Stack.Screen name="PostDetail" component={ShownRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-}
+const renderEdit = (store: AppStore, dataPost: DataPost) =>
+  renderOnStack('PostUpdate', PostUpdate, {
+    store,
+    params: { dataPost },
+    options: { headerShown: false },
+    opens: ['PostDetail'],
+  });
 
 const sentUpdates = async () =>
   (await ctx.world.requests()).filter((r) => r.action === 'updatePost').map((r) => r.body);

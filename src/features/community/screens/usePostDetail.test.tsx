@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { RequestFailure } from '@/core/api/failure';
 import { testProviders } from '@/testing/providers';
 import type { CommunityPost, PostComment } from '../records';
+import { postRecord } from '../testRecords';
 import { useDetailTab, usePostLoads } from './usePostDetail';
 
 const comment = (id: number): PostComment => ({
@@ -13,21 +14,13 @@ const comment = (id: number): PostComment => ({
   created_by_profile_img: '',
 });
 
-const post = (id: number, content: string, comments = 0): CommunityPost => ({
-  id,
-  post: { type: 'text', content, media: [], poll: [] },
-  created_by: 101,
-  created_by_fullname: 'Arben Hoxha',
-  created_by_profile_img: '',
-  created_at: '2025-06-01 10:00:00',
-  likes_no: 0,
-  liked: 0,
-  comments_no: comments,
-  poll_votes: [],
-  poll_votes_no: 0,
-  comments: Array.from({ length: comments }, (_, i) => comment(i + 1)),
-  likes: [],
-});
+const post = (id: number, content: string, comments = 0): CommunityPost =>
+  postRecord(id, {
+    post: { type: 'text', content, media: [], poll: [] },
+    comments_no: comments,
+    comments: Array.from({ length: comments }, (_, i) => comment(i + 1)),
+    likes: [],
+  });
 
 type Asked = { id: number | string; resolve: (p: CommunityPost) => void; reject: (e: unknown) => void };
 

@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { makeStore } from '@/core/store/makeStore';
-import { testProviders } from '@/testing/providers';
+import { renderOnStack } from '@/testing/screenStack';
 import { pickPhotos } from '@/ui/pickers/pickPhotos';
 import { uploadMedia } from '../../api';
-import type { CommunityPost, PostContent } from '../../records';
+import type { PostContent } from '../../records';
+import { postRecord } from '../../testRecords';
 import { CreatePostButton } from './CreatePostButton';
 import { cardRestTop } from './overlayLayout';
 import { CREATED, CREATING, PostCreatedWrapper } from './PostCreatedWrapper';
@@ -23,20 +21,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 400, height: 1000, scale: 1, fontScale: 1 })),
 }));
 
-const Stack = createStackNavigator();
-
-function renderOnScreen(node: () => React.ReactElement | null) {
-  const { Providers } = testProviders(makeStore());
-  return render(
-    <Providers>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="kovaCommunity" component={node} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-}
+const renderOnScreen = (node: () => React.ReactElement | null) =>
+  renderOnStack('kovaCommunity', node, { options: { headerShown: false } });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -117,19 +103,12 @@ describe('the create control', () => {
   });
 });
 
-const created: CommunityPost = {
-  id: 46,
+const created = postRecord(46, {
   post: { type: 'text', content: 'I ri', media: [], poll: [] },
   created_by: 103,
   created_by_fullname: 'Dritan Shehu',
-  created_by_profile_img: '',
   created_at: '2025-06-10 10:00:00',
-  likes_no: 0,
-  liked: 0,
-  comments_no: 0,
-  poll_votes: [],
-  poll_votes_no: 0,
-};
+});
 
 describe('the post-created overlay', () => {
   beforeEach(() => jest.useFakeTimers());

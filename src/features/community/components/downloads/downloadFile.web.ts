@@ -1,4 +1,5 @@
 import { Config } from '@/config/Config';
+import { saveBlob } from '@/ui/saveBlob';
 import { downloadName, downloadSource } from './downloadName';
 
 /** Where the download was saved. */
@@ -16,16 +17,7 @@ export async function downloadFile(url: string): Promise<SavedFile | null> {
   try {
     const response = await fetch(source.href);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const href = URL.createObjectURL(await response.blob());
-    const link = document.createElement('a');
-    link.href = href;
-    link.download = name;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // The browser has read it once the click is handled; later is safe.
-    setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    saveBlob(await response.blob(), name);
     return { path: name, name };
   } catch (error) {
     console.warn('download failed:', error instanceof Error ? error.message : String(error));
