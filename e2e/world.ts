@@ -26,7 +26,7 @@ async function control(verb: string, body?: unknown): Promise<unknown> {
 export type FailRule = {
   endpoint?: string;
   action: string;
-  mode: 'status' | 'nonjson' | 'delay' | 'drop';
+  mode: 'status' | 'nonjson' | 'delay' | 'drop' | 'late';
   status_code?: number;
   status_message?: string;
   delayMs?: number;
