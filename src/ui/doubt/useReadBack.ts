@@ -17,9 +17,17 @@ export type DoubtState = 'none' | 'checking' | 'absent' | 'unknown';
 export function useReadBack() {
   const [state, setState] = useState<DoubtState>('none');
   const running = useRef<AbortController | null>(null);
-  useEffect(() => () => running.current?.abort(), []);
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      running.current?.abort();
+    };
+  }, []);
 
   const check = useCallback(async <T>(find: Find<T> | null): Promise<ReadBackOutcome<T> | null> => {
+    if (gone.current) return null;
     running.current?.abort();
     const own = new AbortController();
     running.current = own;
