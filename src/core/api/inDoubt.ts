@@ -18,8 +18,14 @@ export type Clock = {
   wait(ms: number, signal?: AbortSignal): Promise<void>;
 };
 
+// Elapsed time, not the calendar: a clock set on the phone meanwhile does not move the period.
+const elapsed = () =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
+
 export const realClock: Clock = {
-  now: () => Date.now(),
+  now: elapsed,
   wait: (ms, signal) =>
     new Promise((resolve, reject) => {
       if (signal?.aborted) return reject(signal.reason);

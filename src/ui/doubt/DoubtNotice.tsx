@@ -18,11 +18,22 @@ const TEXTS: Record<Exclude<DoubtState, 'none'>, string> = {
  * What a screen says of its change in doubt: that it is checking (with a spinner, in place of the
  * send), then, when the change never showed, that it may be sent again. Nothing otherwise.
  */
-export function DoubtNotice({ state, style }: { state: DoubtState; style?: StyleProp<ViewStyle> }) {
+export function DoubtNotice({
+  state,
+  spinner = true,
+  style,
+}: {
+  state: DoubtState;
+  /** False where the screen's own spinner already stands in place of the send. */
+  spinner?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (state === 'none') return null;
   return (
     <View style={[styles.block, style]} testID="in-doubt">
-      {state === 'checking' && <ActivityIndicator color={Palette.primary} style={styles.spinner} />}
+      {spinner && state === 'checking' && (
+        <ActivityIndicator color={Palette.primary} style={styles.spinner} />
+      )}
       <Text style={[styles.text, face('gotham-book')]} accessibilityLiveRegion="polite">
         {TEXTS[state]}
       </Text>
