@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -154,13 +154,27 @@ export function useListingSearch(key: SearchKey) {
   };
 }
 
+/** The member's own listings as the backend holds them now. */
+export const fetchOwnListings = async (): Promise<EnrichedListing[]> =>
+  enrichList(okData(await getUserVehicles()));
+
+/** The garage's list as the cache holds it, and the writer of a list read back. */
+export function useGarageCache() {
+  const client = useQueryClient();
+  const uid = useUid();
+  return {
+    current: () => client.getQueryData<EnrichedListing[]>(listingKeys.garage(uid)),
+    show: (list: EnrichedListing[]) => client.setQueryData(listingKeys.garage(uid), list),
+  };
+}
+
 /** The member's own listings, loaded again on every change of focus: when the garage comes into view and when it is left. */
 export function useGarageListings() {
   const uid = useUid();
   const loggedIn = useLoggedIn();
   const query = useQuery({
     queryKey: listingKeys.garage(uid),
-    queryFn: async () => enrichList(okData(await getUserVehicles())),
+    queryFn: fetchOwnListings,
     // Asked on focus changes only; a newer load cancels the one before, so its reply wins.
     enabled: false,
   });
@@ -182,7 +196,7 @@ export function useCheckupListings(given: readonly EnrichedListing[] | undefined
   const handed = Array.isArray(given);
   const query = useQuery({
     queryKey: listingKeys.checkupCars(uid),
-    queryFn: async () => enrichList(okData(await getUserVehicles())),
+    queryFn: fetchOwnListings,
     enabled: loggedIn && !handed,
     staleTime: Infinity,
     ...loadOnEveryVisit,
