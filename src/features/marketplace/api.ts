@@ -17,10 +17,14 @@ import {
   viewVehicle,
 } from '@/core/api/ApiClient';
 import { ensureOk, okData } from '@/core/api/failure';
-import { updateFavourites } from '@/core/store/MarketActions';
+import { isInDoubt, readBack } from '@/core/api/inDoubt';
+import { reloadFavourites, updateFavourites } from '@/core/store/MarketActions';
+import { sameValue } from '@/core/store/appData';
 import { isLoggedIn } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
+import { IN_DOUBT_TEXT } from '@/ui/doubt/DoubtNotice';
+import { flashNotice } from '@/ui/flash';
 import type { PickedFile } from '@/ui/pickers/pickPhotos';
 import { enrichList, isFavourite, listingOf, type EnrichedListing, type Listing } from './records';
 import { searchBody, type SearchFilter, type SortOrder } from './searchFilter';
@@ -242,19 +246,42 @@ export function useFavouritesOnOpen(): void {
  * A heart's tap: nothing for a guest; a member's removes a favourite or adds one, as the store's
  * list stands at the moment of the tap, and on success reloads the list. One change per listing at
  * a time: a tap while that listing's change or its reload is on its way sends nothing (the heart
- * has not turned yet, so it would send the same change again). A refused or failed call rejects
- * with its `RequestFailure`, for the callers that show it.
+ * has not turned yet, so it would send the same change again). A change without a reply is read
+ * back from the favourites until it shows or the period is over (the change stays that listing's
+ * meanwhile), each read put in the store, so the heart ends as the backend holds it. A refused or
+ * failed call rejects with its `RequestFailure`, for the callers that show it.
  */
 export function useFavouriteToggle(): (id: Id) => Promise<void> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const changing = useRef(new Set<string>());
+  // The read-backs stop with the screen.
+  const gone = useRef(new AbortController());
+  useEffect(() => {
+    const own = new AbortController();
+    gone.current = own;
+    return () => own.abort();
+  }, []);
   const { mutateAsync } = useMutation({
     mutationFn: async (id: Id) => {
       const state = store.getState();
       if (!isLoggedIn(state.auth)) return;
       const remove = isFavourite(state.market.favourites, id);
-      ensureOk(await (remove ? deleteFavorite(id) : addFavorite(id)));
+      try {
+        ensureOk(await (remove ? deleteFavorite(id) : addFavorite(id)));
+      } catch (error) {
+        if (!isInDoubt(error)) throw error;
+        flashNotice(IN_DOUBT_TEXT);
+        const wanted = !remove;
+        await readBack(
+          async () => {
+            const list = await dispatch(reloadFavourites());
+            return list.some((listing) => sameValue(listing.id, id)) === wanted ? list : undefined;
+          },
+          { signal: gone.current.signal },
+        ).catch(() => undefined);
+        return;
+      }
       await dispatch(updateFavourites());
     },
   });
