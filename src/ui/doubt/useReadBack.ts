@@ -11,8 +11,8 @@ export type DoubtState = 'none' | 'checking' | 'absent' | 'unknown';
 
 /**
  * A screen's read-back of its change in doubt. `check` runs it and resolves with the outcome, or
- * with null when the screen has gone meanwhile (the read-back stops with it); a made change sets
- * the state back to `none`, for the screen's own success path.
+ * with null when the screen has gone meanwhile (the read-back stops with it) or `clear` stopped it;
+ * a made change sets the state back to `none`, for the screen's own success path.
  */
 export function useReadBack() {
   const [state, setState] = useState<DoubtState>('none');
@@ -45,7 +45,12 @@ export function useReadBack() {
     }
   }, []);
 
-  const clear = useCallback(() => setState('none'), []);
+  // Back to no doubt; a read-back still running stops (its `check` resolves with null).
+  const clear = useCallback(() => {
+    running.current?.abort();
+    running.current = null;
+    setState('none');
+  }, []);
   return { state, checking: state === 'checking', check, clear };
 }
 
