@@ -141,19 +141,23 @@ describe('failure rules', () => {
       list.filter((request) => request.test_drive_time.startsWith('2031-05-06 10:30')).length;
     await control(standIn.origin, 'fail', { action: 'addTestDriveRequest', mode: 'late', delayMs: 150 });
 
+    // A request for a drive on 6 May 2031 at 10:30 that the app gives up on after `giveUpMs`.
+    const ask = (giveUpMs: number) =>
+      fetch(`${standIn.origin}/api/v3.00/testdrive`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...APP_HEADERS },
+        body: JSON.stringify({
+          action: 'addTestDriveRequest',
+          token,
+          vehicle_id: 1,
+          test_drive_time: '2031-05-06 10:30',
+        }),
+        signal: AbortSignal.timeout(giveUpMs),
+      });
+
     // The app gives up after 400 ms: the change is done at 150 ms, and still no reply comes.
     const started = Date.now();
-    const request = fetch(`${standIn.origin}/api/v3.00/testdrive`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...APP_HEADERS },
-      body: JSON.stringify({
-        action: 'addTestDriveRequest',
-        token,
-        vehicle_id: 1,
-        test_drive_time: '2031-05-06 10:30',
-      }),
-      signal: AbortSignal.timeout(400),
-    });
+    const request = ask(400);
     assert.equal(sent(await ownList()), 0);
     await assert.rejects(request, { name: 'TimeoutError' });
     assert.ok(Date.now() - started >= 390);
@@ -161,17 +165,7 @@ describe('failure rules', () => {
 
     // Once: the rule is used up, and a change that comes late is done once.
     await control(standIn.origin, 'fail', { action: 'addTestDriveRequest', mode: 'late', delayMs: 50 });
-    const gaveUp = fetch(`${standIn.origin}/api/v3.00/testdrive`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...APP_HEADERS },
-      body: JSON.stringify({
-        action: 'addTestDriveRequest',
-        token,
-        vehicle_id: 1,
-        test_drive_time: '2031-05-06 10:30',
-      }),
-      signal: AbortSignal.timeout(20),
-    });
+    const gaveUp = ask(20);
     await assert.rejects(gaveUp, { name: 'TimeoutError' });
     assert.equal(sent(await ownList()), 1);
     await new Promise((resolve) => setTimeout(resolve, 120));

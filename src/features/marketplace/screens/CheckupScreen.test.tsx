@@ -291,13 +291,18 @@ describe('the check-up screen', () => {
     expect(Date.now() - opened).toBeGreaterThanOrEqual(500);
   });
 
-  it('a refused booking alerts each time and the form stays; it is sent once per press', async () => {
+  /** A seller without listings of the operator's brands, the booking by brand filled in. */
+  const bookByBrand = async () => {
     await open({ vehicles: [] }, SELLER);
     await choose('Marka', 'Audi');
     type('Shkruaj modelin', 'A4');
     type('Targa', 'AA123BB');
     type('Shasia', 'WVW1');
     await pickWhen();
+  };
+
+  it('a refused booking alerts each time and the form stays; it is sent once per press', async () => {
+    await bookByBrand();
     await refuse(ctx.world, 'createCheckup', 409, 'Orari është i zënë', 2);
     await book();
     await book();
@@ -318,12 +323,7 @@ describe('the check-up screen', () => {
       ${'made late, its reply never came'} | ${doneLateWithoutReply('createCheckup', 600)}
       ${'dropped before it was made'}      | ${{ action: 'createCheckup', mode: 'drop' }}
     `('$how: held one more period, then the user may book again', async ({ rule }) => {
-      await open({ vehicles: [] }, SELLER);
-      await choose('Marka', 'Audi');
-      type('Shkruaj modelin', 'A4');
-      type('Targa', 'AA123BB');
-      type('Shasia', 'WVW1');
-      await pickWhen();
+      await bookByBrand();
       await ctx.world.control('fail', rule);
       await book();
       expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
