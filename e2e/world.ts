@@ -108,6 +108,20 @@ export function screensTracked(...routes: string[]): Promise<string[]> {
 /** How long a journey waits for the page to show what it expects: long enough for a slowed page. */
 export const WAIT_MS = 15_000;
 
+/** The request time-out the runner built the page with (e2e/run.ts): the app gives up after it. */
+export const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 30_000);
+
+/**
+ * A rule for a change the stand-in does `afterMs` after the app has given up on it, and never
+ * answers: a backend slower than the app's time-out.
+ */
+export const doneAfterTimeOut = (action: string, afterMs: number, endpoint?: string): FailRule => ({
+  endpoint,
+  action,
+  mode: 'late',
+  delayMs: REQUEST_TIMEOUT_MS + afterMs,
+});
+
 /** What a read is waited for: that value (deeply equal), a text that matches, or a check. */
 export type Expected<T> = T | RegExp | ((value: T) => boolean);
 

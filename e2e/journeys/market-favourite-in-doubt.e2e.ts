@@ -1,0 +1,43 @@
+import { logInOnScreen } from '../accounts';
+import {
+  doneAfterTimeOut,
+  expectEventually,
+  journey,
+  origin,
+  REQUEST_TIMEOUT_MS,
+  slidesSeen,
+  standIn,
+  WAIT_MS,
+} from '../world';
+import { openMarket, sent, shown } from './marketHelpers';
+
+const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
+
+journey('a favourite added after the app gave up ends with its heart on, sent once', async (page) => {
+  await slidesSeen(page);
+  await page.goto(origin);
+  await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
+  await page.getByText('Arben', { exact: true }).waitFor();
+  await openMarket(page);
+  const listing = shown(page.getByTestId('car-item-5')).first();
+  await listing.getByRole('button').first().click();
+  const heartOff = shown(page.getByRole('button', { name: 'Shto te të preferuarat' }));
+  const heartOn = shown(page.getByRole('button', { name: 'Hiq nga të preferuarat' }));
+  await heartOff.waitFor();
+
+  // The backend adds it 3 s after the app has given up, and never answers.
+  await standIn.fail(doneAfterTimeOut('addFavorite', 3000, 'marketplace'));
+  await heartOff.click();
+  await page
+    .getByText('Nuk morëm përgjigje; po kontrollojmë…')
+    .waitFor({ timeout: REQUEST_TIMEOUT_MS + WAIT_MS });
+  // A tap meanwhile is no second change: it is still this listing's.
+  await heartOff.click();
+  await heartOn.waitFor({ timeout: 2 * REQUEST_TIMEOUT_MS + WAIT_MS });
+  await expectEventually(
+    async () => (await sent('addFavorite')).map((b) => b.vehicle_id),
+    [5],
+    'the favourite sent once',
+  );
+  await expectEventually(async () => (await sent('deleteFavorite')).length, 0, 'nothing taken back');
+});
