@@ -9,7 +9,7 @@ import {
   standIn,
   WAIT_MS,
 } from '../world';
-import { openMarket, sent, shown } from './marketHelpers';
+import { cards, openMarket, sent, shown } from './marketHelpers';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 
@@ -19,10 +19,22 @@ journey('a favourite added after the app gave up ends with its heart on, sent on
   await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
   await page.getByText('Arben', { exact: true }).waitFor();
   await openMarket(page);
-  const listing = shown(page.getByTestId('car-item-5')).first();
-  await listing.getByRole('button').first().click();
-  const heartOff = shown(page.getByRole('button', { name: 'Shto te të preferuarat' }));
-  const heartOn = shown(page.getByRole('button', { name: 'Hiq nga të preferuarat' }));
+  // Once the member's favourites have come, a card whose heart is off is taken.
+  const on = { name: 'Hiq nga të preferuarat' };
+  const off = { name: 'Shto te të preferuarat' };
+  await expectEventually(
+    async () => (await sent('getFavorites')).length,
+    (asked) => asked > 0,
+    'the favourites asked',
+  );
+  await cards(page).first().waitFor();
+  const card = cards(page)
+    .filter({ has: page.getByRole('button', off) })
+    .first();
+  const id = Number((await card.getAttribute('data-testid'))?.split('-').at(-1));
+  const listing = shown(page.getByTestId(`car-item-${id}`)).first();
+  const heartOff = listing.getByRole('button', off);
+  const heartOn = listing.getByRole('button', on);
   await heartOff.waitFor();
 
   // The backend adds it 3 s after the app has given up, and never answers.
@@ -36,7 +48,7 @@ journey('a favourite added after the app gave up ends with its heart on, sent on
   await heartOn.waitFor({ timeout: 2 * REQUEST_TIMEOUT_MS + WAIT_MS });
   await expectEventually(
     async () => (await sent('addFavorite')).map((b) => b.vehicle_id),
-    [5],
+    [id],
     'the favourite sent once',
   );
   await expectEventually(async () => (await sent('deleteFavorite')).length, 0, 'nothing taken back');
