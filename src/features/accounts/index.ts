@@ -94,7 +94,7 @@ export const AccountScreens = {
 } satisfies Record<string, ScreenEntry>;
 
 // A session change without a reply is read back before it can be sent again (the home favourites too).
-export { madeDespiteTimeout } from './sessionReadBack';
+export { sessionShows } from './sessionReadBack';
 
 // Who is signed in, at the top of the marketplace's garage.
 export { UserBadge } from './components/badge';

@@ -1,12 +1,12 @@
 import { isRequestFailure } from '@/core/api/failure';
-import { readBack } from '@/core/api/inDoubt';
+import { isInDoubt, readBack } from '@/core/api/inDoubt';
 import { addNewVehicle, deleteAccount, deleteVehicle } from '@/core/store/AuthActions';
 import type { AuthState } from '@/core/store/authSlice';
 import { doneLateWithoutReply } from '@/testing/failRules';
 import { refuseNext } from '@/testing/refuseNext';
 import { withRequestTimeout } from '@/testing/requestTimeout';
 import { MEMBER, signIn, withStoreWorld } from '@/testing/storeWorld';
-import { accountGone, endDeletedSession, madeDespiteTimeout } from './sessionReadBack';
+import { accountGone, endDeletedSession, sessionShows } from './sessionReadBack';
 
 const ctx = withStoreWorld();
 withRequestTimeout(300);
@@ -28,6 +28,9 @@ const hasPlate = (plate: string) => (auth: AuthState) =>
   (auth.vehicles ?? []).some((v) => v.license_plate === plate);
 const sent = async (action: string) =>
   (await ctx.world.requests()).filter((request) => request.action === action).length;
+// What a screen does with a failed session change: read back only one in doubt.
+const madeDespiteTimeout = async (error: unknown, made: (auth: AuthState) => boolean) =>
+  isInDoubt(error) && (await readBack(ctx.store.dispatch(sessionShows(made)))).kind === 'made';
 const failureOf = (run: Promise<unknown>) =>
   run.then(
     () => undefined,
@@ -46,7 +49,7 @@ describe('a session change without a reply', () => {
     await ctx.world.control('fail', rule);
     const failure = await failureOf(ctx.store.dispatch(addNewVehicle(vehicle)));
 
-    expect(await ctx.store.dispatch(madeDespiteTimeout(failure, hasPlate('AA777TT')))).toBe(made);
+    expect(await madeDespiteTimeout(failure, hasPlate('AA777TT'))).toBe(made);
     expect(hasPlate('AA777TT')(ctx.store.getState().auth)).toBe(made);
     expect(await sent('createVehicle')).toBe(1);
     // Read at once and again until the change showed, or through the whole period.
@@ -56,7 +59,7 @@ describe('a session change without a reply', () => {
   it('a refusal is no doubt: nothing is read back', async () => {
     await refuseNext(ctx.world, { action: 'createVehicle', status_code: 422 });
     const failure = await failureOf(ctx.store.dispatch(addNewVehicle(vehicle)));
-    expect(await ctx.store.dispatch(madeDespiteTimeout(failure, hasPlate('AA777TT')))).toBe(false);
+    expect(await madeDespiteTimeout(failure, hasPlate('AA777TT'))).toBe(false);
     expect(await sent('getUserProfile')).toBe(0);
   });
 
@@ -65,7 +68,7 @@ describe('a session change without a reply', () => {
     await ctx.world.control('fail', doneLateWithoutReply('deleteVehicle', 450, 'vehicles'));
     const failure = await failureOf(ctx.store.dispatch(deleteVehicle(first.id)));
     const gone = (auth: AuthState) => !(auth.vehicles ?? []).some((v) => v.id === first.id);
-    expect(await ctx.store.dispatch(madeDespiteTimeout(failure, gone))).toBe(true);
+    expect(await madeDespiteTimeout(failure, gone)).toBe(true);
     expect(await sent('deleteVehicle')).toBe(1);
   });
 });

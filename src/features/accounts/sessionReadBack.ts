@@ -2,7 +2,7 @@
 // comes back with the session reloaded (the vehicles, the profile, the favourite features), and an
 // account it no longer knows is one deleted.
 import { isRequestFailure } from '@/core/api/failure';
-import { isInDoubt, readBack, type Find } from '@/core/api/inDoubt';
+import type { Find } from '@/core/api/inDoubt';
 import { reloadSession } from '@/core/store/AuthActions';
 import { isLoggedIn, type AuthState } from '@/core/store/authSlice';
 import type { AppThunk } from '@/core/store/rootReducer';
@@ -15,17 +15,6 @@ export const sessionShows =
   async () => {
     await dispatch(reloadSession());
     return made(getState().auth) ? true : undefined;
-  };
-
-/**
- * A session change that failed: when it is in doubt, the session is read back until `made` holds
- * or one more time-out period has passed; true when the change shows. Nothing is sent again.
- */
-export const madeDespiteTimeout =
-  (error: unknown, made: (auth: AuthState) => boolean): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    if (!isInDoubt(error)) return false;
-    return (await readBack(dispatch(sessionShows(made)))).kind === 'made';
   };
 
 /**
