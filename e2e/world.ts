@@ -122,6 +122,9 @@ export const doneAfterTimeOut = (action: string, afterMs: number, endpoint?: str
   delayMs: REQUEST_TIMEOUT_MS + afterMs,
 });
 
+/** What a screen says of its change without a reply while it reads back what the backend holds. */
+export const IN_DOUBT_TEXT = 'Nuk morëm përgjigje; po kontrollojmë…';
+
 /** What a read is waited for: that value (deeply equal), a text that matches, or a check. */
 export type Expected<T> = T | RegExp | ((value: T) => boolean);
 

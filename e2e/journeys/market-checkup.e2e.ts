@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { logInOnScreen } from '../accounts';
-import { expectEventually, journey, origin, slidesSeen, standIn } from '../world';
-import { cards, openMarket, sent, shown } from './marketHelpers';
-
-const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
+import { expectEventually, journey, standIn } from '../world';
+import { cards, openMarket, sent, shown, memberInMarket } from './marketHelpers';
 
 journey(
   'a member keeps a favourite over a reload, then books a check-up of one of their cars',
   async (page) => {
-    await slidesSeen(page);
-    await page.goto(origin);
-    await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
-    await page.getByText('Arben', { exact: true }).waitFor();
-    await openMarket(page);
+    await memberInMarket(page);
 
     // A heart on the home rows: added, and still there after the page is loaded again.
     const card = cards(page)

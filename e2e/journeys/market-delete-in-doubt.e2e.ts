@@ -1,29 +1,21 @@
-import { logInOnScreen } from '../accounts';
 import {
   doneAfterTimeOut,
   expectEventually,
   journey,
-  origin,
   REQUEST_TIMEOUT_MS,
-  slidesSeen,
   standIn,
   WAIT_MS,
+  IN_DOUBT_TEXT,
 } from '../world';
-import { cards, openMarket, sent, shown } from './marketHelpers';
+import { cards, sent, shown, memberInMarket } from './marketHelpers';
 
-const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
-const IN_DOUBT = 'Nuk morëm përgjigje; po kontrollojmë…';
 const cardIds = (page: Parameters<typeof cards>[0]) =>
   cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 
 journey(
   'a listing deleted after the app gave up leaves the garage once the backend shows it gone',
   async (page) => {
-    await slidesSeen(page);
-    await page.goto(origin);
-    await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
-    await page.getByText('Arben', { exact: true }).waitFor();
-    await openMarket(page);
+    await memberInMarket(page);
     await shown(page.getByRole('button', { name: 'Garazhi im' })).click();
     await expectEventually(
       () => cardIds(page),
@@ -39,7 +31,7 @@ journey(
     await confirm.getByText('A jeni të sigurt për të fshirë makinën e zgjedhur?').waitFor();
     await confirm.getByRole('button', { name: 'Po' }).click();
 
-    const inDoubt = shown(page.getByText(IN_DOUBT));
+    const inDoubt = shown(page.getByText(IN_DOUBT_TEXT));
     await inDoubt.waitFor({ timeout: REQUEST_TIMEOUT_MS + WAIT_MS });
     // While it is checked the card shows what the backend still holds.
     await expectEventually(

@@ -1,24 +1,16 @@
-import { logInOnScreen } from '../accounts';
 import {
   doneAfterTimeOut,
   expectEventually,
   journey,
-  origin,
   REQUEST_TIMEOUT_MS,
-  slidesSeen,
   standIn,
   WAIT_MS,
+  IN_DOUBT_TEXT,
 } from '../world';
-import { cards, openMarket, sent, shown } from './marketHelpers';
-
-const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
+import { cards, sent, shown, memberInMarket } from './marketHelpers';
 
 journey('a favourite added after the app gave up ends with its heart on, sent once', async (page) => {
-  await slidesSeen(page);
-  await page.goto(origin);
-  await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
-  await page.getByText('Arben', { exact: true }).waitFor();
-  await openMarket(page);
+  await memberInMarket(page);
   // Once the member's favourites have come, a card whose heart is off is taken.
   const on = { name: 'Hiq nga të preferuarat' };
   const off = { name: 'Shto te të preferuarat' };
@@ -40,9 +32,7 @@ journey('a favourite added after the app gave up ends with its heart on, sent on
   // The backend adds it 3 s after the app has given up, and never answers.
   await standIn.fail(doneAfterTimeOut('addFavorite', 3000, 'marketplace'));
   await heartOff.click();
-  await page
-    .getByText('Nuk morëm përgjigje; po kontrollojmë…')
-    .waitFor({ timeout: REQUEST_TIMEOUT_MS + WAIT_MS });
+  await page.getByText(IN_DOUBT_TEXT).waitFor({ timeout: REQUEST_TIMEOUT_MS + WAIT_MS });
   // A tap meanwhile is no second change: it is still this listing's.
   await heartOff.click();
   await heartOn.waitFor({ timeout: 2 * REQUEST_TIMEOUT_MS + WAIT_MS });

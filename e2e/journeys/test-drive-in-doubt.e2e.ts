@@ -15,10 +15,10 @@ import {
   slidesSeen,
   standIn,
   WAIT_MS,
+  IN_DOUBT_TEXT,
 } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
-const IN_DOUBT = 'Nuk morëm përgjigje; po kontrollojmë…';
 // The time-out, the backend's lateness and the read that finds it.
 const DONE_WITHIN_MS = 2 * REQUEST_TIMEOUT_MS + WAIT_MS;
 
@@ -53,7 +53,7 @@ journey(
     // The backend takes it 3 s after the app has given up, and never answers.
     await standIn.fail(doneAfterTimeOut('addTestDriveRequest', 3000, 'testdrive'));
     await button(page, 'Dergo').click();
-    const inDoubt = shown(page.getByText(IN_DOUBT));
+    const inDoubt = shown(page.getByText(IN_DOUBT_TEXT));
     await inDoubt.waitFor({ timeout: REQUEST_TIMEOUT_MS + WAIT_MS });
     // Held while it is checked: the choices stay, and it cannot be sent again meanwhile.
     await button(page, 'Audi - A6').waitFor();
