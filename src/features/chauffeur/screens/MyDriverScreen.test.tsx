@@ -104,6 +104,17 @@ async function fillOrder() {
   await user().press(screen.getByRole('checkbox', { name: 'Kolaudim' }));
 }
 
+/** The estimate asked for and "Rezervo" pressed, the order's request failing by `rule`. */
+async function orderWith(rule: Record<string, unknown>) {
+  await open();
+  await screen.findByTestId('driver-request');
+  await toForm();
+  await fillOrder();
+  await press('Dërgo');
+  await ctx.world.control('fail', rule);
+  await press('Rezervo');
+}
+
 describe('MyDriverScreen', () => {
   it('lists the member’s earlier order first: car, plate, date and time', async () => {
     await open();
@@ -207,14 +218,8 @@ describe('MyDriverScreen', () => {
   });
 
   it('an order refused shows "Gabim" and keeps the form and its estimate', async () => {
-    await open();
-    await screen.findByTestId('driver-request');
-    await toForm();
-    await fillOrder();
-    await press('Dërgo');
     const refusal = { mode: 'status', status_code: 409, status_message: 'Orari është i zënë' };
-    await ctx.world.control('fail', { endpoint: 'cartier', action: 'addCarTierRequest', ...refusal });
-    await press('Rezervo');
+    await orderWith({ endpoint: 'cartier', action: 'addCarTierRequest', ...refusal });
     await waitFor(() => expect(alerts()).toEqual([['Gabim', 'Orari është i zënë', [{ text: 'Dakord' }]]]));
     expect(screen.getByRole('button', { name: 'Rezervo' })).toBeOnTheScreen();
   });
@@ -223,13 +228,7 @@ describe('MyDriverScreen', () => {
     withRequestTimeout(400);
 
     it('taken by a backend slower than the time-out: read back, then shown as taken, sent once', async () => {
-      await open();
-      await screen.findByTestId('driver-request');
-      await toForm();
-      await fillOrder();
-      await press('Dërgo');
-      await ctx.world.control('fail', doneLateWithoutReply('addCarTierRequest', 700, 'cartier'));
-      await press('Rezervo');
+      await orderWith(doneLateWithoutReply('addCarTierRequest', 700, 'cartier'));
       expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Rezervo' })).toBeNull();
 
@@ -243,13 +242,7 @@ describe('MyDriverScreen', () => {
     });
 
     it('never made: "Rezervo" comes back after the period, the form and its estimate kept', async () => {
-      await open();
-      await screen.findByTestId('driver-request');
-      await toForm();
-      await fillOrder();
-      await press('Dërgo');
-      await ctx.world.control('fail', { endpoint: 'cartier', action: 'addCarTierRequest', mode: 'drop' });
-      await press('Rezervo');
+      await orderWith({ endpoint: 'cartier', action: 'addCarTierRequest', mode: 'drop' });
       expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
       expect(await screen.findByText(NOT_MADE_TEXT, {}, { timeout: 3000 })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Rezervo' })).toBeOnTheScreen();
@@ -261,13 +254,7 @@ describe('MyDriverScreen', () => {
   });
 
   it('of an order and a list fetch under way together, the one asked last sets the list, and the order still shows', async () => {
-    await open();
-    await screen.findByTestId('driver-request');
-    await toForm();
-    await fillOrder();
-    await press('Dërgo');
-    await ctx.world.control('fail', answeredLate('addCarTierRequest', 600, 'cartier'));
-    await press('Rezervo');
+    await orderWith(answeredLate('addCarTierRequest', 600, 'cartier'));
     // Back while the order is on its way: the list is asked after it, and answered before it,
     // without the order; the order's own list gives way to it.
     await press(Labels.back);
