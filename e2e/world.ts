@@ -320,6 +320,19 @@ export async function openFeature(page: Page, title: string): Promise<void> {
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
+/** A date ("Data", YYYY-MM-DD) or time ("Ora", HH:MM) field set through its picker dialog. */
+export async function pickInDialog(
+  page: Page,
+  field: string,
+  dialog: 'Data' | 'Ora',
+  value: string,
+): Promise<void> {
+  await button(page, field).click();
+  const picker = page.getByRole('dialog', { name: dialog });
+  await picker.getByLabel(dialog).fill(value);
+  await picker.getByRole('button', { name: 'Konfirmo' }).click();
+}
+
 /** Opens a dropdown (its list may be built shortly after the screen opens) and picks a row. */
 export async function chooseOption(page: Page, field: string, option: string): Promise<void> {
   const overlay = page.getByLabel('Mbyll listën');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { expectEventually, journey, standIn } from '../world';
+import { expectEventually, journey, pickInDialog, standIn } from '../world';
 import { cards, openMarket, sent, shown, memberInMarket } from './marketHelpers';
 
 journey(
@@ -53,12 +53,8 @@ journey(
     await shown(page.getByPlaceholder('Targa')).fill('AB456CD');
     await shown(page.getByPlaceholder('Shasia')).fill('WVWZZZ3CZEE123456');
 
-    await shown(page.getByRole('button', { name: 'Data', exact: true })).click();
-    await page.getByRole('dialog', { name: 'Data' }).getByLabel('Data').fill('2027-03-05');
-    await page.getByRole('button', { name: 'Konfirmo', exact: true }).click();
-    await shown(page.getByRole('button', { name: 'Ora', exact: true })).click();
-    await page.getByRole('dialog', { name: 'Ora' }).getByLabel('Ora').fill('09:05');
-    await page.getByRole('button', { name: 'Konfirmo', exact: true }).click();
+    await pickInDialog(page, 'Data', 'Data', '2027-03-05');
+    await pickInDialog(page, 'Ora', 'Ora', '09:05');
     await shown(page.getByPlaceholder('Shkruaj përshkrimin')).fill('Para shitjes');
     await shown(page.getByRole('button', { name: 'Prenoto', exact: true })).click();
     await page

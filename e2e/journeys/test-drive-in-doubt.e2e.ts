@@ -6,16 +6,17 @@ import {
   chooseOption,
   doneAfterTimeOut,
   expectEventually,
+  IN_DOUBT_TEXT,
   journey,
   openFeature,
   origin,
+  pickInDialog,
   REQUEST_TIMEOUT_MS,
   sentBodies,
   shown,
   slidesSeen,
   standIn,
   WAIT_MS,
-  IN_DOUBT_TEXT,
 } from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
@@ -42,12 +43,8 @@ journey(
 
     await button(page, 'Bëj kërkesë').click();
     await chooseOption(page, 'Zgjidhni makinen', 'Audi - A6');
-    await button(page, 'Data').click();
-    await page.getByRole('dialog', { name: 'Data' }).getByLabel('Data').fill('2026-07-21');
-    await page.getByRole('dialog', { name: 'Data' }).getByRole('button', { name: 'Konfirmo' }).click();
-    await button(page, 'Ora').click();
-    await page.getByRole('dialog', { name: 'Ora' }).getByLabel('Ora').fill('11:15');
-    await page.getByRole('dialog', { name: 'Ora' }).getByRole('button', { name: 'Konfirmo' }).click();
+    await pickInDialog(page, 'Data', 'Data', '2026-07-21');
+    await pickInDialog(page, 'Ora', 'Ora', '11:15');
     await button(page, '11:15').waitFor();
 
     // The backend takes it 3 s after the app has given up, and never answers.
