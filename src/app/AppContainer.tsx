@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import './rootWiring';
 
@@ -10,26 +10,29 @@ import { appPush } from '@/core/push';
 import { appDataStatus, setAppDataRetry } from '@/core/store/appDataStatus';
 import { isLoggedIn } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
-import { lazyScreen } from '@/navigation/kit/lazyScreen';
 import { FlashHost } from '@/ui/FlashHost';
+import { Loading } from '@/ui/Loading';
+import { Palette } from '@/ui/Palette';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { AlertHost } from '@/ui/alert/AlertHost';
+import { loadAfterSplash } from './later';
 import { SplashView } from './splash/SplashView';
 import { ONBOARDING_KEY, loadAppData, runStartUp, type TrackerSettings } from './startUp';
 import { useDeepLinks } from './useDeepLinks';
 
 // What shows after the splash loads during the splash's last seconds, once the version check has
-// answered (nothing competes with the check); until it is in (a slow line), the frame's spinner,
-// and a load that failed says so with a retry.
-const loadAfterSplash = () => import('./afterSplash');
-const sessionNavigator = lazyScreen(loadAfterSplash, (m) => m.SessionNavigator);
-const onboardingSlides = lazyScreen(loadAfterSplash, (m) => m.OnboardingSlides);
-const SessionNavigator = sessionNavigator();
-const OnboardingSlides = onboardingSlides();
+// answered (nothing competes with the check); until it is in (a slow line), a spinner, and a load
+// that failed says so with a retry.
+const AfterSplash = lazyComponent(loadAfterSplash, (m) => m.AfterSplash, {
+  loading: () => (
+    <View testID="screen-loading" style={styles.loading}>
+      <Loading />
+    </View>
+  ),
+  what: 'code after the splash',
+});
 
 function preloadAfterSplash(): void {
-  sessionNavigator.preload();
-  onboardingSlides.preload();
   loadAfterSplash().then(
     (next) => next.preloadFirstScreens(),
     () => undefined,
@@ -110,17 +113,25 @@ export function AppContainer({ connected = true }: Props) {
   const navigatorShown = !splash && onboarding === 'true';
   const links = useDeepLinks(navigatorShown);
 
-  let content = null;
-  if (splash) content = <SplashView />;
-  else if (onboarding === 'false') content = <OnboardingSlides done={finishSlides} />;
-  // The SOS button floats above the navigator for a member or a guest.
-  else if (onboarding === 'true') content = <SessionNavigator loggedIn={loggedIn} sos={loggedIn || guest} />;
-
   return (
     <PageTrackerProvider userId={tracker.userId} disabled={tracker.disabled}>
-      <AppNavigationContainer onReady={links.onReady}>{content}</AppNavigationContainer>
+      {splash ? (
+        <SplashView />
+      ) : (
+        <AfterSplash
+          onboarding={onboarding}
+          finishSlides={finishSlides}
+          loggedIn={loggedIn}
+          sos={loggedIn || guest}
+          onReady={links.onReady}
+        />
+      )}
       <FlashHost />
       <AlertHost />
     </PageTrackerProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', backgroundColor: Palette.background },
+});

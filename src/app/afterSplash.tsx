@@ -1,20 +1,49 @@
 // What fills the screen once the splash ends: a chunk of its own on the web, loaded while the
-// splash shows, so that the first screen's code is the splash's only.
+// splash shows (after the libraries it runs on), so that the first screen's code is the splash's
+// only. The root's wiring of those libraries is here too: the navigation container with the root
+// reference, and the server-data cache cleared with the session.
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { Store } from '@/core/store/Store';
 import { AccountScreens } from '@/features/accounts';
 import { HomeScreens } from '@/features/home';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { DrawerNavigator } from '@/navigation/DrawerNavigator';
+import { OnboardingSlides } from './onboarding/OnboardingSlides';
+import { clearWithSession, queryClient } from './serverData';
 import { SosFloatingButton } from './sos/SosFloatingButton';
 
-export { OnboardingSlides } from './onboarding/OnboardingSlides';
+export { navigate, navigationRef } from '@/navigation/kit/RootNavigation';
 
-/** The navigator of the session, with the SOS button floating above it when `sos`. */
-export function SessionNavigator({ loggedIn, sos }: { loggedIn: boolean; sos: boolean }) {
+clearWithSession(Store, queryClient);
+
+type Props = {
+  /** The first-run flag: "false" shows the slides, "true" the navigator, unread nothing. */
+  onboarding: string | null;
+  finishSlides(): void;
+  loggedIn: boolean;
+  /** The SOS button floats above the navigator (a member or a guest). */
+  sos: boolean;
+  /** The container is ready: its first navigator has mounted. */
+  onReady(): void;
+};
+
+/** The navigation container, holding the first-run slides or the navigator of the session. */
+export function AfterSplash({ onboarding, finishSlides, loggedIn, sos, onReady }: Props) {
+  let content = null;
+  if (onboarding === 'false') content = <OnboardingSlides done={finishSlides} />;
+  else if (onboarding === 'true')
+    content = (
+      <>
+        {loggedIn ? <DrawerNavigator /> : <AuthNavigator />}
+        {sos ? <SosFloatingButton /> : null}
+      </>
+    );
   return (
-    <>
-      {loggedIn ? <DrawerNavigator /> : <AuthNavigator />}
-      {sos ? <SosFloatingButton /> : null}
-    </>
+    <QueryClientProvider client={queryClient}>
+      <AppNavigationContainer onReady={onReady}>{content}</AppNavigationContainer>
+    </QueryClientProvider>
   );
 }
 
