@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { expectEventually, journey, origin } from '../world';
+import { expectEventually, journey, origin, slidesSeen } from '../world';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const firstRunFlag = (page: Page) => page.evaluate(() => window.localStorage.getItem('@onBoarding'));
@@ -73,5 +73,53 @@ journey(
     );
     await expectEventually(() => close.isVisible(), true, 'the login shown');
     await expectEventually(() => sos.count(), 0, 'a new run starts without the guest path taken');
+  },
+);
+
+// In the page before its scripts: the moment the splash leaves the document.
+const WATCH_SPLASH = `(() => {
+  let shown = false;
+  new MutationObserver(() => {
+    const there = document.querySelector('[data-testid="splash"]') !== null;
+    if (there) shown = true;
+    else if (shown && window.__splashGone === undefined) window.__splashGone = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+type Loaded = { path: string; start: number; end: number };
+
+journey(
+  'the splash’s wait loads what the login and the home grid need; it still ends 3000 ms after the version answer',
+  async (page) => {
+    await slidesSeen(page);
+    await page.addInitScript(WATCH_SPLASH);
+    await page.goto(origin);
+    await button(page, 'Mbyll').waitFor();
+    // Both are of the past once the login shows: what loaded, and when the splash went.
+    const { gone, loaded } = await page.evaluate(() => ({
+      gone: (window as unknown as { __splashGone?: number }).__splashGone,
+      loaded: performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+    }));
+    assert.ok(gone !== undefined, 'the splash was seen to go');
+    const versionAnswer = (loaded as Loaded[]).find((r) => r.path.endsWith('/application'));
+    assert.ok(versionAnswer, 'the version asked');
+    assert.ok(
+      gone - versionAnswer.end >= 3000,
+      `the splash went ${gone - versionAnswer.end} ms after the answer`,
+    );
+    const asked = (pattern: RegExp) => (loaded as Loaded[]).find((r) => pattern.test(r.path));
+    for (const [what, pattern] of [
+      ['the login’s code', /\/signInScreens-[0-9a-f]+\.js$/],
+      ['the home grid’s code', /\/HomeScreen-[0-9a-f]+\.js$/],
+      ['the numbering plans', /\/numberingPlans-[0-9a-f]+\.js$/],
+      ['the pictures’ code', /\/ExpoCachedImage-[0-9a-f]+\.js$/],
+      ['the icon font', /\/Ionicons\.[0-9a-f]+\.ttf$/],
+    ] as const) {
+      const request = asked(pattern);
+      assert.ok(request && request.start < gone, `${what} asked during the splash`);
+    }
   },
 );

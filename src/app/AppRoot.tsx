@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -35,7 +36,9 @@ const hideLaunchScreen = () => void SplashScreen.hideAsync().catch(() => undefin
  * forms and a running payment survive a short drop.
  */
 export default function AppRoot() {
-  const [fontsLoaded] = useFonts(fontFaces);
+  // The icon font of the login's and home's pictograms comes with the faces: in the browser each
+  // later font load reads the faces' style sheet again, and the faces in use are fetched again.
+  const [fontsLoaded] = useFonts({ ...fontFaces, ...Ionicons.font });
   const { connected, setConnected } = useConnectivity();
 
   useEffect(() => {

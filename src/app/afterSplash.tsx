@@ -10,6 +10,7 @@ import { HomeScreens } from '@/features/home';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { DrawerNavigator } from '@/navigation/DrawerNavigator';
+import { loadPlans } from '@/ui/form/numbering';
 import { OnboardingSlides } from './onboarding/OnboardingSlides';
 import { clearWithSession, queryClient } from './serverData';
 import { SosFloatingButton } from './sos/SosFloatingButton';
@@ -47,8 +48,14 @@ export function AfterSplash({ onboarding, finishSlides, loggedIn, sos, onReady }
   );
 }
 
-/** Starts loading the screens that can show first after the splash: the login and the home grid. */
+/**
+ * Starts loading, during the splash's wait, what the screens that can show first after it need:
+ * the login's and the home grid's code, the phone field's numbering plans and the pictures' code
+ * (the icon font loads with the faces). A load that fails is met again where it is used.
+ */
 export function preloadFirstScreens(): void {
   AccountScreens.LoginScreen.getComponent.preload();
   HomeScreens.HomeScreen.getComponent.preload();
+  void loadPlans().catch(() => undefined);
+  void import('@/ui/ExpoCachedImage').catch(() => undefined);
 }
