@@ -29,7 +29,7 @@ async function backend(origin: string, endpoint: string, body: unknown) {
 }
 
 /** The employee keeps the community among his home favourites, as he would have chosen once. */
-async function favourCommunity(origin: string): Promise<void> {
+export async function favourCommunity(origin: string): Promise<void> {
   const login = await backend(origin, 'users', { action: 'login', ...EMPLOYEE, firebase_uid: null });
   const token = (login.data as { auth?: { token?: string } } | null)?.auth?.token;
   if (!token) throw new Error(`the employee's login answered ${login.status_code}`);
