@@ -3,4 +3,3 @@
 // the first screen never loads, however many features use them.
 export { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
-export { ShimmerBand } from './ShimmerBand';
