@@ -89,7 +89,7 @@ const WATCH_SPLASH = `(() => {
 type Loaded = { path: string; start: number; end: number };
 
 journey(
-  'the splash’s wait loads what the login and the home grid need; it still ends 3000 ms after the version answer',
+  'the splash’s wait loads what the login, the home grid and the lists need; it still ends 3000 ms after the version answer',
   async (page) => {
     await slidesSeen(page);
     await page.addInitScript(WATCH_SPLASH);
@@ -116,6 +116,7 @@ journey(
       ['the home grid’s code', /\/HomeScreen-[0-9a-f]+\.js$/],
       ['the numbering plans', /\/numberingPlans-[0-9a-f]+\.js$/],
       ['the pictures’ code', /\/ExpoCachedImage-[0-9a-f]+\.js$/],
+      ['the long lists’ code', /\/FlashLongList-[0-9a-f]+\.js$/],
       ['the icon font', /\/Ionicons\.[0-9a-f]+\.ttf$/],
     ] as const) {
       const request = asked(pattern);

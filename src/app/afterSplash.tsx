@@ -51,11 +51,13 @@ export function AfterSplash({ onboarding, finishSlides, loggedIn, sos, onReady }
 /**
  * Starts loading, during the splash's wait, what the screens that can show first after it need:
  * the login's and the home grid's code, the phone field's numbering plans and the pictures' code
- * (the icon font loads with the faces). A load that fails is met again where it is used.
+ * (the icon font loads with the faces); then the long lists' code, which the first list of most
+ * features' screens would otherwise wait for. A load that fails is met again where it is used.
  */
 export function preloadFirstScreens(): void {
   AccountScreens.LoginScreen.getComponent.preload();
   HomeScreens.HomeScreen.getComponent.preload();
   void loadPlans().catch(() => undefined);
   void import('@/ui/ExpoCachedImage').catch(() => undefined);
+  void import('@/ui/FlashLongList').catch(() => undefined);
 }
