@@ -11,7 +11,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 type Setting = string | number | { label: string; url: string }[];
 
+// The outside sites are served by the stand-in too, under its other loopback name: framed on the
+// web they are then of another origin than the app's, as real outside sites are. The stand-in's
+// own rule (dev/outsideOrigin.ts, which the config loader cannot import) names its tour pages so.
+const outsideOrigin = (origin: string) =>
+  origin.replace(
+    /^(https?:\/\/)(127\.0\.0\.1|localhost)(?=[:/]|$)/,
+    (_all, scheme: string, host: string) => `${scheme}${host === 'localhost' ? '127.0.0.1' : 'localhost'}`,
+  );
+
 function defaults(origin: string): Record<string, Setting> {
+  const outside = outsideOrigin(origin);
   return {
     // The configuration table.
     api_v3: `${origin}/api/v3.00/`,
@@ -24,21 +34,22 @@ function defaults(origin: string): Record<string, Setting> {
     google_map_api_key: 'DEV-standin-map-key-0000000000000000000',
     google_ios_client_id: '000000000001-devstandinios0000000000000000000.apps.googleusercontent.com',
     google_android_client_id: '000000000001-devstandinandroid000000000000000.apps.googleusercontent.com',
-    recaptcha_domain: `${origin.replace(/^https:/, 'http:')}/`,
+    // The web build frames its reCAPTCHA page from there: a frame apart from the app, as in production.
+    recaptcha_domain: `${outside.replace(/^https:/, 'http:')}/`,
     recaptcha_public_key: 'DEV-standin-recaptcha-site-key-000000000',
-    usedCars_url: `${origin}/sites/usedcars/`,
-    carLog_url: `${origin}/sites/carlog/al/sq/ph/`,
+    usedCars_url: `${outside}/sites/usedcars/`,
+    carLog_url: `${outside}/sites/carlog/al/sq/ph/`,
     // Beside the table.
     web_url: `${origin}/`,
     short_domain: `${origin.replace('127.0.0.1', 'localhost')}/`,
     service_booking_links: [
-      { label: 'Servis Tiranë', url: `${origin}/sites/booking/tirane` },
-      { label: 'Servis Durrës', url: `${origin}/sites/booking/durres` },
+      { label: 'Servis Tiranë', url: `${outside}/sites/booking/tirane` },
+      { label: 'Servis Durrës', url: `${outside}/sites/booking/durres` },
     ],
     contact_city: 'Tiranë',
     contact_address: 'Rruga e Kavajës, Nr. 1',
     contact_chat_number: '355690000000',
-    partners_linkedin_url: `${origin}/sites/linkedin/`,
+    partners_linkedin_url: `${outside}/sites/linkedin/`,
     // Well-formed, as the native SDKs check the forms of the key and the app ids at start.
     push_api_key: 'ADEV-standin-push-key000000000000000000',
     push_database_url: `${origin}/push/db`,

@@ -270,7 +270,10 @@ export function journey(name: string, body: (page: Page, context: BrowserContext
 
 /** For journeys that are not about the first-run slides: this browser has finished them before. */
 export async function slidesSeen(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('@onBoarding', 'true'));
+  // The app's own page only: a framed outside page may not touch its storage.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('@onBoarding', 'true');
+  });
 }
 
 /**

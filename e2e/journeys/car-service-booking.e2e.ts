@@ -1,8 +1,10 @@
+import { outside, watchSandboxWarnings } from '../frames';
 import { enterAsGuest, expectEventually, journey, openFeature, origin, shown, slidesSeen } from '../world';
 
 journey(
   'the "Rezervo Servisin" tile opens the booking tab, and a card its dealer’s page',
   async (page, context) => {
+    const noSandboxWarning = watchSandboxWarnings(page);
     await slidesSeen(page);
     await page.goto(origin);
     await enterAsGuest(page);
@@ -17,7 +19,7 @@ journey(
     await card.click();
     const tab = await opened;
     await tab.waitForLoadState('domcontentloaded');
-    await expectEventually(async () => tab.url(), `${origin}/sites/booking/durres`, 'the dealer’s page');
+    await expectEventually(async () => tab.url(), `${outside}/sites/booking/durres`, 'the dealer’s page');
     await expectEventually(
       () => tab.evaluate(() => window.opener),
       null,
@@ -25,5 +27,6 @@ journey(
     );
     // The app stays on its tab.
     await page.getByRole('tab', { name: 'Rezervo Servisin', selected: true }).waitFor();
+    noSandboxWarning();
   },
 );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { outside } from '../frames';
 import {
   enterAsGuest,
   expectEventually,
@@ -95,7 +96,7 @@ journey('the drawer’s five screens, and exchange rates that fail, then come', 
   await opensTab(
     context,
     () => skoda.getByRole('button', { name: 'Škoda: LinkedIn' }).click(),
-    `${origin}/sites/linkedin/`,
+    `${outside}/sites/linkedin/`,
   );
   await leave(page);
 

@@ -103,7 +103,10 @@ journey('screens whose code is not loaded yet show the spinner, then the screen'
   );
 });
 
-journey('a screen whose code cannot be had says so, and loads when tried again', async (page) => {
+// What a screen whose code could not be fetched says.
+const CODE_OFFLINE = 'Opss, nuk ka lidhje me internet';
+
+journey('a screen whose code cannot be had says it is offline, and loads when tried again', async (page) => {
   await slidesSeen(page);
   await page.goto(origin);
   await enterAsGuest(page);
@@ -113,11 +116,11 @@ journey('a screen whose code cannot be had says so, and loads when tried again',
     whileOpen(page, (route) => route.abort('internetdisconnected')),
   );
   await page.getByRole('tab', { name: 'Profili' }).click();
-  await page.getByText('Gabim në përpunimin e të dhënave').waitFor();
+  await page.getByText(CODE_OFFLINE).waitFor();
   const retry = page.getByRole('button', { name: 'Provo përsëri' });
   // Still failing: the block stays, never an empty page.
   await retry.click();
-  await page.getByText('Gabim në përpunimin e të dhënave').waitFor();
+  await page.getByText(CODE_OFFLINE).waitFor();
 
   await page.unroute(chunk('memberScreens'));
   await retry.click();
@@ -133,7 +136,8 @@ journey(
     await enterAsGuest(page);
 
     await context.setOffline(true);
-    const offline = page.getByText('Opss, nuk ka lidhje me internet');
+    // The app's offline screen, over the app.
+    const offline = page.getByTestId('no-internet');
     await offline.waitFor();
     // A link while offline: the news screen's code cannot be had.
     const failed = page.waitForEvent('requestfailed', (request) => chunk('NewsScreen').test(request.url()));
@@ -142,7 +146,8 @@ journey(
     await context.setOffline(false);
     await offline.waitFor({ state: 'detached' });
 
-    await page.getByText('Gabim në përpunimin e të dhënave').waitFor();
+    // The screen's own offline face, under where the app's was.
+    await page.getByText(CODE_OFFLINE).waitFor();
     await page.getByRole('button', { name: 'Provo përsëri' }).click();
     await newsItem(page).waitFor();
   },

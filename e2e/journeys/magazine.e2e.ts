@@ -11,6 +11,7 @@ import {
   shown,
   slidesSeen,
 } from '../world';
+import { watchSandboxWarnings } from '../frames';
 
 const frame = (page: Page) => page.locator('iframe[title="PDF"]');
 const back = (page: Page) => shown(page.getByRole('link', { name: 'Prapa', exact: true }));
@@ -26,6 +27,7 @@ async function openIssue(page: Page, title: string, document: string): Promise<v
 }
 
 journey('the magazine: an issue frames its document, the back icon closes it', async (page) => {
+  const noSandboxWarning = watchSandboxWarnings(page);
   await slidesSeen(page);
   await page.goto(origin);
   await enterAsGuest(page);
@@ -51,4 +53,5 @@ journey('the magazine: an issue frames its document, the back icon closes it', a
   // With no document shown the back icon leaves the screen.
   await back(page).click();
   await shown(page.getByPlaceholder('Kërko')).waitFor();
+  noSandboxWarning();
 });

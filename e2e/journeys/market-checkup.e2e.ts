@@ -51,15 +51,14 @@ journey(
       'the own vehicles offered',
     );
     await offered.filter({ hasText: 'Volkswagen Passat' }).click();
+
+    // An incomplete booking is not sent and says nothing; the untouched plate shows its own error.
+    await shown(page.getByRole('button', { name: 'Prenoto', exact: true })).click();
+    await shown(page.getByText('Shkruaj targën')).waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.deepEqual(await sent('createCheckup'), []);
     await shown(page.getByPlaceholder('Targa')).fill('AB456CD');
     await shown(page.getByPlaceholder('Shasia')).fill('WVWZZZ3CZEE123456');
-
-    // An incomplete booking is not sent.
-    await shown(page.getByRole('button', { name: 'Prenoto', exact: true })).click();
-    const check = page.getByRole('alertdialog', { name: 'Gabim!' });
-    await check.getByText('Plotësoni fushat e kërkuara').waitFor();
-    await check.getByRole('button', { name: 'Dakort' }).click();
-    assert.deepEqual(await sent('createCheckup'), []);
 
     await shown(page.getByRole('button', { name: 'Data', exact: true })).click();
     await page.getByRole('dialog', { name: 'Data' }).getByLabel('Data').fill('2027-03-05');

@@ -29,8 +29,8 @@ journey(
       'the own listings',
     );
 
-    // The draft the backend labels "Pa publikuar" opens through the owner's operation, as the owner's.
-    await shown(page.getByTestId('car-item-6')).getByRole('button').first().click();
+    // The listing labelled "Draft" opens through the owner's operation, as the owner's.
+    await shown(page.getByTestId('car-item-4')).getByRole('button').first().click();
     await shown(page.getByText('A. Hoxha')).waitFor();
     await shown(page.getByText('+355 69 12 34 567')).waitFor();
     await expectEventually(
@@ -40,12 +40,26 @@ journey(
     );
     await expectEventually(
       async () => (await sent('getVehicle')).map((b) => b.id),
-      [6],
+      [4],
       'the draft opened by the owner’s operation',
     );
     await shown(page.getByRole('button', { name: 'Kthehu' }))
       .first()
       .click();
+
+    // The one the backend labels "Pa publikuar" opens as anyone's: the seller's line and the heart.
+    await shown(page.getByTestId('car-item-6')).getByRole('button').first().click();
+    await shown(page.getByText('Arben Hoxha')).waitFor();
+    await shown(page.getByRole('button', { name: 'Shto te të preferuarat' })).waitFor();
+    await expectEventually(
+      async () => [(await sent('viewVehicle')).map((b) => b.id), (await sent('getVehicle')).length],
+      [[6], 1],
+      'the unpublished listing opened like any other',
+    );
+    await shown(page.getByRole('button', { name: 'Kthehu' }))
+      .first()
+      .click();
+    await shown(page.getByRole('heading', { name: 'Makinat e listuara' })).waitFor();
 
     // A new listing, with three photos uploaded as they are picked.
     await shown(page.getByRole('button', { name: 'Shto automjet' })).click();
@@ -62,18 +76,31 @@ journey(
     await choose(page, 'Status', 'Publikuar');
     await shown(page.getByPlaceholder('Shkruaj çmimin në Euro')).fill('11500');
     await shown(page.getByPlaceholder('Shkruaj përshkrimin')).fill('Servis i rregullt');
-    const chooser = page.waitForEvent('filechooser');
-    await shown(page.getByRole('button', { name: 'Ngarko foto' })).click();
-    await (await chooser).setFiles([photo(1), photo(2), photo(3)]);
+    const pickFiles = async (files: { name: string; mimeType: string; buffer: Buffer }[]) => {
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page.getByRole('button', { name: 'Ngarko foto' })).click();
+      await (await chooser).setFiles(files);
+    };
+
+    // Text named as a picture is refused before it goes up, with the picture alert.
+    await pickFiles([{ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('nuk jam foto') }]);
+    const refused = page.getByRole('alertdialog', { name: 'Gabim' });
+    await refused.getByText('Gabim në përpunimin e të dhënave').waitFor();
+    await refused.getByRole('button', { name: 'OK' }).click();
+    assert.deepEqual(await sent('uploadFile'), []);
+
+    // One of three uploads fails: it is said, the two others stay, and it is picked again.
+    await standIn.fail({ action: 'uploadFile', mode: 'status', status_code: 500, times: 1 });
+    await pickFiles([photo(1), photo(2), photo(3)]);
+    await shown(page.getByText('Fotoja nuk u ngarkua')).waitFor();
+    await shown(page.getByTestId('listing-photo')).nth(1).waitFor();
+    await expectEventually(() => shown(page.getByTestId('listing-photo')).count(), 2, 'the two photos kept');
+    await pickFiles([photo(3)]);
     await shown(page.getByTestId('listing-photo')).nth(2).waitFor();
     await expectEventually(
       async () => (await sent('uploadFile')).map((b) => [b.section, (b.file as { type: string }).type]),
-      [
-        ['marketplace', 'image/png'],
-        ['marketplace', 'image/png'],
-        ['marketplace', 'image/png'],
-      ],
-      'the three photos uploaded as pictures',
+      Array.from({ length: 4 }, () => ['marketplace', 'image/png']),
+      'the four photos uploaded as pictures',
     );
 
     await shown(page.getByRole('button', { name: 'Regjistro', exact: true })).click();

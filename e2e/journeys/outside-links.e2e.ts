@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 
+import { watchSandboxWarnings } from '../frames';
 import { enterAsGuest, expectEventually, journey, origin, slidesSeen } from '../world';
 
 journey(
   'a feed post that points at a web page opens it in a new tab that cannot reach the app',
   async (page, context) => {
+    const noSandboxWarning = watchSandboxWarnings(page);
     await slidesSeen(page);
     await page.goto(origin);
     await enterAsGuest(page);
@@ -28,5 +30,6 @@ journey(
     // The app stays where it was.
     assert.equal(new URL(page.url()).origin, origin);
     await post.waitFor();
+    noSandboxWarning();
   },
 );

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { RECAPTCHA_TEST_TOKEN } from '../../dev/features/accounts/recaptcha';
 import { drawerShowsLogout, lastPinTo, signInWithProvider } from '../accounts';
+import { outside, watchSandboxWarnings } from '../frames';
 import { expectEventually, journey, origin, slidesSeen, standIn } from '../world';
 
 // Screens below the shown one stay in the page: only the shown one's controls are meant.
@@ -39,13 +40,14 @@ const firstRegistration = async () =>
   (await expectEventually(registrations, (sent) => sent.length > 0, 'a registration sent'))[0];
 
 journey('a new user registers, confirms the SMS code and lands logged in on the home grid', async (page) => {
+  const noSandboxWarning = watchSandboxWarnings(page);
   await toLogin(page);
   await shown(page.getByRole('button', { name: 'Regjistrohu', exact: true })).click();
   await page.getByRole('heading', { name: 'Regjistrohu', exact: true }).waitFor();
   await field(page, 'Emri').fill(NEW_USER.firstname);
   await field(page, 'Mbiemri').fill(NEW_USER.lastname);
   await field(page, 'Email').fill('blerina.dervishi@yahoo.com');
-  const framed = page.waitForRequest((request) => request.url().startsWith(`${origin}/recaptcha.html`));
+  const framed = page.waitForRequest((request) => request.url().startsWith(`${outside}/recaptcha.html`));
   await completeAndSend(page, NEW_USER);
 
   // The hidden frame got the stand-in's token, and register carried it.
@@ -62,6 +64,7 @@ journey('a new user registers, confirms the SMS code and lands logged in on the 
     'verifyLogin',
     'the awaited code’s flow kept',
   );
+  noSandboxWarning();
 
   await cells.fill(await lastPinTo(NEW_USER.mobile_no));
   await page.getByRole('button', { name: 'konfirmo', exact: true }).click();

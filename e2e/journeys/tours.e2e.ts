@@ -1,6 +1,8 @@
+import { outside, watchSandboxWarnings } from '../frames';
 import { button, enterAsGuest, expectEventually, journey, openFeature, origin, shown } from '../world';
 
 journey('a tour plays in its frame over the screen, and back closes it', async (page) => {
+  const noSandboxWarning = watchSandboxWarnings(page);
   await page.goto(origin);
   await enterAsGuest(page);
   await openFeature(page, 'Tours');
@@ -15,7 +17,7 @@ journey('a tour plays in its frame over the screen, and back closes it', async (
   const frame = player.locator('iframe');
   await expectEventually(
     () => frame.getAttribute('src'),
-    `${origin}/assets-standin/pages/tour-audi-q4`,
+    `${outside}/assets-standin/pages/tour-audi-q4`,
     'the tour’s page framed',
   );
   await page.frameLocator('[data-testid="tour-player"] iframe').getByRole('heading').waitFor();
@@ -25,4 +27,5 @@ journey('a tour plays in its frame over the screen, and back closes it', async (
   // The screen is as it was.
   await shown(page.getByRole('tab', { name: 'Tours', selected: true })).waitFor();
   await button(page, 'Audi Q4 e-tron nga afër').waitFor();
+  noSandboxWarning();
 });

@@ -12,6 +12,7 @@ import {
   shown,
   slidesSeen,
 } from '../world';
+import { outside, watchSandboxWarnings } from '../frames';
 
 const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name, exact: true }));
 const back = (page: Page) => shown(page.getByRole('link', { name: 'Prapa', exact: true }));
@@ -34,18 +35,19 @@ async function siteShown(page: Page, title: string, address: string, siteHeading
 }
 
 journey('the web pages: the used-car site, the vehicle history and the Velisto page', async (page) => {
+  const noSandboxWarning = watchSandboxWarnings(page);
   await slidesSeen(page);
   await page.goto(origin);
   await enterAsGuest(page);
 
   await openFeature(page, 'Makina të përdorura');
-  await siteShown(page, 'Orvanta', `${origin}/sites/usedcars/`, /^Orvanta/);
+  await siteShown(page, 'Orvanta', `${outside}/sites/usedcars/`, /^Orvanta/);
   await back(page).click();
   await shown(page.getByPlaceholder('Kërko')).waitFor();
 
   // Not a tile of the grid: a message opens it.
   await pushMessage({ as: 'opened', data: { frame_key: 'Carlog' } });
-  await siteShown(page, 'CarLOG', `${origin}/sites/carlog/al/sq/ph/`, /^CarLOG/);
+  await siteShown(page, 'CarLOG', `${outside}/sites/carlog/al/sq/ph/`, /^CarLOG/);
   await back(page).click();
   await shown(page.getByPlaceholder('Kërko')).waitFor();
 
@@ -56,4 +58,5 @@ journey('the web pages: the used-car site, the vehicle history and the Velisto p
   await page.getByText(/Shkarkoni aplikacionin “Karvio”/).waitFor();
   await assertFitsScreen(page);
   await screensTracked('usedCars', 'Carlog', 'driveSafe');
+  noSandboxWarning();
 });

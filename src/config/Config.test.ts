@@ -96,4 +96,18 @@ describe('build settings', () => {
     expect(settings().api_v3).toBe('http://127.0.0.1:9999/api/v3.00/');
     expect(settings().analytics_url).toBe('http://127.0.0.1:9999/apps/analytics/');
   });
+
+  it('points the outside sites at the stand-in’s other loopback name, apart from the app', () => {
+    delete process.env.KARVIO_SETTINGS_FILE;
+    process.env.KARVIO_DEV_ORIGIN = 'http://127.0.0.1:9999';
+    expect(settings()).toMatchObject({
+      usedCars_url: 'http://localhost:9999/sites/usedcars/',
+      carLog_url: 'http://localhost:9999/sites/carlog/al/sq/ph/',
+      partners_linkedin_url: 'http://localhost:9999/sites/linkedin/',
+      service_booking_links: [
+        { label: 'Servis Tiranë', url: 'http://localhost:9999/sites/booking/tirane' },
+        { label: 'Servis Durrës', url: 'http://localhost:9999/sites/booking/durres' },
+      ],
+    });
+  });
 });

@@ -15,11 +15,17 @@ export const isPlainRecord = (value: unknown): value is Record<string, unknown> 
 /** A numeric member that the backend sends as a number or as numeric text. */
 export type Loose = number | string;
 
-/** Numbers and numeric text compare by value ("1" == 1); other ids compare as text. */
+// Numeric text is digits only: "12" is 12, while "0x0c", "12 ", "1e1" or "" are no number.
+const DIGITS = /^\d+$/;
+
+const numberOf = (value: unknown): number =>
+  typeof value === 'number' ? value : typeof value === 'string' && DIGITS.test(value) ? Number(value) : NaN;
+
+/** Numbers and digit texts compare by value ("1" == 1, "07" == 7); anything else compares as text. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
-  const na = typeof a === 'number' ? a : typeof a === 'string' && a.trim() !== '' ? Number(a) : NaN;
-  const nb = typeof b === 'number' ? b : typeof b === 'string' && b.trim() !== '' ? Number(b) : NaN;
+  const na = numberOf(a);
+  const nb = numberOf(b);
   if (!Number.isNaN(na) && !Number.isNaN(nb)) return na === nb;
   return String(a) === String(b);
 }

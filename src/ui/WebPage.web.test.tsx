@@ -1,5 +1,6 @@
 /**
  * @jest-environment jsdom
+ * @jest-environment-options {"url": "https://app.karvio.example/"}
  */
 import { act, type ReactNode } from 'react';
 
@@ -46,6 +47,18 @@ describe('WebPage on the web', () => {
     });
     expect(spinner()).toBeNull();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an outside page keeps its origin', 'https://example.al/faqe', true],
+    ['another host is another origin', 'https://karvio.example/sites/faqe', true],
+    ["a page of the app's own origin loses it", 'https://app.karvio.example/sites/faqe', false],
+    ['however its address is written', 'HTTPS://App.Karvio.Example:443/sites/faqe', false],
+  ])('%s beside its scripts', (_case, uri, sameOrigin) => {
+    act(() => root.render(<WebPage uri={uri} />));
+    const sandbox = frame()!.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
   });
 
   it('a new address gets a new frame and its own spinner', () => {

@@ -1,11 +1,13 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FALLBACK_TEXT } from '@/core/api/failure';
 import { loadOnce } from '@/core/loadOnce';
 import { FailureBlock } from './FailureBlock';
 import { Loading } from './Loading';
 import { Palette } from './Palette';
+
+/** What a failed load says: code that cannot be fetched is code the connection did not bring. */
+export const CODE_OFFLINE_TEXT = 'Opss, nuk ka lidhje me internet';
 
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts loading the code ahead of the first show; a failure is met again at that show. */
@@ -15,7 +17,7 @@ export type LazyComponent<P> = ComponentType<P> & {
 /**
  * A component whose code loads on its first show (on the web a chunk of its own, so code that
  * several features use is not loaded with the first screen): `loading` meanwhile, and a failed
- * load (no connection) says so with a way to try again. The code is awaited in an effect rather
+ * load (no connection) says it is offline, with a way to try again. The code is awaited in an effect rather
  * than by suspending: React holds back a suspended tree's reveal for a while after its spinner,
  * and code already in shows at once.
  */
@@ -65,7 +67,7 @@ export function lazyComponent<P extends object, M>(
     if (failed) return failed(props, retry);
     return (
       <View style={styles.failed}>
-        <FailureBlock text={FALLBACK_TEXT} onRetry={retry} />
+        <FailureBlock text={CODE_OFFLINE_TEXT} onRetry={retry} />
       </View>
     );
   }

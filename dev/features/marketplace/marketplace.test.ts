@@ -119,6 +119,12 @@ describe('listings and check-ups', () => {
     }
   });
 
+  it('a listing sent with the price "" has none', async () => {
+    const { token } = (await loginAs(standIn.origin, member)).auth;
+    const created = await market({ action: 'createVehicle', token, ...LISTING, price: '' });
+    assert.deepEqual([created.status_code, (created.data as Listing).price], [200, 0]);
+  });
+
   it("createCheckup books an operator brand, by brand or for the member's own listing only", async () => {
     const { token } = (await loginAs(standIn.origin, member)).auth;
     const book = (fields: Record<string, unknown>) =>
@@ -287,12 +293,24 @@ describe('listing search', () => {
 });
 
 describe('one listing', () => {
-  it('viewVehicle shows a published listing to anyone and counts the view; drafts are not found', async () => {
+  it('viewVehicle shows a published listing to anyone and counts the view; a draft to its owner only', async () => {
     const first = await market({ action: 'viewVehicle', token: ' ', id: 1 });
     const second = await market({ action: 'viewVehicle', token: ' ', id: 1 });
     assert.equal(Number((second.data as Listing).views), Number((first.data as Listing).views) + 1);
-    const { token } = (await loginAs(standIn.origin, member)).auth;
-    for (const id of [4, 6, 999]) {
+    const owner = (await loginAs(standIn.origin, member)).auth.token;
+    const other = (await loginAs(standIn.origin, manager)).auth.token;
+    const labels = [];
+    for (const id of [4, 6]) {
+      const reply = await market({ action: 'viewVehicle', token: owner, id });
+      assert.equal(reply.status_code, 200);
+      labels.push((reply.data as Listing).status);
+    }
+    assert.deepEqual(labels, ['Draft', 'Pa publikuar']);
+    for (const [token, id] of [
+      [other, 4],
+      [' ', 6],
+      [owner, 999],
+    ] as const) {
       const reply = await market({ action: 'viewVehicle', token, id });
       assert.deepEqual([reply.status_code, reply.status_message], [404, MarketplaceMessages.listingNotFound]);
     }

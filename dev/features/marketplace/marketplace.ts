@@ -18,6 +18,7 @@ import {
   amount,
   entryOf,
   FieldMessages,
+  isBlank,
   requireFields,
   text,
   textList,
@@ -46,7 +47,6 @@ const REQUIRED = [
   'color_id',
   'cylinders',
   'city_id',
-  'price',
   'status_id',
 ];
 
@@ -72,7 +72,8 @@ function listingFields(world: World, body: Body): ListingFields {
     cylinders: Math.round(positive('cylinders', amount) * 10) / 10,
     city_id: entryOf(cities, body, 'city_id').id,
     description: text(body, 'description'),
-    price: positive('price', amount),
+    // A price left out goes as "": the listing has none (0).
+    price: isBlank(body.price) ? 0 : positive('price', amount),
     status_id: entryOf(LISTING_STATUSES, body, 'status_id').id,
     images: textList(body, 'images'),
   };
@@ -206,7 +207,7 @@ registerActions('marketplace', {
     return ok({
       filter: {
         production_year: bounds(shown.map((listing) => listing.production_year)),
-        price: bounds(shown.map((listing) => listing.price)),
+        price: bounds(shown.map((listing) => listing.price).filter((price) => price > 0)),
         brands: brands
           .filter((brand) => brandIds.has(brand.id))
           .map((brand) => ({ brand_id: brand.id, brand: brand.brand })),
@@ -214,13 +215,13 @@ registerActions('marketplace', {
     });
   },
 
-  // A published listing for anyone; a draft is not found here, not even by its owner.
+  // A published listing for anyone; a draft for its owner only.
   viewVehicle: ({ world, call: { body } }) => {
-    optionalMemberOf(world, body.token);
+    const member = optionalMemberOf(world, body.token);
     requireFields(body, ['id']);
     const listing = listingById(world, wholeNumber(body, 'id'));
-    if (!listing || listing.status_id === DRAFT_STATUS)
-      throw new Refusal(404, MarketplaceMessages.listingNotFound);
+    const hidden = listing?.status_id === DRAFT_STATUS && listing.owner_id !== member?.account.profile.id;
+    if (!listing || hidden) throw new Refusal(404, MarketplaceMessages.listingNotFound);
     listing.views += 1;
     return ok(listingView(world, listing));
   },

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { standInForTests } from '../../testSupport';
+import type { AppData } from '../../appData/types';
+import { outsideOrigin } from '../../outsideOrigin';
+import { callBackend, standInForTests } from '../../testSupport';
 
 const standIn = standInForTests();
 
@@ -18,5 +20,27 @@ describe('the outside sites', () => {
       assert.match(await response.text(), new RegExp(`<h1>${title}`));
     }
     assert.equal((await fetch(`${standIn.origin}/sites/<script>/`)).status, 404);
+  });
+});
+
+describe('the outside pages’ origin', () => {
+  it('is the loopback name the app is not served under, and any other address as it is', () => {
+    assert.equal(outsideOrigin('http://127.0.0.1:8120'), 'http://localhost:8120');
+    assert.equal(outsideOrigin('http://localhost:8120'), 'http://127.0.0.1:8120');
+    assert.equal(outsideOrigin('http://127.0.0.10:8120'), 'http://127.0.0.10:8120');
+    assert.equal(outsideOrigin('https://karvio.example'), 'https://karvio.example');
+    assert.equal(outsideOrigin(''), '');
+  });
+
+  it('serves the tour player that the app data names, there and not under the app’s origin', async () => {
+    const data = (await callBackend(standIn.origin, 'application', { action: 'getAppData' })).data as AppData;
+    const videos = (data.tours ?? []).map((tour) => tour.video);
+    assert.ok(videos.length > 0);
+    for (const video of videos) {
+      assert.ok(video.startsWith(`${outsideOrigin(standIn.origin)}/assets-standin/pages/`), video);
+      const response = await fetch(video);
+      assert.equal(response.status, 200, video);
+      assert.match(await response.text(), /<h1>/);
+    }
   });
 });

@@ -33,10 +33,13 @@ export const updateVehicle = (fields: Fields) =>
 // Only the newest download may change the list: an older one's late reply would undo a change.
 let favouritesRequest = 0;
 
-/** Starts the favourites download and returns at once; only a 200 reply changes the list. */
-export const updateFavourites = (): AppThunk<void> => (dispatch) => {
+/**
+ * Starts the favourites download and returns at once; only a 200 reply changes the list. The
+ * promise returned settles once the download has answered (it never fails).
+ */
+export const updateFavourites = (): AppThunk<Promise<void>> => (dispatch) => {
   const request = ++favouritesRequest;
-  getFavorites().then(
+  return getFavorites().then(
     (reply) => {
       if (request !== favouritesRequest) return;
       if (reply.status_code === 200) dispatch(favouritesUpdated({ favourites: reply.data as Listing[] }));

@@ -28,7 +28,9 @@ export const sendOrder = (order: Order) => listOf('addCarTierRequest', orderFiel
 
 /**
  * The member's orders: fetched once when the screen opens and again by `fetchAgain` (which first
- * empties the list). An order's reply carries the list too; of the two, the one asked last sets it.
+ * empties the list). An order's reply carries the list too; of the two, the one asked last sets it,
+ * and a taken order asks for the list once more, so an order whose list gave way to a fetch asked
+ * meanwhile still shows.
  */
 export function useCarTierRequests() {
   const uid = useAppSelector((state) => state.auth.uid);
@@ -54,9 +56,13 @@ export function useCarTierRequests() {
     mutationFn: sendOrder,
     onMutate: () => ({ fetchesBefore: fetchesAsked.current }),
     onSuccess: (list, _order, asked) => {
-      if (asked?.fetchesBefore !== fetchesAsked.current) return;
-      void client.cancelQueries({ queryKey: chauffeurKeys.requestsOf(uid) });
-      client.setQueryData(chauffeurKeys.requestsOf(uid), list);
+      const key = chauffeurKeys.requestsOf(uid);
+      const askedLast = asked?.fetchesBefore === fetchesAsked.current;
+      // The fetch below is asked after the order: it is now the one that sets the list.
+      fetchesAsked.current += 1;
+      if (askedLast) client.setQueryData(key, list);
+      // A fetch still on its way is dropped for this one.
+      void client.invalidateQueries({ queryKey: key });
     },
   });
 

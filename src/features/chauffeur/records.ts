@@ -54,10 +54,10 @@ export type Order = {
   address: ChosenAddress;
 };
 
-/** The order's fields after the token, in the backend's order; TPL goes only with the inspection. */
+/** The order's fields after the token, in the backend's order; TPL as toggled, shown or not. */
 export const orderFields = (order: Order) => ({
   vehicle_id: order.vehicleId,
-  tpl: order.inspection && order.tplToggle,
+  tpl: order.tplToggle,
   pickup_time: `${order.date} ${order.time}`,
   vehicle_service: order.service ? 1 : 0,
   vehicle_check: order.inspection ? 1 : 0,

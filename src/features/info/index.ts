@@ -6,8 +6,10 @@ import type { DrawerScreenEntry, OptionsProps } from '@/navigation/kit/screenInd
 
 type Screens = typeof import('./screens/infoScreens');
 
-// The title is also the drawer item's label; the back arrow goes back one step. The five screens
-// are one chunk.
+const BACK_ARROW_SIZE = 18;
+
+// The title is also the drawer item's label; the back arrow (18 × 18) goes back one step. The five
+// screens are one chunk.
 const entry = (
   title: string,
   pick: (screens: Screens) => ComponentType<any>,
@@ -16,7 +18,7 @@ const entry = (
   getComponent: lazyScreen(() => import('./screens/infoScreens'), pick),
   screenOptions: ({ navigation }: OptionsProps) => ({
     title,
-    headerLeft: backOneStep(() => navigation.goBack()),
+    headerLeft: backOneStep(() => navigation.goBack(), BACK_ARROW_SIZE),
     ...(withInfoIcon && { headerRight: infoIcon }),
   }),
 });

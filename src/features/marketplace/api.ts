@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { loadOnEveryVisit } from '@/app/serverData';
@@ -154,20 +154,22 @@ export function useListingSearch(key: SearchKey) {
   };
 }
 
-/** The member's own listings, loaded again whenever the garage comes into view. */
+/** The member's own listings, loaded again on every change of focus: when the garage comes into view and when it is left. */
 export function useGarageListings() {
   const uid = useUid();
   const loggedIn = useLoggedIn();
   const query = useQuery({
     queryKey: listingKeys.garage(uid),
     queryFn: async () => enrichList(okData(await getUserVehicles())),
-    // Asked on focus only; a newer load cancels the one before, so its reply wins.
+    // Asked on focus changes only; a newer load cancels the one before, so its reply wins.
     enabled: false,
   });
   const { refetch } = query;
   useFocusEffect(
     useCallback(() => {
-      if (loggedIn) void refetch();
+      if (!loggedIn) return undefined;
+      void refetch();
+      return () => void refetch();
     }, [loggedIn, refetch]),
   );
   return query;
@@ -224,22 +226,37 @@ export function useFavouritesOnOpen(): void {
 
 /**
  * A heart's tap: nothing for a guest; a member's removes a favourite or adds one, as the store's
- * list stands at the moment of the tap, and on success reloads the list. A refused or failed call
- * rejects with its `RequestFailure`, for the callers that show it.
+ * list stands at the moment of the tap, and on success reloads the list. One change per listing at
+ * a time: a tap while that listing's change or its reload is on its way sends nothing (the heart
+ * has not turned yet, so it would send the same change again). A refused or failed call rejects
+ * with its `RequestFailure`, for the callers that show it.
  */
 export function useFavouriteToggle(): (id: Id) => Promise<void> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const changing = useRef(new Set<string>());
   const { mutateAsync } = useMutation({
     mutationFn: async (id: Id) => {
       const state = store.getState();
       if (!isLoggedIn(state.auth)) return;
       const remove = isFavourite(state.market.favourites, id);
       ensureOk(await (remove ? deleteFavorite(id) : addFavorite(id)));
-      dispatch(updateFavourites());
+      await dispatch(updateFavourites());
     },
   });
-  return mutateAsync;
+  return useCallback(
+    async (id: Id) => {
+      const key = String(id);
+      if (changing.current.has(key)) return;
+      changing.current.add(key);
+      try {
+        await mutateAsync(id);
+      } finally {
+        changing.current.delete(key);
+      }
+    },
+    [mutateAsync],
+  );
 }
 
 /** The toggle for screens that show nothing of a failure. */

@@ -113,9 +113,11 @@ export function labelBadge(status: unknown): { colour: string; text: string } | 
   return colour ? { colour, text: badgeText(label) } : null;
 }
 
-/** Status 3: an unpublished listing, which only its owner's operation opens. */
-export const isUnpublished = (listing: Pick<Listing, 'status_id'>): boolean =>
-  sameValue(listing.status_id, 3);
+/**
+ * A listing labelled exactly "Draft": the garage opens it with the owner's operation, and its page
+ * is the owner's (their own name and phone, no heart). "Pa publikuar" is not: it opens as any other.
+ */
+export const isDraft = (listing: Pick<Listing, 'status'>): boolean => listing.status === DRAFT;
 
 const asNumber = (value: unknown): number => {
   if (typeof value === 'number') return value;

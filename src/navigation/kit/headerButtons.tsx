@@ -19,19 +19,31 @@ export function backToHome({ tintColor }: TintProps) {
   );
 }
 
-/** A back arrow for screens whose navigator shows none of its own (the drawer's screens). */
-export function backOneStep(goBack: () => void) {
+/**
+ * A back arrow for screens whose navigator shows none of its own (the drawer's screens); with
+ * `arrowSize`, an arrow of that many points square instead of the navigator's own picture.
+ */
+export function backOneStep(goBack: () => void, arrowSize?: number) {
+  const backImage =
+    arrowSize === undefined
+      ? undefined
+      : ({ tintColor }: TintProps) => (
+          <Icon name="arrow-back" size={arrowSize} color={tintColor} style={sized(arrowSize)} />
+        );
   return function BackOneStep({ tintColor }: TintProps) {
     return (
       <HeaderBackButton
         tintColor={tintColor}
         displayMode="minimal"
         accessibilityLabel={Labels.back}
+        backImage={backImage}
         onPress={goBack}
       />
     );
   };
 }
+
+const sized = (size: number) => ({ width: size, height: size, lineHeight: size, margin: 3 });
 
 /** Nothing in that header slot. */
 export const nothing = () => null;

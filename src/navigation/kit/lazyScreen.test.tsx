@@ -46,12 +46,13 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('says when the code could not be had, and "Provo përsëri" asks for it again', async () => {
+  it('says it is offline when the code could not be had, and "Provo përsëri" asks for it again', async () => {
     const { load, calls } = controlledLoad();
     show(lazyScreen(load, (m) => m.Shown)());
     await settle();
     await act(async () => calls[0].reject());
-    expect(screen.getByText('Gabim në përpunimin e të dhënave')).toBeTruthy();
+    expect(screen.getByText('Opss, nuk ka lidhje me internet')).toBeTruthy();
+    expect(screen.queryByText('Gabim në përpunimin e të dhënave')).toBeNull();
 
     await userEvent.setup().press(screen.getByRole('button', { name: 'Provo përsëri' }));
     expect(load).toHaveBeenCalledTimes(2);

@@ -5,7 +5,7 @@ import { ScreenLoading } from '@/ui/screen/ScreenLoading';
 
 /**
  * A route's screen whose code loads on its first show: the screen frame's spinner meanwhile, and
- * a failed load (no connection) says so with a way to try again. On the web each feature's
+ * a failed load (no connection) says it is offline, with "Provo përsëri" to ask again. On the web each feature's
  * screens are a chunk of their own; on the phone the module runs on first use.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>) {

@@ -2,8 +2,13 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
 import { Palette } from '../Palette';
-import { showAlert } from '../alert/showAlert';
-import { pickFromLibrary, takePhoto, type PickOutcome, type PickedPicture } from './pickPicture';
+import {
+  alertNoPicture,
+  pickFromLibrary,
+  takePhoto,
+  type PickOutcome,
+  type PickedPicture,
+} from './pickPicture';
 
 type Props = {
   visible: boolean;
@@ -19,7 +24,7 @@ export function ImagePickerSheet({ visible, close, onImageSelect }: Props) {
     try {
       outcome = await pick();
     } catch {
-      showAlert('Gabim', 'Gabim në përpunimin e të dhënave');
+      alertNoPicture();
       return;
     }
     if (typeof outcome === 'string') return;

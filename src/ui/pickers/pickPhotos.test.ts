@@ -43,13 +43,13 @@ beforeEach(() => {
 
 describe('the photo permission', () => {
   // What the picker library reports on each platform and state, and what comes of it.
-  it.each<[string, Permission, Permission | null, 'picks' | 'silent' | 'alert']>([
+  it.each<[string, Permission, Permission | null, 'picks' | 'alert']>([
     ['Android below 13: the library needs no permission', { granted: true }, null, 'picks'],
     ['Android 13 granted', { granted: true }, null, 'picks'],
     ['iOS limited access', { granted: false, accessPrivileges: 'limited' }, null, 'picks'],
     ['not yet asked, then granted', { canAskAgain: true }, { granted: true }, 'picks'],
     ['not yet asked, then limited', { canAskAgain: true }, { accessPrivileges: 'limited' }, 'picks'],
-    ['refused once, may be asked again', { canAskAgain: true }, { canAskAgain: true }, 'silent'],
+    ['refused at the prompt, may be asked again', { canAskAgain: true }, { canAskAgain: true }, 'alert'],
     ['refused for good at the prompt', { canAskAgain: true }, { canAskAgain: false }, 'alert'],
     ['refused for good before', { canAskAgain: false }, null, 'alert'],
   ])('%s', async (_case, current, asked, outcome) => {

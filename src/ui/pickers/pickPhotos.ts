@@ -21,24 +21,20 @@ export function alertNoPermission(): void {
   ]);
 }
 
-type Access = 'granted' | 'denied' | 'blocked';
-
 const allowed = (response: MediaLibraryPermissionResponse) =>
   response.granted || response.accessPrivileges === 'limited';
 
 /**
- * The photo library as the picker library reports it on this platform (which permission that is,
- * and whether one is needed at all, is the library's): limited access picks from what was shared;
- * a refusal that may be asked again asks; one that may not is `blocked`.
+ * Whether the photo library may be read, as the picker library reports it on this platform (which
+ * permission that is, and whether one is needed at all, is the library's): limited access picks
+ * from what was shared; not yet asked, it is asked once.
  */
-export async function photoAccess(): Promise<Access> {
+export async function photoAccess(): Promise<boolean> {
   const ImagePicker = await picker();
   const current = await ImagePicker.getMediaLibraryPermissionsAsync();
-  if (allowed(current)) return 'granted';
-  if (!current.canAskAgain) return 'blocked';
-  const asked = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (allowed(asked)) return 'granted';
-  return asked.canAskAgain ? 'denied' : 'blocked';
+  if (allowed(current)) return true;
+  if (!current.canAskAgain) return false;
+  return allowed(await ImagePicker.requestMediaLibraryPermissionsAsync());
 }
 
 const EXTENSION_TYPES: Record<string, string> = {
@@ -62,19 +58,17 @@ function fileOf(asset: ImagePickerAsset, index: number): PickedFile {
 }
 
 /**
- * Up to `limit` photos from the library, in the order picked. A refusal that cannot be asked
- * again shows the permission alert; one that can stays silent. (The browser's file input has no
- * limit of its own: the photos past it are dropped.)
+ * Up to `limit` photos from the library, in the order picked. Any refusal, whether or not it may
+ * be asked again, shows the permission alert. (The browser's file input has no limit of its own:
+ * the photos past it are dropped.)
  */
 export async function pickPhotos(limit: number): Promise<PhotosOutcome> {
   const most = Math.floor(limit);
   if (!(most > 0)) return 'cancelled';
-  const access = await photoAccess();
-  if (access === 'blocked') {
+  if (!(await photoAccess())) {
     alertNoPermission();
     return 'refused';
   }
-  if (access === 'denied') return 'refused';
   const ImagePicker = await picker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],

@@ -34,6 +34,26 @@ async function granted(
   return (await ask()).granted;
 }
 
+/** What a picked file the app cannot read as a picture is told with. */
+export function alertNoPicture(): void {
+  showAlert('Gabim', 'Gabim në përpunimin e të dhënave');
+}
+
+/**
+ * Whether the file at `uri` is a picture: whether its bytes decode as one, as the shrinking below
+ * does (a file's name or type says nothing of its content). Decoded small, and let go at once.
+ */
+export async function isPicture(uri: string): Promise<boolean> {
+  try {
+    const { ImageManipulator } = await manipulator();
+    const image = await ImageManipulator.manipulate(uri).resize({ width: 16 }).renderAsync();
+    image.release();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The asset scaled down to at most LONGEST_SIDE on its longer side, as JPEG with Base64. */
 export async function shrinkPicture(asset: ImagePickerAsset): Promise<PickedPicture> {
   const { ImageManipulator, SaveFormat } = await manipulator();

@@ -1,14 +1,19 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { panelIndicators } from '@/core/store/appData';
 import { useAppSelector } from '@/core/store/hooks';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
+import { LongList } from '@/ui/LongList';
 import { SearchBar } from '@/ui/search/SearchBar';
+import type { Light } from '../records';
 import { lightsShown } from './catalogue';
 import { ServiceItemCard } from './ServiceItemCard';
 import { LIGHT_COLOURS, ServiceSegmentHeader } from './ServiceSegmentHeader';
+
+const keyOf = (light: Light, index: number) => `${index}-${String(light.title)}`;
 
 /** Tab 2: the dashboard's warning lights by colour, with a search that stays across colours. */
 export function VirtualMechanic() {
@@ -16,7 +21,7 @@ export function VirtualMechanic() {
   const [colour, setColour] = useState(0);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => lightsShown(lights, search, colour), [lights, search, colour]);
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlashListRef<Light>>(null);
   const firstColour = useRef(true);
 
   useEffect(() => {
@@ -24,8 +29,13 @@ export function VirtualMechanic() {
       firstColour.current = false;
       return;
     }
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [colour]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Light }) => <ServiceItemCard item={item} index={colour} segmentIndex={2} />,
+    [colour],
+  );
 
   return (
     <View style={styles.fill}>
@@ -39,16 +49,17 @@ export function VirtualMechanic() {
       <View style={styles.searchRow}>
         <SearchBar searchedTerm={search} setSearchedTerm={setSearch} />
       </View>
-      <ScrollView ref={scroll} style={styles.fill} showsVerticalScrollIndicator={false} testID="lights-list">
-        {shown.map((light, index) => (
-          <ServiceItemCard
-            key={`${index}-${String(light.title)}`}
-            item={light}
-            index={colour}
-            segmentIndex={2}
-          />
-        ))}
-      </ScrollView>
+      <View style={styles.fill}>
+        <LongList
+          ref={list}
+          testID="lights-list"
+          data={shown}
+          keyOf={keyOf}
+          renderItem={renderItem}
+          extraData={colour}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppData } from '@/core/store/appData';
@@ -155,5 +156,23 @@ describe('the virtual mechanic', () => {
       await user().press(tab(colour));
       expect(titles()).not.toContain('Info');
     }
+  });
+});
+
+describe('the virtual mechanic’s list', () => {
+  it('is the shared long list, and a new colour scrolls it back to its top, animated', async () => {
+    const lights = Array.from({ length: 30 }, (_, i) => ({
+      title: `Drita ${i + 1}`,
+      description: 'ndezur',
+      indicator_type: (i % 2) + 1,
+    }));
+    show(<VirtualMechanic />, { panel_indicators: lights });
+    expect(list().props.testID).toBe('lights-list');
+    // jest's scroll view records its scrolls.
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
+    await user().press(tab('E Verdhë'));
+    expect(titles()[0]).toBe('Drita 2');
+    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
   });
 });

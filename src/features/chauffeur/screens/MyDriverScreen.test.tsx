@@ -11,8 +11,8 @@ import { MEMBER, settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
 import { Labels } from '@/ui/labels';
+import { currentPosition, reverseGeocode } from '@/ui/map/devicePosition';
 import { ChauffeurScreens } from '..';
-import { currentPosition, reverseGeocode } from '../components/devicePosition';
 import { MyDriverScreen, NO_VEHICLE_TEXT } from './MyDriverScreen';
 
 // The platform's pickers: one button that confirms 14 May 2026 at 08:45.
@@ -24,7 +24,7 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
-jest.mock('../components/devicePosition', () => ({ currentPosition: jest.fn(), reverseGeocode: jest.fn() }));
+jest.mock('@/ui/map/devicePosition', () => ({ currentPosition: jest.fn(), reverseGeocode: jest.fn() }));
 
 const ctx = withStoreWorld();
 const EMPLOYEE = { prefix: '355', number: '693456789', password: 'Punonjes2024!' };
@@ -152,6 +152,8 @@ describe('MyDriverScreen', () => {
     await press('Rezervo');
     await waitFor(() => expect(screen.getAllByTestId('driver-request')).toHaveLength(2));
     expect(flashSuccess).toHaveBeenCalledWith('Kërkesaj juaj u ruajt me sukses!');
+    // A taken order asks for the list once more.
+    await waitFor(async () => expect(await sent('getCarTierRequests')).toHaveLength(2));
     const [order] = await sent('addCarTierRequest');
     expect(Object.entries(order.body)).toEqual([
       ['action', 'addCarTierRequest'],
@@ -175,12 +177,12 @@ describe('MyDriverScreen', () => {
     expect(screen.getByText('Volkswagen - Golf 7')).toBeOnTheScreen();
     await press(Labels.back);
     expect(screen.queryByTestId('cost-breakdown')).toBeNull();
-    await waitFor(async () => expect(await sent('getCarTierRequests')).toHaveLength(2));
+    await waitFor(async () => expect(await sent('getCarTierRequests')).toHaveLength(3));
     await press(Labels.back);
     expect(await screen.findByText('home null')).toBeOnTheScreen();
   });
 
-  it('service only: the transport less the discount, TPL left out; the toggle only with the inspection', async () => {
+  it('service only: the transport less the discount, TPL left out of it and still sent as toggled', async () => {
     await open();
     await screen.findByTestId('driver-request');
     await toForm();
@@ -198,7 +200,8 @@ describe('MyDriverScreen', () => {
     await press('Rezervo');
     await waitFor(async () => expect(await sent('addCarTierRequest')).toHaveLength(1));
     const [order] = await sent('addCarTierRequest');
-    expect([order.body.tpl, order.body.vehicle_service, order.body.vehicle_check]).toEqual([false, 1, 0]);
+    // The toggle is hidden with the inspection off, and keeps (and sends) its state.
+    expect([order.body.tpl, order.body.vehicle_service, order.body.vehicle_check]).toEqual([true, 1, 0]);
   });
 
   it.each([
@@ -220,7 +223,7 @@ describe('MyDriverScreen', () => {
     expect(screen.getByRole('button', { name: 'Rezervo' })).toBeOnTheScreen();
   });
 
-  it('of an order and a list fetch under way together, the one asked last sets the list', async () => {
+  it('of an order and a list fetch under way together, the one asked last sets the list, and the order still shows', async () => {
     await open();
     await screen.findByTestId('driver-request');
     await toForm();
@@ -228,12 +231,17 @@ describe('MyDriverScreen', () => {
     await press('Dërgo');
     await ctx.world.control('fail', answeredLate('addCarTierRequest', 600, 'cartier'));
     await press('Rezervo');
-    // Back while the order is on its way: the list is asked after it, and answered before it.
+    // Back while the order is on its way: the list is asked after it, and answered before it,
+    // without the order; the order's own list gives way to it.
     await press(Labels.back);
+    await waitFor(async () => expect(await sent('getCarTierRequests')).toHaveLength(2));
     await waitFor(() => expect(flashSuccess).toHaveBeenCalled(), { timeout: 3000 });
     await screen.findByText('Rezervimet e mia');
+    // The list asked once more after the order holds it.
+    await waitFor(() => expect(screen.getAllByTestId('driver-request')).toHaveLength(2));
+    expect(await sent('getCarTierRequests')).toHaveLength(3);
     await settle(100);
-    expect(screen.getAllByTestId('driver-request')).toHaveLength(1);
+    expect(screen.getAllByTestId('driver-request')).toHaveLength(2);
   });
 
   it('a list that fails shows the form at once', async () => {

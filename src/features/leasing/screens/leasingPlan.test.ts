@@ -168,6 +168,11 @@ describe('the leasing plan', () => {
     ],
     ['a price of 30: insurance 0.9', [typed('price', '30')], { insurance: '0.9' }],
     [
+      'a price with decimals: insurance and amount financed to the last decimal, not to the cent',
+      [typed('price', '1234.567')],
+      { insurance: '37.03701', financed: '987.6536' },
+    ],
+    [
       'an emptied price changes nothing else',
       [price1000, typed('price', '')],
       { ...WORKED, price: '', downPaymentOpen: true },
@@ -193,7 +198,8 @@ describe('the leasing plan', () => {
 it.each([
   [25.499999999999996, '25.5'],
   [0.8999999999999999, '0.9'],
-  [799.992, '799.99'],
+  [799.992, '799.992'],
+  [37.037009999999995, '37.03701'],
   [30, '30'],
   [null, ''],
 ])('a computed %p is shown as "%s"', (value, shown) => {

@@ -196,10 +196,13 @@ export function leasingReducer(plan: LeasingPlan, event: LeasingEvent): LeasingP
   return changed.size === 0 ? plan : settle({ ...plan, ...updates }, changed);
 }
 
-/** A computed value rounded to the cent and written in its shortest form; nothing when unknown. */
+/**
+ * A computed value in its shortest decimal form, not rounded; the float's noise (0.03 × 850 is
+ * 25.499999999999996) goes by reading it back at 12 significant digits. Nothing when unknown.
+ */
 export function asComputed(value: number | null): string {
   if (value === null || !Number.isFinite(value)) return '';
-  return String(Math.round(value * 100) / 100);
+  return String(Number(value.toPrecision(12)));
 }
 
 export type LeasingView = {

@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { defaultListingPicture, enrich } from '../records';
 import { CarItem } from './CarItem';
@@ -44,6 +44,17 @@ describe('CarItem', () => {
     expect(open).toHaveBeenCalledWith('https://karvio.al/c.pdf');
     rerender(<CarItem listing={{ ...listing, certificate: '' }} />);
     expect(screen.queryByRole('link', { name: 'Automjet i verifikuar' })).toBeNull();
+  });
+
+  it.each([0.43, 0.53])('at size %p the white check mark lies on the green triangle, in sight', (size) => {
+    render(<CarItem listing={listing} size={size} />);
+    const box = StyleSheet.flatten(screen.getByTestId('verified-check').props.style);
+    const shift = 35 * size;
+    // The triangle is the top-left half of the 70 × 70 corner, of which the card shows x, y ≥ shift.
+    expect(box).toMatchObject({ width: 20, height: 20 });
+    expect(box.left).toBeGreaterThanOrEqual(shift);
+    expect(box.top).toBeGreaterThanOrEqual(shift);
+    expect(box.left + 10 + (box.top + 10)).toBeLessThan(70);
   });
 
   it('the owner menu flips on each tap; "Modifiko" hands the listing without certificate and status', async () => {

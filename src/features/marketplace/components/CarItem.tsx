@@ -82,6 +82,15 @@ function OwnerMenu({
   );
 }
 
+const CORNER = 70;
+const CHECK = 20;
+
+/**
+ * Where the check mark sits in the verified corner: on the green half of the 70 × 70 triangle,
+ * at the middle of the part the card shows (the corner is moved out by 35 × size).
+ */
+const checkAt = (size: number) => (CORNER + 35 * size) / 3 - CHECK / 2;
+
 /** The listing card of every listing list: a heart, or the owner's menu. */
 function CarItemCard({
   listing,
@@ -139,7 +148,9 @@ function CarItemCard({
           style={[styles.verified, { left: -35 * size, top: -35 * size }]}
         >
           <View style={styles.triangle} />
-          <Icon name="checkmark" size={20} color={Palette.white} style={styles.check} />
+          <View style={[styles.check, { left: checkAt(size), top: checkAt(size) }]} testID="verified-check">
+            <Icon name="checkmark" size={CHECK} color={Palette.white} />
+          </View>
         </Pressable>
       )}
       <View style={styles.topRight}>
@@ -185,16 +196,17 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     backgroundColor: Palette.placeholder,
   },
-  verified: { position: 'absolute', width: 70, height: 70, zIndex: 2 },
+  verified: { position: 'absolute', width: CORNER, height: CORNER, zIndex: 2 },
+  // The top-left half of the square is green: the triangle.
   triangle: {
     width: 0,
     height: 0,
-    borderTopWidth: 70,
-    borderRightWidth: 70,
+    borderTopWidth: CORNER,
+    borderRightWidth: CORNER,
     borderTopColor: Palette.green,
     borderRightColor: 'transparent',
   },
-  check: { position: 'absolute', left: 37, top: 37 },
+  check: { position: 'absolute', width: CHECK, height: CHECK },
   topRight: { position: 'absolute', top: 8, right: 8, zIndex: 3 },
   corner: { alignItems: 'center', justifyContent: 'center' },
   menuAnchor: { alignItems: 'flex-end' },

@@ -5,7 +5,10 @@ import type { MarketForm } from './useMarketForm';
 export type InputSpec = Pick<
   FormInputProps,
   'label' | 'errorText' | 'keyboardType' | 'autoCapitalize' | 'minLength' | 'min' | 'check'
->;
+> & {
+  /** Valid while never edited, so a failed send does not check it (the listing's price). */
+  validUntilEdited?: boolean;
+};
 
 /** The model's input, the same in the listing editor and the check-up booking. */
 export const MODEL_INPUT: InputSpec = {
@@ -22,19 +25,23 @@ type Props = {
   onSubmitEditing?: () => void;
 };
 
-/** A required input of a market form: it starts from the form, reports to it, and shows its error after a failed send. */
+/**
+ * A required input of a market form: it starts from the form, reports to it, and shows its error
+ * after a failed send (unless it is valid until edited).
+ */
 export function RequiredInput({ id, spec, form, onSubmitEditing }: Props) {
+  const { validUntilEdited, ...rules } = spec;
   return (
     <FormInput
       id={id}
-      {...spec}
+      {...rules}
       initialValue={form.form.inputValues[id]}
       initiallyValid={form.form.inputValidities[id]}
       required
       onInputChange={form.onInputChange}
       returnKeyType="next"
       onSubmitEditing={onSubmitEditing}
-      validateNow={form.checks}
+      validateNow={validUntilEdited ? undefined : form.checks}
     />
   );
 }

@@ -4,7 +4,7 @@ import { uploadFile } from '@/core/api/ApiClient';
 import type { BackendReply, UploadedFile } from '@/core/api/protocol';
 import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
-import { flashSuccess } from '@/ui/flash';
+import { flashError, flashSuccess } from '@/ui/flash';
 import { pickPhotos, type PickedFile } from '@/ui/pickers/pickPhotos';
 import { loadAppData, placedPickers, refuse, renderScreen } from '../testTree';
 import { AddVehicleScreen } from './AddVehicleScreen';
@@ -12,6 +12,11 @@ import { AddVehicleScreen } from './AddVehicleScreen';
 jest.mock('@/ui/pickers/pickPhotos', () => ({
   ...jest.requireActual('@/ui/pickers/pickPhotos'),
   pickPhotos: jest.fn(),
+}));
+// The files whose bytes decode as a picture: all but those named "tekst".
+jest.mock('@/ui/pickers/pickPicture', () => ({
+  ...jest.requireActual('@/ui/pickers/pickPicture'),
+  isPicture: jest.fn(async (uri: string) => !uri.includes('tekst')),
 }));
 // Uploads answer when the test says so.
 jest.mock('@/core/api/ApiClient', () => ({
@@ -76,18 +81,22 @@ const sentBodies = async (action: string) =>
     .filter((r) => r.action === action)
     .map((r) => r.body as Record<string, unknown>);
 
-async function fillNewListing() {
-  await choose('Marka', 'Volkswagen');
-  type('Shkruaj modelin', 'Golf');
-  await choose('Zgjidh vitin e prodhimit', YEAR);
-  type('Kilometrazhi', '150000');
-  await choose('Transmetuesi', 'Manuale');
-  await choose('Lloji i karburantit', 'Benzinë');
-  await choose('Ngjyra e automjetit', 'Gri');
-  type('Vëllimi i motorrit', '1,6');
-  await choose('Qyteti', 'Tiranë');
-  await choose('Status', 'Publikuar');
-  type('Shkruaj çmimin në Euro', '9500');
+/** Fills every field of a new listing but those `left` (their placeholders). */
+async function fillNewListing(...left: string[]) {
+  const steps: [string, () => Promise<void> | void][] = [
+    ['Marka', () => choose('Marka', 'Volkswagen')],
+    ['Shkruaj modelin', () => type('Shkruaj modelin', 'Golf')],
+    ['Zgjidh vitin e prodhimit', () => choose('Zgjidh vitin e prodhimit', YEAR)],
+    ['Kilometrazhi', () => type('Kilometrazhi', '150000')],
+    ['Transmetuesi', () => choose('Transmetuesi', 'Manuale')],
+    ['Lloji i karburantit', () => choose('Lloji i karburantit', 'Benzinë')],
+    ['Ngjyra e automjetit', () => choose('Ngjyra e automjetit', 'Gri')],
+    ['Vëllimi i motorrit', () => type('Vëllimi i motorrit', '1,6')],
+    ['Qyteti', () => choose('Qyteti', 'Tiranë')],
+    ['Status', () => choose('Status', 'Publikuar')],
+    ['Shkruaj çmimin në Euro', () => type('Shkruaj çmimin në Euro', '9500')],
+  ];
+  for (const [field, fill] of steps) if (!left.includes(field)) await fill();
 }
 
 const save = (title = 'Regjistro') => user().press(screen.getByRole('button', { name: title }));
@@ -138,7 +147,7 @@ describe('a new listing', () => {
   it.each<[string, () => Promise<void> | void]>([
     ['nothing filled', () => undefined],
     [
-      'the price never typed',
+      'the price typed and cleared',
       async () => {
         await fillNewListing();
         type('Shkruaj çmimin në Euro', '');
@@ -157,6 +166,20 @@ describe('a new listing', () => {
     await save();
     expect(alert).toHaveBeenCalledWith('Gabim!', 'Plotësoni fushat e kërkuara', [{ text: 'Dakort' }]);
     expect(await sentBodies('createVehicle')).toEqual([]);
+  });
+
+  it('a price left untouched is sent as "", also after a send that found the form incomplete', async () => {
+    await openEditor();
+    await fillNewListing('Ngjyra e automjetit', 'Shkruaj çmimin në Euro');
+    // The colour is missing: the form says so, and the untouched price shows no error.
+    await save();
+    expect(alert).toHaveBeenCalledWith('Gabim!', 'Plotësoni fushat e kërkuara', [{ text: 'Dakort' }]);
+    expect(screen.queryByText('Shkruaj çmimin në Euro')).toBeNull();
+    await choose('Ngjyra e automjetit', 'Gri');
+    await save();
+    await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith('Automjeti u shtua me sukses!'));
+    const [body] = await sentBodies('createVehicle');
+    expect(body.price).toBe('');
   });
 
   it('an engine volume that is no number says so, and never sends NaN', async () => {
@@ -251,22 +274,41 @@ describe('the photos', () => {
     pick.mockImplementationOnce(async () => files(12, 3));
     await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
     expect(pick).toHaveBeenLastCalledWith(8);
-    expect(held.count).toBe(10);
     expect(screen.queryByRole('button', { name: 'Ngarko foto' })).toBeNull();
+    await waitFor(() => expect(held.count).toBe(10));
   });
 
-  it('a failed upload drops its photo; a cancelled pick changes nothing', async () => {
+  it('a failed upload says so and keeps the other photos; a cancelled pick changes nothing', async () => {
     upload.mockImplementationOnce(async () => ({ status_code: 500, status_message: 'Gabim' }));
     upload.mockImplementationOnce(async () => {
       throw new Error('network');
     });
     await openEditor();
     await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
-    await waitFor(() => expect(screen.getAllByTestId('listing-photo')).toHaveLength(1));
+    await waitFor(() => expect(flashError).toHaveBeenCalledWith('Fotoja nuk u ngarkua'));
+    expect(flashError).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('listing-photo')).toHaveLength(1);
     pick.mockImplementationOnce(async () => 'cancelled');
     await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
     expect(screen.getAllByTestId('listing-photo')).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
+    expect(flashError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picked file that is no picture is refused with the picture alert; the pictures go up', async () => {
+    const named = (name: string): PickedFile => ({
+      name,
+      type: 'image/png',
+      uri: `file:///${name}`,
+      size: 20,
+    });
+    pick.mockImplementationOnce(async () => [named('foto.png'), named('tekst.png')]);
+    await openEditor();
+    await user().press(screen.getByRole('button', { name: 'Ngarko foto' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Gabim', 'Gabim në përpunimin e të dhënave'));
+    await waitFor(() => expect(screen.getAllByTestId('listing-photo')).toHaveLength(1));
+    expect(upload.mock.calls.map(([file]) => file.fileName)).toEqual(['foto.png']);
+    expect(flashError).not.toHaveBeenCalled();
   });
 });
 

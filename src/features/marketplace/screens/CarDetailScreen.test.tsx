@@ -81,6 +81,43 @@ describe('the listing page', () => {
     expect(within(screen.getByTestId('detail-Kilometrazhi')).getByText('76,000')).toBeTruthy();
   });
 
+  it('a double tap on the heart sends one change; the next tap, once the list is back, the other', async () => {
+    const user = userEvent.setup();
+    await signIn(ctx.store);
+    open({ carId: 5 });
+    await loaded();
+    await ctx.world.control('fail', { action: 'addFavorite', mode: 'delay', delayMs: 300 });
+    const heart = screen.getByRole('button', { name: 'Shto te të preferuarat' });
+    await user.press(heart);
+    await user.press(heart);
+    await screen.findByRole('button', { name: 'Hiq nga të preferuarat' });
+    await act(() => settle(400));
+    const favourites = async () => (await actions()).filter((a) => /^(add|delete)Favorite$/.test(a));
+    expect(await favourites()).toEqual(['addFavorite']);
+    await user.press(screen.getByRole('button', { name: 'Hiq nga të preferuarat' }));
+    await screen.findByRole('button', { name: 'Shto te të preferuarat' });
+    expect(await favourites()).toEqual(['addFavorite', 'deleteFavorite']);
+  });
+
+  it('the owner\'s "Pa publikuar" listing opens through viewVehicle as anyone\'s: the heart, the seller, the Draft badge', async () => {
+    await signIn(ctx.store);
+    open({ carId: 6, getVehicle: null });
+    await loaded();
+    expect((await actions()).filter((a) => /^(view|get)Vehicle$/.test(a))).toEqual(['viewVehicle']);
+    expect(screen.getByText('Arben Hoxha')).toBeTruthy();
+    expect(screen.getByText('Draft')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Shto te të preferuarat' })).toBeTruthy();
+  });
+
+  it('owner mode follows the label "Draft" only, whichever operation opened the listing', async () => {
+    await signIn(ctx.store);
+    open({ carId: 6, getVehicle: 'getVehicle' });
+    await loaded();
+    expect(await actions()).toContain('getVehicle');
+    expect(screen.getByText('Arben Hoxha')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Shto te të preferuarat' })).toBeTruthy();
+  });
+
   it('opened by the owner with getVehicle: their own name and phone, no heart, the Draft badge', async () => {
     await signIn(ctx.store);
     open({ carId: 4, getVehicle: 'getVehicle' });

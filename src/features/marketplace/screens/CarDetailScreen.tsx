@@ -12,7 +12,7 @@ import { useFavourites, useFavouritesOnOpen, useListing, useQuietFavouriteToggle
 import { CarDetailHeader } from '../components/CarDetailHeader';
 import { ExtraDetails } from '../components/ExtraDetails';
 import { marketFailure } from '../components/failureStyle';
-import { isFavourite } from '../records';
+import { isDraft, isFavourite } from '../records';
 import { detailsOf, headerFieldsOf } from './listingPage';
 
 function BackArrow({ onPress }: { onPress: () => void }) {
@@ -23,7 +23,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The listing page; the owner's own unpublished listing comes through the owner's operation. */
+/** The listing page; the garage opens the owner's own draft through the owner's operation. */
 export function CarDetailScreen({ navigation, route }: MarketStackScreenProps<'carDetail'>) {
   const carId = route.params?.carId;
   const asOwner = route.params?.getVehicle === 'getVehicle';
@@ -64,7 +64,7 @@ export function CarDetailScreen({ navigation, route }: MarketStackScreenProps<'c
         {...headerFieldsOf(car)}
         isLiked={isFavourite(favourites, car.id)}
         onLikePress={toggle}
-        ownerMode={asOwner}
+        ownerMode={isDraft(car)}
       />
       <ExtraDetails {...detailsOf(car)} />
     </SafeAreaView>

@@ -1,13 +1,20 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_TEXT } from '@/core/api/failure';
-import { signIn, withStoreWorld } from '@/testing/storeWorld';
+import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
+import { formReducer, formUpdate } from '@/ui/form/formReducer';
 import { enrich } from '../records';
 import { loadAppData, placedPickers, refuse, renderScreen, SELLER } from '../testTree';
 import { CheckupScreen } from './CheckupScreen';
-import { checkupBody, operatorBrands, ownListingOptions } from './checkupBody';
+import {
+  checkupBody,
+  initialCheckupForm,
+  isBookingComplete,
+  operatorBrands,
+  ownListingOptions,
+} from './checkupBody';
 
 // The platform's pickers: one button each that confirms 5 March at 9:05.
 jest.mock('@/ui/pickers/DateTimeModal', () =>
@@ -48,6 +55,8 @@ async function open(params?: object, who?: typeof SELLER) {
   await loadAppData(ctx.store);
   if (who) await signIn(ctx.store, who);
   renderScreen(ctx.store, 'checkupScreen', CheckupScreen, params, ['garageScreen']);
+  // The operator's brands come 500 ms after opening.
+  if (who) await act(() => settle(550));
 }
 
 describe('the booking body', () => {
@@ -102,6 +111,65 @@ describe('the booking body', () => {
       enrich({ id: 4, brand: 'Volkswagen', brand_id: '1', model: 'Passat' }),
     ];
     expect(ownListingOptions(own, brands)).toEqual([{ id: 4, title: 'Volkswagen Passat' }]);
+  });
+});
+
+describe('a complete booking', () => {
+  const typed = (values: Record<string, string>) =>
+    Object.entries(values).reduce(
+      (form, [id, value]) => formReducer(form, formUpdate(id, value, value.trim() !== '')),
+      initialCheckupForm(),
+    );
+  const listing = enrich({ id: 4, brand_id: 1, model: 'Passat' });
+  const brand = { id: 2, title: 'Audi' };
+  const plate = { targa: 'AA123BB', shasia: 'WVW1' };
+  const when = { date: '2027-03-05', time: '09:05' };
+
+  it.each<[string, Parameters<typeof isBookingComplete>[0], boolean]>([
+    [
+      'an own car, plate, chassis, date and time',
+      { form: typed(plate), byOwnListing: true, listing, brand: null, ...when },
+      true,
+    ],
+    [
+      'an own car not chosen',
+      { form: typed(plate), byOwnListing: true, listing: null, brand, ...when },
+      false,
+    ],
+    [
+      'a brand and its model',
+      { form: typed({ ...plate, modeli: 'A4' }), byOwnListing: false, listing: null, brand, ...when },
+      true,
+    ],
+    [
+      'a brand without a model',
+      { form: typed(plate), byOwnListing: false, listing: null, brand, ...when },
+      false,
+    ],
+    [
+      'a model cleared',
+      { form: typed({ ...plate, modeli: '' }), byOwnListing: false, listing: null, brand, ...when },
+      false,
+    ],
+    [
+      'no brand',
+      { form: typed({ ...plate, modeli: 'A4' }), byOwnListing: false, listing: null, brand: null, ...when },
+      false,
+    ],
+    ['no time', { form: typed(plate), byOwnListing: true, listing, brand: null, ...when, time: '' }, false],
+    ['no date', { form: typed(plate), byOwnListing: true, listing, brand: null, ...when, date: '' }, false],
+    [
+      'no plate',
+      { form: typed({ shasia: 'WVW1' }), byOwnListing: true, listing, brand: null, ...when },
+      false,
+    ],
+    [
+      'no chassis number',
+      { form: typed({ targa: 'AA123BB' }), byOwnListing: true, listing, brand: null, ...when },
+      false,
+    ],
+  ])('%s', (_case, booking, complete) => {
+    expect(isBookingComplete(booking)).toBe(complete);
   });
 });
 
@@ -185,13 +253,39 @@ describe('the check-up screen', () => {
         await pickWhen();
       },
     ],
-  ])('%s: the editor’s "Gabim!" and nothing sent', async (_case, fill) => {
+  ])('%s: nothing sent and no alert', async (_case, fill) => {
     await open(undefined, { prefix: '355', number: '691234567', password: 'Makina2024!' });
     await screen.findByRole('button', { name: 'Makinat e mia' });
     await fill();
     await book();
-    expect(alert).toHaveBeenCalledWith('Gabim!', 'Plotësoni fushat e kërkuara', [{ text: 'Dakort' }]);
+    await act(() => settle(50));
+    expect(alert).not.toHaveBeenCalled();
     expect(await bookings()).toEqual([]);
+  });
+
+  it('by brand without a model: nothing sent, no alert, the model input shows its own error', async () => {
+    await open({ vehicles: [] }, SELLER);
+    await choose('Marka', 'Audi');
+    type('Targa', 'AA123BB');
+    type('Shasia', 'WVW1');
+    await pickWhen();
+    await book();
+    await screen.findByText('Shkruaj modelin');
+    expect(screen.queryByText('Shkruaj targën')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await bookings()).toEqual([]);
+  });
+
+  it('the operator’s brands are offered 500 ms after opening, and the own cars with them', async () => {
+    await loadAppData(ctx.store);
+    await signIn(ctx.store);
+    const opened = Date.now();
+    renderScreen(ctx.store, 'checkupScreen', CheckupScreen, {
+      vehicles: [enrich({ id: 4, brand: 'Volkswagen', brand_id: 1, model: 'Passat' })],
+    });
+    expect(screen.getByRole('button', { name: 'Marka' })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Makinat e mia' });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(500);
   });
 
   it('a refused or lost booking alerts each time and the form stays; it is sent once per press', async () => {

@@ -37,7 +37,7 @@ const confirmDelete = async (card: string) => {
 };
 
 describe('the garage', () => {
-  it('shows the badge, the menu and the own listings; every status 3 listing opens as the owner’s', async () => {
+  it('shows the badge, the menu and the own listings; only the one labelled "Draft" opens as the owner’s', async () => {
     const user = userEvent.setup();
     await openGarage();
     expect(await screen.findByTestId('user-badge')).toBeTruthy();
@@ -52,12 +52,12 @@ describe('the garage', () => {
       await waitFor(() => expect(cards()).toHaveLength(3));
     }
     expect(opens).toEqual([
-      { carId: 3 },
+      { carId: 3, getVehicle: null },
       { carId: 4, getVehicle: 'getVehicle' },
-      { carId: 6, getVehicle: 'getVehicle' },
+      { carId: 6, getVehicle: null },
     ]);
-    // Loaded again each time the garage came back into view.
-    expect(await loads()).toBe(4);
+    // Loaded on every change of focus: when the garage was left and when it came back into view.
+    await waitFor(async () => expect(await loads()).toBe(7));
   });
 
   it('the menu opens the favourites, the editor and the check-up with the listings', async () => {
@@ -124,7 +124,7 @@ describe('the garage', () => {
     await ctx.world.control('fail', { action: 'getVehicles', mode: 'drop' });
     await user.press(screen.getByRole('button', { name: 'Shto automjet' }));
     await back();
-    await waitFor(async () => expect(await loads()).toBe(2));
+    await waitFor(async () => expect(await loads()).toBe(3));
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(screen.queryByText(FALLBACK_TEXT)).toBeNull();
   });

@@ -13,7 +13,7 @@ import { useDeleteListing, useGarageListings } from '../api';
 import { GarageMenuItem } from '../components/GarageMenuItem';
 import { ListingGrid, type GridCard } from '../components/ListingGrid';
 import { marketFailure } from '../components/failureStyle';
-import { isUnpublished, type EnrichedListing } from '../records';
+import { isDraft, type EnrichedListing } from '../records';
 
 const EMPTY = 'Nuk keni asnjë makinë të regjistruar';
 
@@ -45,10 +45,7 @@ export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScree
     (item: EnrichedListing): GridCard => ({
       withFavouriteButton: false,
       onPress: () =>
-        navigation.navigate('carDetail', {
-          carId: item.id,
-          ...(isUnpublished(item) ? { getVehicle: 'getVehicle' as const } : {}),
-        }),
+        navigation.navigate('carDetail', { carId: item.id, getVehicle: isDraft(item) ? 'getVehicle' : null }),
       onEditPress: (vehicle) => navigation.navigate('addVehicleScreen', { vehicle }),
       onDeletePress: remove,
     }),

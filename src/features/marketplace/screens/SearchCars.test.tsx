@@ -76,7 +76,7 @@ describe('the first search', () => {
     expect((await ctx.world.requests()).filter((r) => r.action === 'getSettings')).toHaveLength(1);
   });
 
-  it('a failed first page shows the failure, never the empty text, and asks again', async () => {
+  it("a failed first page shows the failure in the list's place, never the empty text, and asks again", async () => {
     const user = userEvent.setup();
     await ctx.world.control('fail', { action: 'searchVehicles', mode: 'drop' });
     await open();
@@ -84,6 +84,25 @@ describe('the first search', () => {
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Provo përsëri' }));
     await firstCardsShown();
+  });
+
+  it('a failed first page leaves the filter, the order and the chips to change the search', async () => {
+    const user = userEvent.setup();
+    await ctx.world.control('fail', { action: 'searchVehicles', mode: 'drop', times: 1 });
+    await open({ type: 'id', preSetBrandId: 7 });
+    await screen.findByText(FALLBACK_TEXT);
+    expect(screen.getByRole('button', { name: 'Filtra' })).toBeTruthy();
+    expect(screen.getByText('BMW')).toBeTruthy();
+    // The order changed from there is a new search, which answers.
+    await user.press(screen.getByRole('button', { name: 'Renditja: Listimet e fundit' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Më të shikuarat' }));
+    await firstCardsShown();
+    expect(screen.queryByText(FALLBACK_TEXT)).toBeNull();
+    const firstPages = (await searches()).filter((b) => b.page === 0);
+    expect(firstPages.map((b) => [(b.order as Body).by, b.brand_id])).toEqual([
+      ['id', [7]],
+      ['views', [7]],
+    ]);
   });
 
   it('no listing found shows the empty text', async () => {

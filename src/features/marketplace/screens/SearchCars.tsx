@@ -40,46 +40,41 @@ export function SearchCars({ route }: MarketStackScreenProps<'searchCars'>) {
   const { results, search } = state;
   const cardOf = useBuyerCard();
 
-  let body;
-  if (results.loadingFirst) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Palette.dark_orange} testID="search-loading" />
-      </View>
-    );
-  } else if (results.failedFirst) {
-    body = (
-      <FailureBlock text={failureText(results.error)} onRetry={results.retryFirst} style={marketFailure} />
-    );
-  } else {
-    body = (
-      <>
-        <SearchToolbar
-          sort={search.sort}
-          sortOpen={state.sortOpen}
-          onFilters={state.toggleFilters}
-          onSort={state.toggleSort}
+  // The first page's failure takes the list's place: the filter, the order and the chips stay.
+  const emptyList = results.failedFirst ? (
+    <FailureBlock text={failureText(results.error)} onRetry={results.retryFirst} style={marketFailure} />
+  ) : (
+    <Text style={[styles.empty, face('gotham-book')]} testID="search-empty">
+      {EMPTY_TEXT}
+    </Text>
+  );
+  const body = results.loadingFirst ? (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={Palette.dark_orange} testID="search-loading" />
+    </View>
+  ) : (
+    <>
+      <SearchToolbar
+        sort={search.sort}
+        sortOpen={state.sortOpen}
+        onFilters={state.toggleFilters}
+        onSort={state.toggleSort}
+      />
+      <View style={styles.list}>
+        <ListingGrid
+          listings={results.listings}
+          cardOf={cardOf}
+          onEndReached={results.loadMore}
+          onEndReachedThreshold={0.05}
+          ListHeaderComponent={<FilterChips chips={state.chips} onRemove={state.setFilterData} />}
+          ListEmptyComponent={emptyList}
+          ListFooterComponent={<ListFooter results={results} />}
+          testID="search-results"
         />
-        <View style={styles.list}>
-          <ListingGrid
-            listings={results.listings}
-            cardOf={cardOf}
-            onEndReached={results.loadMore}
-            onEndReachedThreshold={0.05}
-            ListHeaderComponent={<FilterChips chips={state.chips} onRemove={state.setFilterData} />}
-            ListEmptyComponent={
-              <Text style={[styles.empty, face('gotham-book')]} testID="search-empty">
-                {EMPTY_TEXT}
-              </Text>
-            }
-            ListFooterComponent={<ListFooter results={results} />}
-            testID="search-results"
-          />
-          {state.sortOpen && <SortMenu sort={search.sort} onChoose={state.chooseSort} />}
-        </View>
-      </>
-    );
-  }
+        {state.sortOpen && <SortMenu sort={search.sort} onChoose={state.chooseSort} />}
+      </View>
+    </>
+  );
 
   return (
     <Screen scroll={false} helpDesc={HELP}>

@@ -1,7 +1,7 @@
 import { textOf } from '@/core/loose';
 import { isOwnBrand, sameValue, type BrandRecord } from '@/core/store/appData';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
-import { initialFormState } from '@/ui/form/formReducer';
+import { initialFormState, type FormState } from '@/ui/form/formReducer';
 import type { InputSpec } from '../components/RequiredInput';
 import type { Listing } from '../records';
 
@@ -60,4 +60,28 @@ export function checkupBody(booking: Booking): Record<string, unknown> {
     vin: booking.vin,
     description: booking.note,
   };
+}
+
+/** What the booking holds when "Prenoto" is pressed. */
+export type BookingState = {
+  form: FormState;
+  /** The member's own cars are offered (the brand and the model are not shown). */
+  byOwnListing: boolean;
+  listing: Listing | null;
+  brand: DropdownOption | null;
+  date: string;
+  time: string;
+};
+
+/**
+ * Whether the booking can be sent: the plate, the chassis number and the note valid, a date and a
+ * time, and one of the member's cars, or, when none is offered, a brand and its model.
+ */
+export function isBookingComplete(booking: BookingState): boolean {
+  const { inputValidities, inputValues } = booking.form;
+  const valid = (id: string) => inputValidities[id] === true;
+  const car = booking.byOwnListing
+    ? booking.listing !== null
+    : booking.brand !== null && valid('modeli') && textOf(inputValues.modeli).trim() !== '';
+  return ['targa', 'shasia', 'pershkrim'].every(valid) && booking.date !== '' && booking.time !== '' && car;
 }

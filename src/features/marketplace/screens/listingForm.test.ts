@@ -105,14 +105,23 @@ describe('a new listing', () => {
       initialForm(null),
     );
 
-  it('needs the model, mileage, engine volume and price typed, and every choice', () => {
+  it('needs the model, mileage and engine volume typed, and every choice', () => {
     expect(initialForm(null).formIsValid).toBe(false);
     const form = typed({ modeli: 'Golf', km: '150000', cilindrata: '1,6', price: '9500' });
     expect(form.formIsValid).toBe(true);
     const choices = preselect({ ...edited, id: 1 }, lists);
     expect(isComplete(form, choices)).toBe(true);
     expect(isComplete(form, { ...choices, color: undefined })).toBe(false);
-    expect(isComplete(typed({ modeli: 'Golf', km: '1', cilindrata: '1' }), choices)).toBe(false);
+    expect(isComplete(typed({ modeli: 'Golf', km: '1' }), choices)).toBe(false);
+    // A price typed and found wanting is invalid.
+    expect(isComplete(formReducer(form, formUpdate('price', '', false)), choices)).toBe(false);
+  });
+
+  it('a price left untouched is valid and is sent as ""', () => {
+    const form = typed({ modeli: 'Golf', km: '150000', cilindrata: '1,6' });
+    const choices = preselect({ ...edited, id: 1 }, lists);
+    expect(isComplete(form, choices)).toBe(true);
+    expect(listingBody(null, form, all(choices), []).price).toBe('');
   });
 
   it.each([

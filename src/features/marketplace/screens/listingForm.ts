@@ -98,6 +98,8 @@ export const LISTING_INPUTS = {
     keyboardType: 'number-pad',
     min: 100,
     check: isPrice,
+    // Left untouched, a price is valid and goes as "".
+    validUntilEdited: true,
   },
 } satisfies Record<string, InputSpec>;
 
@@ -107,14 +109,14 @@ export const engineVolumeBody = (text: string): string | null => {
   return n === null ? null : (Math.round(n * 10) / 10).toFixed(1);
 };
 
-/** The form's inputs, from the edited listing or empty; a new listing's price must be typed. */
+/** The form's inputs, from the edited listing or empty; a price left untouched is valid. */
 export function initialForm(listing: Listing | null): FormState {
   if (!listing) {
     return initialFormState({
       modeli: { isValid: false },
       km: { isValid: false },
       cilindrata: { isValid: false },
-      price: { isValid: false },
+      price: { isValid: true },
       pershkrim: { isValid: true },
     });
   }

@@ -12,14 +12,23 @@ import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { useCheckupListings } from '../api';
 import { useMarketForm } from '../components/useMarketForm';
 import type { EnrichedListing } from '../records';
-import { checkupBody, initialCheckupForm, operatorBrands, ownListingOptions } from './checkupBody';
+import {
+  checkupBody,
+  initialCheckupForm,
+  isBookingComplete,
+  operatorBrands,
+  ownListingOptions,
+} from './checkupBody';
+
+const BRANDS_AFTER_MS = 500;
 
 const BOOKED =
   'Rezervimi u krye me sukses! Ju do të kontaktoheni nga stafi ynë për detaje të mëtejshme. Falemindert!';
 
 /**
  * The check-up booking's state: the member's cars of the operator's brands (or the brands, to book
- * by brand and model), the chosen one, the date and time, the inputs, and the send.
+ * by brand and model), the chosen one, the date and time, the inputs, and the send. An incomplete
+ * booking sends nothing and says nothing: each input shows its own error.
  */
 export function useCheckupBooking(vehicles: EnrichedListing[] | undefined) {
   const navigation = useNavigation();
@@ -28,8 +37,17 @@ export function useCheckupBooking(vehicles: EnrichedListing[] | undefined) {
   const appBrands = useAppSelector((state) => brands(state.app.data));
   const { listings, error } = useCheckupListings(vehicles);
 
-  // Both lists may come in either order; the own cars are offered once both are there.
-  const brandOptions = useMemo(() => (loggedIn ? operatorBrands(appBrands) : []), [appBrands, loggedIn]);
+  // The operator's brands are offered 500 ms after opening; the listings may come before or
+  // after them, and the own cars are offered once both are there.
+  const [brandsDue, setBrandsDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setBrandsDue(true), BRANDS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const brandOptions = useMemo(
+    () => (loggedIn && brandsDue ? operatorBrands(appBrands) : []),
+    [appBrands, loggedIn, brandsDue],
+  );
   const ownOptions = useMemo(() => ownListingOptions(listings, brandOptions), [listings, brandOptions]);
 
   const [chosenListing, setChosenListing] = useState<DropdownOption | null>(null);
@@ -46,11 +64,14 @@ export function useCheckupBooking(vehicles: EnrichedListing[] | undefined) {
   const byOwnListing = ownOptions.length > 0;
   const listing =
     byOwnListing && chosenListing ? (listings.find((l) => sameValue(l.id, chosenListing.id)) ?? null) : null;
-  const complete =
-    form.form.formIsValid &&
-    date !== '' &&
-    time !== '' &&
-    (listing !== null || (!byOwnListing && chosenBrand !== null && values.modeli.trim() !== ''));
+  const complete = isBookingComplete({
+    form: form.form,
+    byOwnListing,
+    listing,
+    brand: chosenBrand,
+    date,
+    time,
+  });
 
   const send = () =>
     form.send(

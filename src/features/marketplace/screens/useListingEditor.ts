@@ -44,7 +44,10 @@ export function useListingEditor(vehicle: EditableListing | undefined) {
   const [changed, setChanged] = useState<Choices>({});
   const choices: Choices | null = ready ? { ...preselect(listing, lists), ...changed } : null;
 
-  const form = useMarketForm(() => initialForm(listing));
+  const form = useMarketForm(
+    () => initialForm(listing),
+    () => showAlert('Gabim!', 'Plotësoni fushat e kërkuara', [{ text: 'Dakort' }]),
+  );
   const uploads = usePhotoUploads(initialPhotos(listing));
   const pickers = {
     year: useRef<DropdownPickerHandle>(null),

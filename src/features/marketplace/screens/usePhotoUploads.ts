@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { describeFailure } from '@/core/api/failure';
+import { flashError } from '@/ui/flash';
 import { pickPhotos, type PickedFile } from '@/ui/pickers/pickPhotos';
+import { alertNoPicture, isPicture } from '@/ui/pickers/pickPicture';
 import { uploadPhoto } from '../api';
 import type { Photo } from '../records';
 import { MOST_PHOTOS } from './listingForm';
@@ -9,13 +11,21 @@ import { MOST_PHOTOS } from './listingForm';
 /** Room for more photos: the stored ones and the uploads still running count. */
 export const photosAllowed = (stored: number, running: number) => Math.max(0, MOST_PHOTOS - stored - running);
 
+/** What came of one picked file. */
+type Outcome = 'stored' | 'no-picture' | 'not-uploaded';
+
+export const NOT_UPLOADED = 'Fotoja nuk u ngarkua';
+
 /**
- * The editor's photos: each picked photo is uploaded at once in a request of its own, and joins
- * the list when its upload answers (in the order the answers come); a failed upload drops it.
+ * The editor's photos: each picked file is checked to be a picture and uploaded at once in a
+ * request of its own, and joins the list when its upload answers (in the order the answers come).
+ * A file that is no picture is refused with the picture alert; an upload that fails says so, and
+ * the other photos stay.
  */
 export function usePhotoUploads(
   initial: Photo[],
   pick: (limit: number) => ReturnType<typeof pickPhotos> = pickPhotos,
+  check: (uri: string) => Promise<boolean> = isPicture,
 ) {
   const [photos, setPhotos] = useState<Photo[]>(initial);
   const [running, setRunning] = useState(0);
@@ -26,23 +36,36 @@ export function usePhotoUploads(
     list.current = next;
     setPhotos(next);
   }, []);
-  const pending = useRef(new Set<Promise<void>>());
+  const pending = useRef(new Set<Promise<unknown>>());
+  // One file decoded at a time: a phone holds one whole photo in memory, not ten.
+  const checks = useRef<Promise<unknown>>(Promise.resolve());
 
   const upload = useCallback(
-    (file: PickedFile) => {
-      const done = uploadPhoto(file)
-        .then((link) => {
-          if (link) store([...list.current, { link }]);
+    (file: PickedFile): Promise<Outcome> => {
+      const checked = checks.current.then(() => check(file.uri)).catch(() => false);
+      checks.current = checked;
+      const done = checked
+        .then(async (picture): Promise<Outcome> => {
+          if (!picture) return 'no-picture';
+          const link = await uploadPhoto(file);
+          if (!link) return 'not-uploaded';
+          store([...list.current, { link }]);
+          return 'stored';
         })
-        .catch((error: unknown) => console.warn(`photo not uploaded: ${describeFailure(error)}`))
+        .catch((error: unknown): Outcome => {
+          console.warn(`photo not uploaded: ${describeFailure(error)}`);
+          return 'not-uploaded';
+        })
         .finally(() => {
           pending.current.delete(done);
           setRunning(pending.current.size);
         });
+      // Counted from the pick, so the room left and the spinner include the files being checked.
       pending.current.add(done);
       setRunning(pending.current.size);
+      return done;
     },
-    [store],
+    [store, check],
   );
 
   const add = useCallback(async () => {
@@ -52,7 +75,9 @@ export function usePhotoUploads(
     if (!Array.isArray(picked)) return;
     // Uploads that failed meanwhile free their room; none may go past it.
     const now = photosAllowed(list.current.length, pending.current.size);
-    for (const file of picked.slice(0, now)) upload(file);
+    const outcomes = await Promise.all(picked.slice(0, now).map(upload));
+    if (outcomes.includes('no-picture')) alertNoPicture();
+    if (outcomes.includes('not-uploaded')) flashError(NOT_UPLOADED);
   }, [pick, upload]);
 
   const remove = useCallback(

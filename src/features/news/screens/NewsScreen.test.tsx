@@ -124,6 +124,14 @@ describe('the news', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['home']));
   });
 
+  // A link's id arrives as text, decoded ("/news/12%20" gives "12 "): only digits match by value.
+  it.each(['0x0c', '12 ', '1.2e1'])('opens nothing for the loosely numeric id %p', async (id) => {
+    await open({ id });
+    await waitFor(async () => expect(await pagesAsked()).toEqual([0, 0]));
+    await settle(50);
+    expect(detail()).toBeNull();
+  });
+
   it('opens nothing for a link to an item outside page 0; the back icon then leads home', async () => {
     await open({ id: 7 });
     await waitFor(async () => expect(await pagesAsked()).toEqual([0, 0]));

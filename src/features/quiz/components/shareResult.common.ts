@@ -15,14 +15,17 @@ const errorMessage = (error: unknown): string =>
 
 type Share = (card: CardView) => Promise<void>;
 
-/** A share to Facebook tells its failure in an "Error" alert. */
+/**
+ * A share to Facebook tells its failure in an "Error" alert, with the error's message or, where
+ * `told` gives the user's words instead, those.
+ */
 export const toFacebook =
-  (share: Share): Share =>
+  (share: Share, told: (error: unknown) => string = errorMessage): Share =>
   async (card) => {
     try {
       await share(card);
     } catch (error) {
-      showAlert('Error', errorMessage(error), [{ text: 'Okay' }]);
+      showAlert('Error', told(error), [{ text: 'Okay' }]);
     }
   };
 

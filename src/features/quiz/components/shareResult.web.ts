@@ -1,3 +1,4 @@
+import { FALLBACK_TEXT } from '@/core/api/failure';
 import { Palette } from '@/ui/Palette';
 import { SHARE, toFacebook, toInstagram, type CardView } from './shareResult.common';
 
@@ -54,6 +55,7 @@ async function shareCard(card: CardView): Promise<void> {
   download(blob);
 }
 
-export const shareResultToFacebook = toFacebook(shareCard);
+// The page's and the browser's errors are English words for developers: the user reads the app's.
+export const shareResultToFacebook = toFacebook(shareCard, () => FALLBACK_TEXT);
 
 export const shareResultToInstagram = toInstagram(shareCard, 'the result was not shared');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { outsideOrigin } from '../../../../dev/outsideOrigin';
 import { TestDriveMessages } from '../../../../dev/features/testDrives/testdrive';
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import { setAppData } from '@/core/store/AppDataActions';
@@ -195,7 +196,7 @@ describe('the tours', () => {
     await user().press(tour);
     expect(player()?.props.visible).toBe(true);
     expect(screen.getByTestId('tour-page-view').props.source).toEqual({
-      uri: `${ctx.world.origin}/assets-standin/pages/tour-volkswagen`,
+      uri: `${outsideOrigin(ctx.world.origin)}/assets-standin/pages/tour-volkswagen`,
     });
     expect(within(screen.getByTestId('tour-player')).getByText('Tours')).toBeOnTheScreen();
     await user().press(within(screen.getByTestId('tour-player')).getByRole('button', { name: 'Prapa' }));

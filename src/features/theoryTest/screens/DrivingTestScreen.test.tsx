@@ -1,5 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import {
+  measureItemLayout,
+  measureParentSize,
+} from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
+import { FlashList } from '@shopify/flash-list';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import statements from '../../../../dev/fixtures/drivingtest/statements.json';
 import { renderOnStack } from '@/testing/screenStack';
@@ -9,6 +14,13 @@ import { REVIEW_RIGHT, REVIEW_WRONG } from '../components/QuestionStrip';
 import { FAILED_TEXT, PASSED_TEXT } from '../components/TestDialogs';
 
 const ctx = withStandIn();
+
+// The strip is a long list of 50-point cells: one as wide as all 30 mounts them all, where the
+// phone would scroll to reach the later ones.
+beforeEach(() => {
+  jest.mocked(measureParentSize).mockReturnValue({ x: 0, y: 0, width: 1600, height: 48 });
+  jest.mocked(measureItemLayout).mockReturnValue({ x: 0, y: 0, width: 50, height: 48 });
+});
 
 // The stand-in's rotation: the first set from statement 1, the next from statement 11.
 const FIRST = statements.slice(0, 30);
@@ -85,5 +97,22 @@ describe('taking the test against the stand-in', () => {
     expect(fill(30)).toBe('#141414');
     await waitFor(() => expect(screen.getByTestId('time-left')).toHaveTextContent(/^(50:00|49:5\d)$/));
     expect(await asked()).toHaveLength(1);
+  });
+
+  it('the strip is the shared long list, scrolled to 50 × (p + 1) after a step from p', async () => {
+    await open();
+    expect(screen.UNSAFE_getByType(FlashList).props).toMatchObject({
+      horizontal: true,
+      testID: 'question-strip',
+    });
+    // jest's scroll view records its scrolls.
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
+    await press('Saktë');
+    await press('Vazhdo');
+    expect(scrolled.mock.calls.map(([to]) => to)).toEqual([
+      expect.objectContaining({ x: 50, animated: true }),
+      expect.objectContaining({ x: 100, animated: true }),
+    ]);
   });
 });
