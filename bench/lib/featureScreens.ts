@@ -1,9 +1,10 @@
 // Each feature screen reachable from the home grid and the tabs, on a phone four times slower than
 // this machine (the CPU throttled through the DevTools protocol, as the journeys' E2E_CPU_THROTTLE):
 // from the tap on its tile or tab to the first frame that shows its first content. A fresh,
-// logged-in page per run, the screens opened one after another, each the first time in that page
-// (its code loads with the tap, as a person first meets it). A row more than 1.5 × the median of
-// the rows says so in its note.
+// logged-in page per run, the screens opened one after another in the order below, each the first
+// time in that page (its code loads with the tap, as a person first meets it; code that several
+// screens share loads with the first of them). A row more than 1.5 × the median of the rows says
+// so in its note.
 import type { Browser, Page } from 'playwright-core';
 
 import { PHONE, throttle } from '../../e2e/browser';
@@ -16,7 +17,7 @@ const MEMBER = { mobile_no: '691234567', password: 'Makina2024!', name: 'Arben' 
 const EMPLOYEE = { mobile_no: '693456789', password: 'Punonjes2024!', name: 'Dritan' };
 // A row this many times the median of the rows is named in its note.
 const SLOW_FACTOR = 1.5;
-const MAX_RUNS = 3;
+const MAX_RUNS = 5;
 
 /**
  * An element of the page: the first one matching `css` (inside `within` when given) that shows,
@@ -45,6 +46,9 @@ const css = (selector: string): Seek => ({ css: selector });
 const tile = (title: string) => ({ search: title, tap: button(title) });
 
 export const SCREENS: ScreenRow[] = [
+  // First: the screen with the least of its own, since the first screen opened in a page also runs
+  // the home stack's and the screen frame's code for the first time.
+  { label: 'SMS parking', ...tile('Parkim me SMS'), shows: heading('Paguaj Parkimin') },
   { label: 'news list', ...tile('Lajme'), shows: css('[data-testid="news-list"] [role="button"]') },
   { label: 'magazine', ...tile('Revista Movra'), shows: button('Pranverë 2025') },
   {
@@ -84,7 +88,6 @@ export const SCREENS: ScreenRow[] = [
     ...tile('Rezervo Servisin'),
     shows: { css: '[role="link"]', text: 'Rezervo servisin për:' },
   },
-  { label: 'SMS parking', ...tile('Parkim me SMS'), shows: heading('Paguaj Parkimin') },
   { label: 'web page: used cars', ...tile('Makina të përdorura'), shows: { css: 'iframe', loaded: true } },
   { label: 'web page: drive safe', ...tile('Ngas i sigurt'), shows: heading('Velisto – fushata') },
   { label: 'coupons', ...tile('Kuponat e mi'), shows: css('[data-testid="coupon-card"]') },
@@ -104,6 +107,15 @@ export const SCREENS: ScreenRow[] = [
     label: 'parking hub',
     tap: button('Lotivo Parking', '[data-testid="home-new"]'),
     shows: css('[data-testid^="reservation-3"]'),
+  },
+  {
+    label: 'parking search',
+    before: {
+      tap: button('Lotivo Parking', '[data-testid="home-new"]'),
+      shows: css('[data-testid^="reservation-3"]'),
+    },
+    tap: button('Gjej parkim'),
+    shows: css('[data-testid="search-map"] [data-testid^="spot-marker-"]'),
   },
   { label: 'profile tab', tap: tab('Profili'), shows: css('[data-testid^="vehicle-row-"]') },
   { label: 'market home tab', tap: tab('Makina të përdorura'), shows: css('[data-testid^="car-item-"]') },
