@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { logInOnScreen } from '../accounts';
 import { expectEventually, journey, origin, slidesSeen } from '../world';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -88,22 +89,48 @@ const WATCH_SPLASH = `(() => {
 
 type Loaded = { path: string; start: number; end: number };
 
+// In the page before its scripts: the moments the page tracker is told of a screen (its form
+// bodies name it "Screen / <route>").
+const WATCH_SCREENS_COUNTED = `(() => {
+  window.__screensCounted = [];
+  const fetched = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const body = init && typeof init.body === 'string' ? init.body : '';
+    if (/(^|&)action_name=Screen/.test(body)) window.__screensCounted.push(performance.now());
+    return fetched(input, init);
+  };
+})()`;
+
+type Watched = { __splashGone?: number; __screensCounted?: number[] };
+
+/** When the splash went, the requests the page has made and the screens counted, in its own time. */
+const timeline = (page: Page) =>
+  page.evaluate(() => ({
+    gone: (window as unknown as Watched).__splashGone,
+    counted: (window as unknown as Watched).__screensCounted ?? [],
+    loaded: performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+  }));
+
 journey(
   'the splash’s wait loads what the login, the home grid and the lists need; it still ends 3000 ms after the version answer',
   async (page) => {
     await slidesSeen(page);
     await page.addInitScript(WATCH_SPLASH);
+    await page.addInitScript(WATCH_SCREENS_COUNTED);
     await page.goto(origin);
     await button(page, 'Mbyll').waitFor();
-    // Both are of the past once the login shows: what loaded, and when the splash went.
-    const { gone, loaded } = await page.evaluate(() => ({
-      gone: (window as unknown as { __splashGone?: number }).__splashGone,
-      loaded: performance
-        .getEntriesByType('resource')
-        .map((e) => e as PerformanceResourceTiming)
-        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
-    }));
+    // Of the past once the login shows: what loaded, and when the splash went; the login, rendered
+    // behind the splash, is counted only once it shows.
+    const { gone, loaded, counted } = await expectEventually(
+      () => timeline(page),
+      (seen) => seen.counted.length > 0,
+      'the login counted',
+    );
     assert.ok(gone !== undefined, 'the splash was seen to go');
+    assert.ok(counted[0] >= gone, `the login counted ${gone - counted[0]} ms before the splash went`);
     const versionAnswer = (loaded as Loaded[]).find((r) => r.path.endsWith('/application'));
     assert.ok(versionAnswer, 'the version asked');
     assert.ok(
@@ -122,5 +149,36 @@ journey(
       const request = asked(pattern);
       assert.ok(request && request.start < gone, `${what} asked during the splash`);
     }
+  },
+);
+
+journey(
+  'a stored member’s start: the home grid, rendered behind the splash, counts nothing before the splash goes, and shows as it goes',
+  async (page) => {
+    await slidesSeen(page);
+    await page.addInitScript(WATCH_SPLASH);
+    await page.addInitScript(WATCH_SCREENS_COUNTED);
+    await page.goto(origin);
+    await logInOnScreen(page, '691234567', 'Makina2024!');
+    await page.getByText('Arben', { exact: true }).first().waitFor();
+
+    // The session is stored a moment after the home grid shows.
+    await expectEventually(
+      () => page.evaluate(() => window.localStorage.getItem('@KarvioUserDATA') !== null),
+      true,
+      'the session stored',
+    );
+
+    // A new run, from the stored session: the splash, then the drawer's home grid.
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.getByText('Arben', { exact: true }).first().waitFor();
+    const { gone, counted } = await expectEventually(
+      () => timeline(page),
+      (seen) => seen.counted.length > 0,
+      'the home grid counted',
+    );
+    assert.ok(gone !== undefined, 'the splash was seen to go');
+    assert.ok(counted[0] >= gone, `the home grid counted ${gone - counted[0]} ms before the splash went`);
   },
 );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import './rootWiring';
@@ -32,11 +32,13 @@ const AfterSplash = lazyComponent(loadAfterSplash, (m) => m.AfterSplash, {
   what: 'code after the splash',
 });
 
-function preloadAfterSplash(): void {
-  loadAfterSplash().then(
-    (next) => next.preloadFirstScreens(),
-    () => undefined,
-  );
+/** Loads what follows the splash; `prepared` once it and the first screens' code are in. */
+function preloadAfterSplash(prepared: () => void): void {
+  // Through the component's own load too, so that it renders at once, with no spinner between.
+  void AfterSplash.preload();
+  loadAfterSplash()
+    .then((next) => next.preloadFirstScreens())
+    .then(prepared, () => undefined);
 }
 
 type Props = {
@@ -54,6 +56,8 @@ export function AppContainer({ connected = true }: Props) {
   const guest = useAppSelector((state) => state.sosButton.status);
   const hasAppData = useAppSelector((state) => state.app.data !== null);
   const [splash, setSplash] = useState(true);
+  // What follows the splash is in: it renders hidden behind the splash until the splash ends.
+  const [prepared, setPrepared] = useState(false);
   const [onboarding, setOnboarding] = useState<string | null>(null);
   const [tracker, setTracker] = useState<TrackerSettings>({ userId: null, disabled: true });
   const started = useRef(false);
@@ -69,7 +73,7 @@ export function AppContainer({ connected = true }: Props) {
       setOnboarding,
       setTracker,
       endSplash: () => setSplash(false),
-      splashTimed: preloadAfterSplash,
+      splashTimed: () => preloadAfterSplash(() => setPrepared(true)),
       trackAutoLogin: (mobileNo) =>
         void pageTrackerFor(mobileNo, false)
           .trackEvent({ category: 'Auth', action: 'Auto-Login', name: 'Phone', value: mobileNo })
@@ -115,16 +119,19 @@ export function AppContainer({ connected = true }: Props) {
 
   return (
     <PageTrackerProvider userId={tracker.userId} disabled={tracker.disabled}>
-      {splash ? (
-        <SplashView />
-      ) : (
-        <AfterSplash
-          onboarding={onboarding}
-          finishSlides={finishSlides}
-          loggedIn={loggedIn}
-          sos={loggedIn || guest}
-          onReady={links.onReady}
-        />
+      {splash ? <SplashView /> : null}
+      {/* Hidden, the next screen is rendered during the splash's wait, its effects held back (no
+          request, event or navigation) until it shows, when the splash ends. */}
+      {splash && !prepared ? null : (
+        <Activity mode={splash ? 'hidden' : 'visible'}>
+          <AfterSplash
+            onboarding={onboarding}
+            finishSlides={finishSlides}
+            loggedIn={loggedIn}
+            sos={loggedIn || guest}
+            onReady={links.onReady}
+          />
+        </Activity>
       )}
       <FlashHost />
       <AlertHost />
