@@ -114,23 +114,37 @@ const timeline = (page: Page) =>
       .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
   }));
 
+/** A start watched from before the page's scripts: when the splash goes, which screens are counted. */
+async function watchedStart(page: Page): Promise<void> {
+  await slidesSeen(page);
+  await page.addInitScript(WATCH_SPLASH);
+  await page.addInitScript(WATCH_SCREENS_COUNTED);
+  await page.goto(origin);
+}
+
+/**
+ * The timeline once `what` (the screen after the splash, rendered behind it) has been counted: it
+ * is counted only once the splash has gone.
+ */
+async function countedAfterSplash(page: Page, what: string) {
+  const seen = await expectEventually(
+    () => timeline(page),
+    (t) => t.counted.length > 0,
+    `${what} counted`,
+  );
+  const { gone, counted } = seen;
+  assert.ok(gone !== undefined, 'the splash was seen to go');
+  assert.ok(counted[0] >= gone, `${what} counted ${gone - counted[0]} ms before the splash went`);
+  return { ...seen, gone };
+}
+
 journey(
   'the splash’s wait loads what the login, the home grid and the lists need; it still ends 3000 ms after the version answer',
   async (page) => {
-    await slidesSeen(page);
-    await page.addInitScript(WATCH_SPLASH);
-    await page.addInitScript(WATCH_SCREENS_COUNTED);
-    await page.goto(origin);
+    await watchedStart(page);
     await button(page, 'Mbyll').waitFor();
-    // Of the past once the login shows: what loaded, and when the splash went; the login, rendered
-    // behind the splash, is counted only once it shows.
-    const { gone, loaded, counted } = await expectEventually(
-      () => timeline(page),
-      (seen) => seen.counted.length > 0,
-      'the login counted',
-    );
-    assert.ok(gone !== undefined, 'the splash was seen to go');
-    assert.ok(counted[0] >= gone, `the login counted ${gone - counted[0]} ms before the splash went`);
+    // Of the past once the login shows and is counted: what loaded, and when the splash went.
+    const { gone, loaded } = await countedAfterSplash(page, 'the login');
     const versionAnswer = (loaded as Loaded[]).find((r) => r.path.endsWith('/application'));
     assert.ok(versionAnswer, 'the version asked');
     assert.ok(
@@ -155,10 +169,7 @@ journey(
 journey(
   'a stored member’s start: the home grid, rendered behind the splash, counts nothing before the splash goes, and shows as it goes',
   async (page) => {
-    await slidesSeen(page);
-    await page.addInitScript(WATCH_SPLASH);
-    await page.addInitScript(WATCH_SCREENS_COUNTED);
-    await page.goto(origin);
+    await watchedStart(page);
     await logInOnScreen(page, '691234567', 'Makina2024!');
     await page.getByText('Arben', { exact: true }).first().waitFor();
 
@@ -173,12 +184,6 @@ journey(
     await page.reload();
     await page.getByTestId('splash').waitFor();
     await page.getByText('Arben', { exact: true }).first().waitFor();
-    const { gone, counted } = await expectEventually(
-      () => timeline(page),
-      (seen) => seen.counted.length > 0,
-      'the home grid counted',
-    );
-    assert.ok(gone !== undefined, 'the splash was seen to go');
-    assert.ok(counted[0] >= gone, `the home grid counted ${gone - counted[0]} ms before the splash went`);
+    await countedAfterSplash(page, 'the home grid');
   },
 );
