@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -20,10 +21,24 @@ const cheerioBrowser = path.join(
   path.dirname(require.resolve('cheerio/package.json')),
   'dist/browser/index.js',
 );
+// On the web, React Navigation and TanStack Query are one chunk loaded behind the splash: the app's
+// modules import them through the stand-ins of src/app/libraries/bound/ (see lateBound.ts there),
+// and only libraries.ts and the packages themselves import the real ones.
+const libraries = path.join(__dirname, 'src', 'app', 'libraries');
+const librariesModule = path.join(libraries, 'libraries.ts');
+const inPackages = `${path.sep}node_modules${path.sep}`;
+function boundStandIn(ctx, name) {
+  if (!/^@(react-navigation|tanstack)\/[^/]+$/.test(name)) return null;
+  if (ctx.originModulePath === librariesModule || ctx.originModulePath.includes(inPackages)) return null;
+  const file = path.join(libraries, 'bound', `${name}.js`);
+  return fs.existsSync(file) ? file : null;
+}
 const upstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (ctx, name, platform) =>
-  name === 'cheerio' && platform !== 'web'
-    ? { type: 'sourceFile', filePath: cheerioBrowser }
-    : (upstream ?? ctx.resolveRequest)(ctx, name, platform);
+config.resolver.resolveRequest = (ctx, name, platform) => {
+  if (name === 'cheerio' && platform !== 'web') return { type: 'sourceFile', filePath: cheerioBrowser };
+  const standIn = platform === 'web' ? boundStandIn(ctx, name) : null;
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  return (upstream ?? ctx.resolveRequest)(ctx, name, platform);
+};
 
 module.exports = config;

@@ -22,6 +22,7 @@ import { coldStart, type StartUpPath } from './lib/coldStart';
 import { communityFeed } from './lib/communityFeed';
 import { communityPost } from './lib/communityPost';
 import { bundleMentions, exportAndroid, exportWeb } from './lib/exportWeb';
+import { featureScreens } from './lib/featureScreens';
 import { finesParse, measureFinesParse } from './lib/finesParse';
 import { marketScroll } from './lib/marketScroll';
 import { androidBundle, bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
@@ -57,6 +58,7 @@ const START_UP: StartUpPath = {
 // Each gives its own rows of the table; later measurements are added here.
 const MEASUREMENTS: Measurement[] = [
   coldStart(START_UP),
+  featureScreens,
   bundleSize,
   androidBundle,
   finesParse,

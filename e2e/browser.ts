@@ -46,7 +46,7 @@ export function cpuThrottle(): number | undefined {
  * Slows every page of the context, the first one and each opened later (a popup, a new tab). The
  * protocol session stays attached: the throttle ends with it.
  */
-async function throttle(context: BrowserContext, rate: number): Promise<void> {
+export async function throttle(context: BrowserContext, rate: number): Promise<void> {
   const slow = async (page: Page) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });

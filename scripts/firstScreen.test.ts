@@ -140,4 +140,61 @@ group('the first-screen check', () => {
     const text = describe(report, dist).join('\n');
     assert.ok(text.includes(`${parser}: the HTML parser`), text);
   });
+
+  it('names the navigation and server-data libraries, which load behind the splash', () => {
+    const navigation = '/node_modules/@react-navigation/native/lib/module/index.js';
+    const core = '/node_modules/@react-navigation/core/lib/module/index.js';
+    const query = '/node_modules/@tanstack/react-query/build/modern/index.js';
+    const dist = writeExport({
+      root: 0,
+      entry: {
+        'index-0.js': [
+          { id: 0, path: '/index.ts', deps: [1] },
+          { id: 1, path: '/src/app/AppRoot.tsx', deps: [2], lazy: [5, 6] },
+          { id: 2, path: query },
+        ],
+        // Two lazy chunks import the navigation library: the common chunk holds it.
+        '__common-9.js': [
+          { id: 3, path: navigation, deps: [4] },
+          { id: 4, path: core },
+        ],
+      },
+      lazy: {
+        'afterSplash-1.js': [{ id: 5, path: '/src/app/afterSplash.tsx', deps: [3] }],
+        'libraries-2.js': [{ id: 6, path: '/src/app/libraries/libraries.ts', deps: [3] }],
+      },
+    });
+    const report = checkFirstScreen(dist);
+    assert.deepEqual(
+      report.offences.map((o) => [o.module, o.why]),
+      [
+        [query, 'the server-data library (it loads behind the splash)'],
+        [navigation, 'the navigation library (it loads behind the splash)'],
+        [core, 'the navigation library (it loads behind the splash)'],
+      ],
+    );
+    assert.deepEqual(report.offences[0].chain, ['/index.ts', '/src/app/AppRoot.tsx', query]);
+    assert.match(report.offences[1].chain[0], /shared by the lazy chunks afterSplash-1\.js, libraries-2\.js/);
+  });
+
+  it('passes the libraries in a lazy chunk of their own, beside their stand-ins at start', () => {
+    const dist = writeExport({
+      root: 0,
+      entry: {
+        'index-0.js': [
+          { id: 0, path: '/index.ts', deps: [1] },
+          { id: 1, path: '/src/app/AppRoot.tsx', deps: [2], lazy: [4] },
+          { id: 2, path: '/src/app/libraries/bound/@react-navigation/native.js', deps: [3] },
+          { id: 3, path: '/src/app/libraries/lateBound.ts' },
+        ],
+      },
+      lazy: {
+        'libraries-1.js': [
+          { id: 4, path: '/src/app/libraries/libraries.ts', deps: [5, 3] },
+          { id: 5, path: '/node_modules/@react-navigation/native/lib/module/index.js' },
+        ],
+      },
+    });
+    assert.deepEqual(checkFirstScreen(dist).offences, []);
+  });
 });

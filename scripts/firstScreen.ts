@@ -1,7 +1,7 @@
 // What the first screen's chunk may not hold: a feature's screens (they load when their route is
 // first shown), the HTML parser of the fines (it loads with the first lookup or the background
-// check), the phone numbers' plans, the splash's animation player, and the libraries that only
-// later screens run. Expo's web export puts every module that two lazy chunks share into a common
+// check), the phone numbers' plans, the splash's animation player, the navigation and server-data
+// libraries (they load behind the splash), and the libraries that only later screens run. Expo's web export puts every module that two lazy chunks share into a common
 // chunk that the page loads at start: a library that several features' screens use stays out of
 // it only behind one `import()` of its own (as `LongList` and the phone field load theirs).
 import path from 'node:path';
@@ -39,6 +39,14 @@ const LATER_PACKAGES: Record<string, string> = {
   'expo-image': 'the picture library (it loads with the first picture)',
   'expo-image-picker': 'the photo pickers (they load with the first pick)',
   'expo-image-manipulator': 'the photo pickers (they load with the first pick)',
+  ...Object.fromEntries(
+    ['native', 'core', 'routers', 'elements', 'stack', 'drawer', 'bottom-tabs'].map((name) => [
+      `@react-navigation/${name}`,
+      'the navigation library (it loads behind the splash)',
+    ]),
+  ),
+  '@tanstack/react-query': 'the server-data library (it loads behind the splash)',
+  '@tanstack/query-core': 'the server-data library (it loads behind the splash)',
 };
 
 export const packageOf = (source: string): string | null =>

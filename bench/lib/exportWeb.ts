@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,8 +10,16 @@ export interface ExportResult {
 
 // Metro's transform cache does not key on the app config, so a cached expo-constants keeps the
 // settings (backend origin) of an earlier export. Each export here starts from an empty cache, in
-// a folder of its own, so that the shared one in the system temp dir is left alone.
-const CACHE_TMPDIR = path.join(os.tmpdir(), 'karvio-bench');
+// a folder of its own, so that the shared one in the system temp dir is left alone; one per
+// checkout, so that two checkouts' benchmarks on one machine do not clear each other's.
+const CACHE_TMPDIR = path.join(
+  os.tmpdir(),
+  `karvio-bench-${crypto
+    .createHash('sha256')
+    .update(path.resolve(__dirname, '..', '..'))
+    .digest('hex')
+    .slice(0, 12)}`,
+);
 
 // `npx expo export` for the web, with source maps (the first-screen check reads the chunks'
 // modules from them; they do not change the scripts' sizes).

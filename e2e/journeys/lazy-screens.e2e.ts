@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { deliverLink } from '../accounts';
+import { card, logInAsEmployee, openCommunity } from './communityHelpers';
 import {
   enterAsGuest,
   expectEventually,
@@ -10,6 +11,7 @@ import {
   openFeature,
   origin,
   pushMessage,
+  shown,
   slidesSeen,
   whileOpen,
 } from '../world';
@@ -192,5 +194,29 @@ journey(
     held.release();
     await page.locator('[data-testid="splash-animation"] svg').first().waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'Hyr' }).waitFor();
+  },
+);
+
+journey(
+  'the gesture code loads with a news item’s first opening, not with the news list or the feed’s placeholders',
+  async (page) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (chunk('gestureKit').test(new URL(request.url()).pathname)) asked.push(request.url());
+    });
+    await logInAsEmployee(page);
+    await openCommunity(page);
+    await card(page, 45).waitFor();
+    await page.getByRole('tab', { name: 'Fillimi' }).click();
+    await openFeature(page, 'Lajme');
+    const item = shown(
+      page.getByRole('button', { name: 'Vendral hap sallonin e ri në Durrës', exact: true }),
+    );
+    await item.waitFor();
+    assert.deepEqual(asked, [], 'no gesture code for the feed and the list');
+
+    await item.click();
+    await expectEventually(async () => asked.length, 1, 'the gesture code asked once the item opens');
+    await newsItem(page).waitFor();
   },
 );

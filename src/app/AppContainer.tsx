@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { Activity, useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import './rootWiring';
 
@@ -10,30 +10,35 @@ import { appPush } from '@/core/push';
 import { appDataStatus, setAppDataRetry } from '@/core/store/appDataStatus';
 import { isLoggedIn } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
-import { lazyScreen } from '@/navigation/kit/lazyScreen';
 import { FlashHost } from '@/ui/FlashHost';
+import { Loading } from '@/ui/Loading';
+import { Palette } from '@/ui/Palette';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { AlertHost } from '@/ui/alert/AlertHost';
+import { loadAfterSplash } from './later';
 import { SplashView } from './splash/SplashView';
 import { ONBOARDING_KEY, loadAppData, runStartUp, type TrackerSettings } from './startUp';
 import { useDeepLinks } from './useDeepLinks';
 
 // What shows after the splash loads during the splash's last seconds, once the version check has
-// answered (nothing competes with the check); until it is in (a slow line), the frame's spinner,
-// and a load that failed says so with a retry.
-const loadAfterSplash = () => import('./afterSplash');
-const sessionNavigator = lazyScreen(loadAfterSplash, (m) => m.SessionNavigator);
-const onboardingSlides = lazyScreen(loadAfterSplash, (m) => m.OnboardingSlides);
-const SessionNavigator = sessionNavigator();
-const OnboardingSlides = onboardingSlides();
+// answered (nothing competes with the check); until it is in (a slow line), a spinner, and a load
+// that failed says so with a retry.
+const AfterSplash = lazyComponent(loadAfterSplash, (m) => m.AfterSplash, {
+  loading: () => (
+    <View testID="screen-loading" style={styles.loading}>
+      <Loading />
+    </View>
+  ),
+  what: 'code after the splash',
+});
 
-function preloadAfterSplash(): void {
-  sessionNavigator.preload();
-  onboardingSlides.preload();
-  loadAfterSplash().then(
-    (next) => next.preloadFirstScreens(),
-    () => undefined,
-  );
+/** Loads what follows the splash; `prepared` once it and the first screens' code are in. */
+function preloadAfterSplash(prepared: () => void): void {
+  // Through the component's own load too, so that it renders at once, with no spinner between.
+  void AfterSplash.preload();
+  loadAfterSplash()
+    .then((next) => next.preloadFirstScreens())
+    .then(prepared, () => undefined);
 }
 
 type Props = {
@@ -51,6 +56,8 @@ export function AppContainer({ connected = true }: Props) {
   const guest = useAppSelector((state) => state.sosButton.status);
   const hasAppData = useAppSelector((state) => state.app.data !== null);
   const [splash, setSplash] = useState(true);
+  // What follows the splash is in: it renders hidden behind the splash until the splash ends.
+  const [prepared, setPrepared] = useState(false);
   const [onboarding, setOnboarding] = useState<string | null>(null);
   const [tracker, setTracker] = useState<TrackerSettings>({ userId: null, disabled: true });
   const started = useRef(false);
@@ -66,7 +73,7 @@ export function AppContainer({ connected = true }: Props) {
       setOnboarding,
       setTracker,
       endSplash: () => setSplash(false),
-      splashTimed: preloadAfterSplash,
+      splashTimed: () => preloadAfterSplash(() => setPrepared(true)),
       trackAutoLogin: (mobileNo) =>
         void pageTrackerFor(mobileNo, false)
           .trackEvent({ category: 'Auth', action: 'Auto-Login', name: 'Phone', value: mobileNo })
@@ -110,17 +117,28 @@ export function AppContainer({ connected = true }: Props) {
   const navigatorShown = !splash && onboarding === 'true';
   const links = useDeepLinks(navigatorShown);
 
-  let content = null;
-  if (splash) content = <SplashView />;
-  else if (onboarding === 'false') content = <OnboardingSlides done={finishSlides} />;
-  // The SOS button floats above the navigator for a member or a guest.
-  else if (onboarding === 'true') content = <SessionNavigator loggedIn={loggedIn} sos={loggedIn || guest} />;
-
   return (
     <PageTrackerProvider userId={tracker.userId} disabled={tracker.disabled}>
-      <AppNavigationContainer onReady={links.onReady}>{content}</AppNavigationContainer>
+      {splash ? <SplashView /> : null}
+      {/* Hidden, the next screen is rendered during the splash's wait, its effects held back (no
+          request, event or navigation) until it shows, when the splash ends. */}
+      {splash && !prepared ? null : (
+        <Activity mode={splash ? 'hidden' : 'visible'}>
+          <AfterSplash
+            onboarding={onboarding}
+            finishSlides={finishSlides}
+            loggedIn={loggedIn}
+            sos={loggedIn || guest}
+            onReady={links.onReady}
+          />
+        </Activity>
+      )}
       <FlashHost />
       <AlertHost />
     </PageTrackerProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', backgroundColor: Palette.background },
+});

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -18,7 +18,6 @@ import { AppContainer } from './AppContainer';
 import { GestureRoot } from './GestureRoot';
 import { Deployment } from '@/config/Config';
 import { NoInternetScreen } from './NoInternetScreen';
-import { clearWithSession, queryClient } from './serverData';
 import { useConnectivity } from './connectivity';
 import { initSocialSdk } from './socialSdk';
 
@@ -26,7 +25,6 @@ import { initSocialSdk } from './socialSdk';
 // loads only then), also while no screen exists. The handler needs the push SDK's default app.
 setFineCheck(() => import('@/features/fines/BackgroundFineCheck').then((m) => m.kontrolloGjobat()));
 void whenPushAppReady(Deployment.push, () => appPush().installBackgroundHandler());
-clearWithSession(Store, queryClient);
 // The root hides the launch screen itself, once it has mounted.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -38,7 +36,9 @@ const hideLaunchScreen = () => void SplashScreen.hideAsync().catch(() => undefin
  * forms and a running payment survive a short drop.
  */
 export default function AppRoot() {
-  const [fontsLoaded] = useFonts(fontFaces);
+  // The icon font of the login's and home's pictograms comes with the faces: in the browser each
+  // later font load reads the faces' style sheet again, and the faces in use are fetched again.
+  const [fontsLoaded] = useFonts({ ...fontFaces, ...Ionicons.font });
   const { connected, setConnected } = useConnectivity();
 
   useEffect(() => {
@@ -51,21 +51,19 @@ export default function AppRoot() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={Store}>
-          <QueryClientProvider client={queryClient}>
-            <StatusBar style="light" />
-            <View
-              style={styles.root}
-              aria-hidden={!connected}
-              importantForAccessibility={connected ? 'auto' : 'no-hide-descendants'}
-            >
-              <AppContainer connected={connected} />
+          <StatusBar style="light" />
+          <View
+            style={styles.root}
+            aria-hidden={!connected}
+            importantForAccessibility={connected ? 'auto' : 'no-hide-descendants'}
+          >
+            <AppContainer connected={connected} />
+          </View>
+          {connected ? null : (
+            <View style={StyleSheet.absoluteFill}>
+              <NoInternetScreen reTry={setConnected} />
             </View>
-            {connected ? null : (
-              <View style={StyleSheet.absoluteFill}>
-                <NoInternetScreen reTry={setConnected} />
-              </View>
-            )}
-          </QueryClientProvider>
+          )}
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -8,16 +8,19 @@ import {
   type DeepLink,
 } from '@/core/push/deepLinks';
 import { forgetLink, initialLink, onLink, ownPrefixes } from '@/core/push/linkSource';
-import { navigate, navigationRef } from '@/navigation/kit/RootNavigation';
 import type { AppRouteName } from '@/navigation/types';
+import { loadAfterSplash } from './later';
 
 const prefixes = () => [...deepLinkPrefixes(), ...ownPrefixes()];
 
 // Through the resolution rule: a path that no shown navigator holds is dropped there.
 function open(link: DeepLink): void {
   const { name, params } = linkNavigation(link);
-  navigate(name as AppRouteName, params as never);
+  loadAfterSplash.loaded()?.navigate(name as AppRouteName, params as never);
 }
+
+// The navigators, and the root reference to them, are in the code after the splash.
+const navigatorReady = () => loadAfterSplash.loaded()?.navigationRef.isReady() ?? false;
 
 /**
  * Links that open the app, or reach it while it runs. One that comes before a navigator is shown
@@ -33,7 +36,7 @@ export function useDeepLinks(navigatorShown: boolean): { onReady(): void } {
     // Taken or refused, a link counts once: a reload must not bring its code back.
     if (link || isLinkAddress(url, prefixes())) forgetLink();
     if (!link) return;
-    if (shown.current && navigationRef.isReady()) open(link);
+    if (shown.current && navigatorReady()) open(link);
     else held.current = link;
   }, []);
 
@@ -51,7 +54,7 @@ export function useDeepLinks(navigatorShown: boolean): { onReady(): void } {
 
   const applyHeld = useCallback(() => {
     const link = held.current;
-    if (!link || !shown.current || !navigationRef.isReady()) return;
+    if (!link || !shown.current || !navigatorReady()) return;
     held.current = null;
     open(link);
   }, []);

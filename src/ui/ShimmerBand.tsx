@@ -1,31 +1,31 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
-const SWEEP_MS = 1200;
-const SHINE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.65)', 'rgba(255,255,255,0)'] as const;
+import { SHINE, SWEEP_MS } from './shimmerLook';
 
-/** A light band sweeping across its placeholder, again and again. */
+/**
+ * A light band sweeping across its placeholder, again and again, on React Native's own animation
+ * run by the native driver: a placeholder needs no animation library.
+ */
 export function ShimmerBand() {
   const { width } = useWindowDimensions();
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(progress);
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
   }, [progress]);
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: -width + progress.value * 2 * width }],
-  }));
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, sweep]} pointerEvents="none">
+    <Animated.View style={[StyleSheet.absoluteFill, styles.band, { transform: [{ translateX }] }]}>
       <LinearGradient
         colors={SHINE}
         start={{ x: 0, y: 0.5 }}
@@ -35,3 +35,5 @@ export function ShimmerBand() {
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ band: { pointerEvents: 'none' } });

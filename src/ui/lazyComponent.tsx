@@ -10,8 +10,11 @@ import { Palette } from './Palette';
 export const CODE_OFFLINE_TEXT = 'Opss, nuk ka lidhje me internet';
 
 export type LazyComponent<P> = ComponentType<P> & {
-  /** Starts loading the code ahead of the first show; a failure is met again at that show. */
-  preload(): void;
+  /**
+   * Starts loading the code ahead of the first show, settled once it is in or has failed (a
+   * failure is met again at that show).
+   */
+  preload(): Promise<void>;
 };
 
 /**
@@ -72,7 +75,13 @@ export function lazyComponent<P extends object, M>(
     );
   }
 
-  return Object.assign(Lazy, { preload: () => void loader().catch(() => undefined) });
+  return Object.assign(Lazy, {
+    preload: () =>
+      loader().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -9,12 +9,13 @@ const loadGestureKit = loadOnce(() => import('./gestureKit'));
 
 /**
  * The gesture kit once loaded (at once when it already is); until then a screen shows its
- * content without its gestures. A failed load (no connection) leaves them off.
+ * content without its gestures. A failed load (no connection) leaves them off. `wanted` false
+ * holds the load back (a modal that is not shown), so the screen around it opens without it.
  */
-export function useGestureKit(): GestureKit | undefined {
+export function useGestureKit(wanted = true): GestureKit | undefined {
   const [shown, setShown] = useState<GestureKit | undefined>(() => loadGestureKit.loaded());
   useEffect(() => {
-    if (shown) return;
+    if (shown || !wanted) return;
     let live = true;
     loadGestureKit().then(
       (loaded) => {
@@ -25,6 +26,6 @@ export function useGestureKit(): GestureKit | undefined {
     return () => {
       live = false;
     };
-  }, [shown]);
+  }, [shown, wanted]);
   return shown;
 }

@@ -58,8 +58,9 @@ const SIDE = 15;
 export function NewsDetail({ visible, item, onClose }: NewsDetailProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // Until the gesture code is in (a moment, on the web), the back icon and system back close it.
-  const kit = useGestureKit();
+  // The gesture code loads when the detail first shows, not with the list below it; until it is
+  // in (a moment, on the web), the back icon and system back close it.
+  const kit = useGestureKit(visible && item !== null);
   const gestures = useMemo(() => (kit ? swipeToClose(kit, onClose) : null), [kit, onClose]);
   const Root = kit?.GestureHandlerRootView ?? View;
   const detect = (gesture: 'swipe' | 'scroll', child: ReactNode) =>
