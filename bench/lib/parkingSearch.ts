@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { logInOnScreen } from '../../e2e/accounts';
+import { fingerTap } from '../../e2e/touch';
 import { summarize, type Context, type Measurement, type Row } from './measurements';
 import { control } from './serve';
 
@@ -78,6 +79,31 @@ async function openHub(ctx: Context): Promise<Page> {
   return page;
 }
 
+// In the page: a point where a marker itself takes the tap, the seeded spot 1's if the spread spots
+// leave some of it free, else the topmost marker's (the last drawn).
+const UNCOVERED = `(() => {
+  const map = [...document.querySelectorAll('[data-testid="search-map"]')].find((m) => m.getBoundingClientRect().width > 0);
+  if (!map) return null;
+  const all = [...map.querySelectorAll('[data-testid^="spot-marker-"]')];
+  const first = all.filter((n) => n.getAttribute('data-testid') === 'spot-marker-1');
+  for (const node of [...first, ...all.reverse()]) {
+    const box = node.getBoundingClientRect();
+    for (const fy of [0.5, 0.25, 0.75, 0.1, 0.9])
+      for (const fx of [0.5, 0.25, 0.75, 0.1, 0.9]) {
+        const point = { x: box.x + box.width * fx, y: box.y + box.height * fy };
+        if (node.contains(document.elementFromPoint(point.x, point.y))) return point;
+      }
+  }
+  return null;
+})()`;
+
+/** A finger's tap on a marker, where the other markers leave it free. */
+async function tapMarker(page: Page): Promise<void> {
+  const at = (await page.evaluate(UNCOVERED)) as { x: number; y: number } | null;
+  if (!at) throw new Error('no marker can be tapped');
+  await fingerTap(page, at);
+}
+
 /** `runs` visits to the search: the reply-to-markers times and the marker-to-sheet times. */
 async function visits(ctx: Context, count: number): Promise<{ drawn: number[]; sheet: number[] }> {
   const page = await openHub(ctx);
@@ -90,9 +116,9 @@ async function visits(ctx: Context, count: number): Promise<{ drawn: number[]; s
       await page.evaluate(armMarkers(count + SEEDED_IN_VIEW));
       drawn.push((await page.evaluate('window.__drawn')) as number);
       await page.evaluate(ARM_SHEET);
-      await page.locator('[data-testid="spot-marker-1"]').filter({ visible: true }).click();
+      await tapMarker(page);
       sheet.push((await page.evaluate('window.__sheet')) as number);
-      await page.getByRole('button', { name: 'Prapa', exact: true }).filter({ visible: true }).click();
+      await page.getByLabel('Prapa', { exact: true }).filter({ visible: true }).first().click();
     }
   } finally {
     await page.context().close();

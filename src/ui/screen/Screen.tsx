@@ -2,13 +2,10 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Keyboard,
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageTracker } from '@/core/analytics/pageTracker';
 import type { Loose } from '@/core/loose';
+import { dismissOutsideFields } from '../dismissKeyboard';
 import { InfoModal } from '../InfoModal';
 import { Palette } from '../Palette';
 import { HeaderRight } from './HeaderRight';
@@ -128,20 +126,6 @@ export function Screen({
     </SafeAreaView>
   );
 }
-
-/**
- * In the browser a tap on a text field reaches this frame too (its click bubbles up), and dismissing
- * there would take the focus from the field just tapped; the phones keep such taps in the field.
- */
-function dismissOutsideFields(event: GestureResponderEvent): void {
-  if (Platform.OS === 'web' && isTextField(event.target)) return;
-  Keyboard.dismiss();
-}
-
-const isTextField = (target: unknown): boolean =>
-  typeof HTMLElement !== 'undefined' &&
-  target instanceof HTMLElement &&
-  (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Palette.background },

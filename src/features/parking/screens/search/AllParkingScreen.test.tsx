@@ -1,5 +1,5 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Keyboard, Linking } from 'react-native';
 
 import { fixDateAt } from '@/testing/fixedDate';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
@@ -145,5 +145,13 @@ describe('the parking search', () => {
     await waitFor(async () =>
       expect((await searches()).at(-1)).toMatchObject({ start_date: '', end_date: '', amenities: [] }),
     );
+  });
+
+  it('hides the keyboard for a tap on the background above the map', async () => {
+    await open();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(screen.getByTestId('stay-end'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { dismissOutsideFields } from '@/ui/dismissKeyboard';
 import { MapView } from '@/ui/map/MapView';
 import { Palette } from '@/ui/Palette';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
@@ -20,14 +21,19 @@ export function AllParkingScreen() {
   const { stay } = state;
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <SearchRow
-        text={state.text}
-        onChangeText={search.typed}
-        onFilter={search.toggleFilter}
-        suggestions={state.suggestions}
-        onChoose={search.choosePlace}
-      />
-      <StayBand stay={stay} onDay={search.openCalendar} onTime={search.chooseTime} />
+      {/* A tap on the background above the map hides the keyboard; the map's own taps do too. */}
+      <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false}>
+        <View>
+          <SearchRow
+            text={state.text}
+            onChangeText={search.typed}
+            onFilter={search.toggleFilter}
+            suggestions={state.suggestions}
+            onChoose={search.choosePlace}
+          />
+          <StayBand stay={stay} onDay={search.openCalendar} onTime={search.chooseTime} />
+        </View>
+      </TouchableWithoutFeedback>
       <View style={styles.map}>
         <MapView
           region={state.region}

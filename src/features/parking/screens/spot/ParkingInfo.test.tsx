@@ -172,6 +172,25 @@ describe('a spot’s page for a booking', () => {
     await user.press(screen.getByRole('button', { name: 'Dicka nuk shkoi mirë!' }));
     expect(sheet().getByPlaceholderText('Pershkrimi').props.value).toBe('');
   });
+  it('closed on a failure, opens again on the kept reason and text, not on the failure', async () => {
+    await open(BOOKING);
+    const user = userEvent.setup();
+    const sheet = () => within(screen.getByTestId('complaint-sheet'));
+    await user.press(await screen.findByRole('button', { name: 'Dicka nuk shkoi mirë!' }));
+    await user.press(sheet().getByRole('radio', { name: 'Tjeter' }));
+    await user.type(sheet().getByPlaceholderText('Pershkrimi'), 'Porta e mbyllur');
+    await refuseNext(ctx.world, { action: 'submitReservationComplain', status_code: 500 });
+    await user.press(sheet().getByRole('button', { name: 'Dergo' }));
+    await sheet().findByText('Dicka shkoi keq!');
+    // The sheet's close icon, before the error view's own button.
+    await user.press(sheet().getAllByRole('button', { name: 'Mbyll' })[0]);
+    await waitFor(() => expect(screen.queryByTestId('complaint-sheet')).toBeNull());
+
+    await user.press(screen.getByRole('button', { name: 'Dicka nuk shkoi mirë!' }));
+    expect(sheet().queryByText('Dicka shkoi keq!')).toBeNull();
+    expect(sheet().getByRole('radio', { name: 'Tjeter' })).toBeChecked();
+    expect(sheet().getByPlaceholderText('Pershkrimi').props.value).toBe('Porta e mbyllur');
+  });
 });
 
 describe('the page’s words', () => {

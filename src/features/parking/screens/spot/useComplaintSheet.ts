@@ -8,7 +8,7 @@ import { parkingFailureText } from '../../api/failures';
 /**
  * The complaint about the booking a page was opened for. "Dergo" without a reason only closes the
  * sheet; with one it waits for the reply: 200 closes it and clears reason and text, a refusal or
- * a failure keeps them and shows the error view.
+ * a failure keeps them and shows the error view, until its "Mbyll" or the sheet's closing.
  */
 export function useComplaintSheet(reservationId: number | undefined) {
   const questions = useAppSelector((state) => state.app.data);
@@ -39,7 +39,11 @@ export function useComplaintSheet(reservationId: number | undefined) {
     reasons,
     open,
     show: () => setOpen(true),
-    close: () => setOpen(false),
+    // A failure shown at closing is not shown again at the next opening; reason and text stay.
+    close: () => {
+      setOpen(false);
+      setError('');
+    },
     reason,
     setReason,
     description,
