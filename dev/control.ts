@@ -14,6 +14,7 @@ import { addSourceFailure } from './features/fines/failures';
 import { addGeneratedListings } from './features/marketplace/listings';
 import { BadRequestError, isLoopback, readBody, sendJson } from './http';
 import { MAX_NEWS_COUNT, setNewsCount } from './features/news/items';
+import { gatewayVerbs } from './features/parking/gateway/control';
 import { setParkingToday } from './features/parking/state';
 import type { World } from './world';
 
@@ -120,6 +121,7 @@ const verbs: Record<string, ControlVerb> = {
     },
   },
   'parking-today': { method: 'POST', run: setParkingToday },
+  ...gatewayVerbs,
   'accessories-size': {
     method: 'POST',
     run: (world, body) => {
