@@ -62,7 +62,7 @@ ${viewport(ios)}
  */
 export function collectionScript(collection: Collection, mark: string): string {
   const origin = originOf(collection.url);
-  if (!origin) throw new UnsafeAddressError('page address refused');
+  if (!origin || !isAcceptedAddress(collection.url)) throw new UnsafeAddressError('page address refused');
   return `(function () {
   var origin = ${JSON.stringify(origin)};
   var mark = ${JSON.stringify(mark)};
