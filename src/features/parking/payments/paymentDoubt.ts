@@ -59,8 +59,11 @@ export async function readBackPayment(
   let found: ReadBack = 'unknown';
   for (;;) {
     found = await readOnce(orderId, check);
-    if (found === 'paid' || isLeft() || Date.now() >= deadline) break;
+    if (found === 'paid' || Date.now() >= deadline) break;
+    // Left before it was settled: still in doubt.
+    if (isLeft()) return 'unknown';
     await wait(READ_BACK_INTERVAL_MS);
+    if (isLeft()) return 'unknown';
   }
   if (found !== 'unknown') ordersInDoubt.delete(orderId);
   return found;
