@@ -74,7 +74,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: Context
   if (pathname === PUSH_EVENTS_PATH) return handlePushEvents(req, res, url, world);
   if (pathname === PUSH_INITIAL_PATH) return handlePushInitial(url, res, world);
   if (pathname.startsWith(GRAPH_PREFIX)) return handleGraph(url, res, world);
-  if (pathname.startsWith(MAPS_PREFIX)) return handleMaps(req, res, url, world.origin);
+  if (pathname.startsWith(MAPS_PREFIX)) return handleMaps(req, res, url, world, context.shutdown);
   if (pathname.startsWith(SOCIAL_PREFIX)) return handleSocialPage(url, res, world);
   if (isGatewayPath(pathname)) return handleGateway(req, res, pathname, world, context.shutdown);
   if (isCardinalPath(pathname)) return handleCardinalPage(req, res, pathname, world);

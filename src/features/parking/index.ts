@@ -15,11 +15,26 @@ export const ParkingScreens = {
     ),
   },
   AddParking: { getComponent: placeholder('Shto vendparkim', 'headerless') },
-  ParkingInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
+  ParkingInfo: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ParkingInfo,
+    ),
+    screenOptions: { title: SPOT },
+  },
   MyWallet: { getComponent: placeholder('Kuleta Ime'), screenOptions: { title: 'Kuleta Ime' } },
-  ClientInfo: { getComponent: placeholder('Rezervo', 'bare'), screenOptions: { title: 'Rezervo' } },
+  ClientInfo: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ClientInfo,
+    ),
+    screenOptions: { title: 'Rezervo' },
+  },
   ParkingOrder: {
-    getComponent: placeholder('Të dhënat e parkimit', 'bare'),
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ParkingOrder,
+    ),
     screenOptions: { title: 'Të dhënat e parkimit' },
   },
   VendparkimInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
@@ -37,7 +52,12 @@ export const ParkingScreens = {
       (m) => m.ReservationScreen,
     ),
   },
-  ParkingFilter: { getComponent: placeholder('Filtro', 'bare') },
+  ParkingFilter: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ParkingFilterScreen,
+    ),
+  },
   // The stack's own back, which the screen takes away while the payment is being confirmed.
   POK_CreditCardProcessingScreen: {
     getComponent: lazyScreen(
@@ -48,7 +68,10 @@ export const ParkingScreens = {
   },
   LotivoPaymentSelection: { getComponent: placeholder('Mënyra e pagesës', 'headerless') },
   AllParkingScreen: {
-    getComponent: placeholder('Gjej një parkim', 'bare'),
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.AllParkingScreen,
+    ),
     screenOptions: { title: 'Gjej një parkim' },
   },
 } satisfies Record<string, ScreenEntry>;

@@ -2,3 +2,8 @@
 // than in the chunk every start loads.
 export { DashboardParking } from './screens/hub/DashboardParking';
 export { ReservationScreen } from './screens/reservations/ReservationScreen';
+export { AllParkingScreen } from './screens/search/AllParkingScreen';
+export { ParkingFilterScreen } from './screens/search/ParkingFilterScreen';
+export { ParkingInfo } from './screens/spot/ParkingInfo';
+export { ClientInfo } from './screens/booking/ClientInfo';
+export { ParkingOrder } from './screens/order/ParkingOrder';

@@ -19,17 +19,30 @@ const OPENED = [
   'MyWallet',
   'LotivoPaymentSelection',
   'AllParkingScreen',
+  'ClientInfo',
+  'ParkingOrder',
+  'CardPayment',
 ];
 
 const Stack = createStackNavigator();
 
 /** `screen` under the route `name`, over "home"; the other parking routes show their name and params. */
 export function renderParking(store: AppStore, name: string, component: ComponentType<any>) {
+  return renderParkingWith(store, name, component);
+}
+
+/** The same, the route opened with `params`. */
+export function renderParkingWith(
+  store: AppStore,
+  name: string,
+  component: ComponentType<any>,
+  params?: Record<string, unknown>,
+) {
   const { Providers, client } = testProviders(store);
   const utils = render(
     <Providers>
       <SafeAreaProvider>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'home' }, { name }] }}>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'home' }, { name, params }] }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={component} />
             {OPENED.filter((route) => route !== name).map((route) => (

@@ -2,7 +2,6 @@
 // members' saved cards, its failure rules and request log, and how the collection page behaves.
 import { defineSlice, type World } from '../../../world';
 import { parkingData } from '../state';
-import { randomId } from './keys';
 
 /** The test cards and what the bank does with each; any other card passes without a challenge. */
 export const TEST_CARDS = {
@@ -101,45 +100,33 @@ export const gatewayState = (world: World): GatewayState => world.get(gatewaySli
 /** The seeded card bookings still to pay have their orders: "pok-order-" and the booking's id. */
 export const seededOrderId = (reservationId: number) => `pok-order-${reservationId}`;
 
-/** The gateway order of this id: one opened for a booking, or the one of a seeded unpaid card booking. */
+/**
+ * The gateway order of this id: the one a card booking was given ("sdk_order_id"), or the one of a
+ * seeded unpaid card booking ("pok-order-" and its id). Opened on its first use.
+ */
 export function gatewayOrder(world: World, id: unknown): GatewayOrder | undefined {
-  if (typeof id !== 'string') return undefined;
+  if (typeof id !== 'string' || id === '') return undefined;
   const state = gatewayState(world);
   const known = state.orders.get(id);
   if (known) return known;
-  const match = /^pok-order-(\d+)$/.exec(id);
-  const reservation = match
-    ? parkingData(world).reservations.find((r) => r.id === Number(match[1]))
-    : undefined;
+  const seeded = /^pok-order-(\d+)$/.exec(id);
+  const reservation = parkingData(world).reservations.find((r) =>
+    seeded ? r.id === Number(seeded[1]) : r.sdk_order_id === id,
+  );
   if (!reservation || reservation.payment_type !== 'POK' || reservation.payment_status === 'PAID')
     return undefined;
   if (reservation.status === 'CANCELLED') return undefined;
-  const order = newOrder(id, reservation.id, reservation.user_id, reservation.amount);
+  const order: GatewayOrder = {
+    id,
+    reservationId: reservation.id,
+    userId: reservation.user_id,
+    amount: reservation.amount,
+    currencyCode: 'ALL',
+    charges: 0,
+    declined: false,
+  };
   state.orders.set(id, order);
   return order;
-}
-
-const newOrder = (id: string, reservationId: number, userId: number, amount: number): GatewayOrder => ({
-  id,
-  reservationId,
-  userId,
-  amount,
-  currencyCode: 'ALL',
-  charges: 0,
-  declined: false,
-});
-
-/** A new card booking's order: its id and what the card payment must authorise. */
-export function openGatewayOrder(
-  world: World,
-  reservation: { id: number; user_id: number; amount: number },
-): { sdk_order_id: string; payment_metadata: { sdkOrder: { amount: number; currencyCode: string } } } {
-  const order = newOrder(randomId('pok-', 8), reservation.id, reservation.user_id, reservation.amount);
-  gatewayState(world).orders.set(order.id, order);
-  return {
-    sdk_order_id: order.id,
-    payment_metadata: { sdkOrder: { amount: order.amount, currencyCode: order.currencyCode } },
-  };
 }
 
 /** Whether the gateway holds this order paid. */

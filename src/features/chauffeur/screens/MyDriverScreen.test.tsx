@@ -11,8 +11,8 @@ import { MEMBER, settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
 import { Labels } from '@/ui/labels';
+import { currentPosition, reverseGeocode } from '@/ui/map/devicePosition';
 import { ChauffeurScreens } from '..';
-import { currentPosition, reverseGeocode } from '../components/devicePosition';
 import { MyDriverScreen, NO_VEHICLE_TEXT } from './MyDriverScreen';
 
 // The platform's pickers: one button that confirms 14 May 2026 at 08:45.
@@ -24,7 +24,7 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
-jest.mock('../components/devicePosition', () => ({ currentPosition: jest.fn(), reverseGeocode: jest.fn() }));
+jest.mock('@/ui/map/devicePosition', () => ({ currentPosition: jest.fn(), reverseGeocode: jest.fn() }));
 
 const ctx = withStoreWorld();
 const EMPLOYEE = { prefix: '355', number: '693456789', password: 'Punonjes2024!' };

@@ -1,5 +1,4 @@
-import type { Point } from '../records';
-import type { AddressParts } from './mapPoint';
+import type { AddressParts, Point } from './mapPoint';
 import { serviceReverseGeocode } from './mapService';
 
 function positionOnce(): Promise<Point> {
@@ -15,6 +14,9 @@ function positionOnce(): Promise<Point> {
     );
   });
 }
+
+/** The browser asks the user itself when a position is first asked. */
+export const locationPermitted = async (): Promise<boolean> => true;
 
 /** The browser's position (it asks the user itself), asked twice at most; null when there is none. */
 export async function currentPosition(): Promise<Point | null> {

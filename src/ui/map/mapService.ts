@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
-import type { Point } from '../records';
-import type { AddressParts } from './mapPoint';
+import type { AddressParts, Point } from './mapPoint';
+import type { NamedPoint } from './mapTypes';
 
 // The web build's map service (build setting `map_service_url`); the phones geocode on the device.
 const settings = (Constants.expoConfig?.extra?.settings ?? {}) as { map_service_url?: string };
@@ -20,8 +20,6 @@ async function getJson(path: string): Promise<unknown> {
     clearTimeout(timer);
   }
 }
-
-export type NamedPoint = Point & { name: string };
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const partOf = (value: unknown) => (typeof value === 'string' ? value : null);

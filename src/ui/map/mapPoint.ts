@@ -1,4 +1,4 @@
-import type { Point } from '../records';
+export type Point = { latitude: number; longitude: number };
 
 export type Region = Point & { latitudeDelta: number; longitudeDelta: number };
 
@@ -24,3 +24,10 @@ export function addressText(parts: AddressParts | null | undefined, point: Point
     .join(', ');
   return text || coordinatesText(point);
 }
+
+/** Two regions that show the same box. */
+export const sameRegion = (a: Region, b: Region) =>
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.latitudeDelta === b.latitudeDelta &&
+  a.longitudeDelta === b.longitudeDelta;

@@ -6,10 +6,10 @@ import {
   reverseGeocodeAsync,
 } from 'expo-location';
 
-import type { Point } from '../records';
-import type { AddressParts } from './mapPoint';
+import type { AddressParts, Point } from './mapPoint';
 
-async function permitted(): Promise<boolean> {
+/** The foreground location permission, asked when not yet granted. */
+export async function locationPermitted(): Promise<boolean> {
   try {
     if ((await getForegroundPermissionsAsync()).granted) return true;
     return (await requestForegroundPermissionsAsync()).granted;
@@ -20,7 +20,7 @@ async function permitted(): Promise<boolean> {
 
 /** The phone's position at its lowest accuracy, asked twice at most; null when there is none. */
 export async function currentPosition(): Promise<Point | null> {
-  if (!(await permitted())) return null;
+  if (!(await locationPermitted())) return null;
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
       const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Lowest });
