@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { button, expectEventually, origin, shown } from '../world';
+import { button, expectEventually, origin, shown, standIn } from '../world';
 import { fillBookingForm, marker, openBookingForm, openSearch } from './parking-road';
 
 export const CARDS = {
@@ -79,4 +79,58 @@ export async function paidInReservations(page: Page): Promise<void> {
   );
 }
 
-export { assert };
+
+/** Everything the browser keeps: both storages and every IndexedDB store, as one text. */
+const browserStores = (page: Page) =>
+  page.evaluate(async () => {
+    const kept: unknown[] = [{ ...window.localStorage }, { ...window.sessionStorage }];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const all = db.transaction(store).objectStore(store).getAll();
+        kept.push(await new Promise((resolve) => (all.onsuccess = () => resolve(all.result))));
+      }
+      db.close();
+    }
+    return JSON.stringify(kept);
+  });
+
+/**
+ * Watches the console and every address the browser loads from now on; `check` then fails when a
+ * card's number, CVV or expiry shows there, in the browser's stores or in the stand-in's logs.
+ * Only the tokenisation may carry the card: its security code and expiry masked in the log, its
+ * number encrypted (the stand-in decrypted it to the typed card, or the card would be refused).
+ */
+export function watchCardData(page: Page): { check: (card: TypedCard) => Promise<void> } {
+  const seen: string[] = [];
+  page.on('console', (message) => seen.push(message.text()));
+  page.on('request', (request) => seen.push(request.url()));
+  page.on('framenavigated', (frame) => seen.push(frame.url()));
+  return {
+    check: async (card) => {
+      const tokenised = (await standIn.requests()).filter((r) => r.action === 'tokenizeGuestCard');
+      for (const request of tokenised) {
+        const body = request.body as { card?: Record<string, any> };
+        assert.equal(body.card?.securityCode, '***');
+        assert.deepEqual(
+          [body.card?.csFlexCard?.expirationMonth, body.card?.csFlexCard?.expirationYear],
+          ['***', '***'],
+        );
+        assert.match(body.card?.csFlexCard?.encryptedCardNumber, /^[A-Za-z0-9+/]{300,}=*$/);
+      }
+      const logs = JSON.stringify([await standIn.requests(), await gateway.requests()]);
+      const cvv = new RegExp(`(^|[^A-Za-z0-9])${card.cvv}([^A-Za-z0-9]|$)`);
+      const places = { page: seen.join('\n'), stores: await browserStores(page), logs };
+      for (const [place, text] of Object.entries(places)) {
+        assert.equal(text.includes(card.number), false, `the card number in the ${place}`);
+        assert.equal(text.includes(card.expiry), false, `the expiry in the ${place}`);
+        assert.equal(cvv.test(text), false, `the CVV in the ${place}`);
+      }
+    },
+  };
+}
