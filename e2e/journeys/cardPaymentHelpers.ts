@@ -71,14 +71,15 @@ export async function answerChallenge(page: Page, code: string | 'Anulo'): Promi
 
 /** The driver's bookings in "Rezervimet e mia", the new one among them, its order paid once. */
 export async function paidInReservations(page: Page): Promise<void> {
-  await shown(page.getByTestId(/^reservation-\d+$/)).first().waitFor();
+  await shown(page.getByTestId(/^reservation-\d+$/))
+    .first()
+    .waitFor();
   await expectEventually(
     async () => (await gateway.orders()).map((order) => order.charges),
     (charges) => charges.length === 1 && charges[0] === 1,
     'the order charged once',
   );
 }
-
 
 /** Everything the browser keeps: both storages and every IndexedDB store, as one text. */
 const browserStores = (page: Page) =>
@@ -134,3 +135,24 @@ export function watchCardData(page: Page): { check: (card: TypedCard) => Promise
     },
   };
 }
+
+/** The alert titled `title` with `message`, closed with its "OK". */
+export async function alertSays(page: Page, title: string, message: string): Promise<void> {
+  const alert = shown(page.getByRole('alertdialog', { name: title }));
+  await alert.getByText(message, { exact: true }).waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** "Vazhdo" on the card screen, then the processing screen. */
+export async function pay(page: Page): Promise<void> {
+  await button(page, 'Vazhdo').click();
+  await shown(page.getByText('Procesimi i Pagesës')).first().waitFor();
+}
+
+/** The guest confirmations the gateway was sent, with their headers. */
+export const confirmations = async () =>
+  (await gateway.requests()).filter(
+    (r): r is { operation: string; headers: Record<string, string> } =>
+      (r as { operation?: string }).operation === 'guestConfirmCall',
+  );

@@ -36,7 +36,9 @@ journey('a new card with the bank’s challenge pays the booking, saved for next
 journey('the saved card pays without a challenge', async (page) => {
   const cardData = watchCardData(page);
   await openCardScreen(page);
-  await shown(page.getByRole('switch', { name: /^Karta: / })).first().click();
+  await shown(page.getByRole('switch', { name: /^Karta: / }))
+    .first()
+    .click();
   await shown(page.getByRole('heading', { name: 'Vazhdo me kartën e përzgjedhur' })).waitFor();
   await button(page, 'Vazhdo').click();
   await shown(page.getByText('Vendparkimi është gati!')).waitFor();
