@@ -386,4 +386,40 @@ describe('the backend’s payment operations', () => {
       401,
     );
   });
+
+  it('pays a card booking just made by its own order, for the amount it must authorise', async () => {
+    const d = await driver();
+    const made = await d.send('parking/reservations', 'reserveParkingSpot', {
+      spot_id: 1,
+      payment_type: 'POK',
+      schedule_type: '24hours',
+      quantity: 24,
+      start_datetime: `${TODAY} 10:00`,
+      end_datatime: '2025-03-15 09:59',
+      metadata: { fullName: 'Arben Hoxha', phoneNumber: '+355691234567', licencePlate: 'AA123BB' },
+    });
+    const { sdk_order_id: order, id } = made.data as { sdk_order_id: string; id: number };
+    const cardId = await d.tokenise(TEST_CARDS.frictionless);
+    const { setup, sessionId } = await d.setUp(cardId, order);
+    // Another amount than the booking's is refused.
+    assert.equal(
+      (await d.enrol(cardId, setup.payerAuthSetupReferenceId, '1800', order)).reply.message,
+      GatewayMessages.amount,
+    );
+    const enrolled = await d.enrol(cardId, setup.payerAuthSetupReferenceId, '2000', order);
+    const authentication = enrolled.reply.data.consumerAuthenticationInformation;
+    assert.equal((await d.confirm(cardId, authentication, sessionId, order)).reply.statusCode, 200);
+    assert.equal(await d.status(order), 'PAID');
+    const listed = (await d.send('parking/reservations', 'getReservations')).data as {
+      id: number;
+      payment_status: string;
+    }[];
+    assert.equal(listed.find((r) => r.id === id)?.payment_status, 'PAID');
+    // An order no booking was given is none of the gateway's.
+    assert.equal(
+      (await d.send('payment', 'payOrder', { card_tokenize_id: cardId, sdk_order_id: 'standin-order-999' }))
+        .status_code,
+      404,
+    );
+  });
 });

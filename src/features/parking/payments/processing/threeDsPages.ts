@@ -38,14 +38,16 @@ function checked(url: string): string {
 const viewport = (ios: boolean) =>
   `<meta name="viewport" content="width=device-width, initial-scale=${ios ? '0.9' : '1'}, maximum-scale=0.9, user-scalable=no">`;
 
-/** The hidden collection page: a 1 × 1 frame and the form that posts the token into it. */
-export function collectionHtml(collection: Collection, ios: boolean): string {
-  return `<!DOCTYPE html>
+const pageHead = (ios: boolean) => `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
 ${viewport(ios)}
-</head>
+</head>`;
+
+/** The hidden collection page: a 1 × 1 frame and the form that posts the token into it. */
+export function collectionHtml(collection: Collection, ios: boolean): string {
+  return `${pageHead(ios)}
 <body>
 <iframe id="cardinal_collection_iframe" name="collectionIframe" height="1" width="1" style="display: none;"></iframe>
 <form id="cardinal_collection_form" method="POST" target="collectionIframe" action="${checked(collection.url)}">
@@ -97,12 +99,7 @@ export function markedSessionId(data: unknown, mark: string): string | undefined
 
 /** The challenge page: the bank's page in a frame, posted to with the step-up token and `MD`. */
 export function challengeHtml(challenge: Challenge, ios: boolean): string {
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8">
-${viewport(ios)}
-</head>
+  return `${pageHead(ios)}
 <body style="margin: 0; background: #000;">
 <iframe name="step-up-iframe" height="90%" width="100%" style="border: none; margin-top: ${ios ? '20px' : '10px'};"></iframe>
 <form id="step-up-form" target="step-up-iframe" method="post" action="${checked(challenge.url)}">
