@@ -1,17 +1,7 @@
-import { getRandomBytes } from 'expo-crypto';
-
 /**
- * Bytes from the platform's secure random source: the web's crypto, else the phone's own
- * (expo-crypto); never a seeded generator of the script.
+ * Bytes from the platform's secure random source: the browser's crypto (the phones use their own,
+ * in the `.native` twin); never a seeded generator of the script.
  */
 export function randomBytes(count: number): Uint8Array {
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } })
-    .crypto;
-  if (typeof webCrypto?.getRandomValues === 'function')
-    return webCrypto.getRandomValues(new Uint8Array(count));
-  return getRandomBytes(count);
+  return globalThis.crypto.getRandomValues(new Uint8Array(count));
 }
-
-/** A random mark of `count` bytes as hex, e.g. to know one's own page's messages by. */
-export const randomMark = (count = 16): string =>
-  Array.from(randomBytes(count), (byte) => byte.toString(16).padStart(2, '0')).join('');

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { randomMark } from '../secureRandom';
+import { randomMark } from '../randomMark';
 import { SafeWebView } from './SafeWebView';
 import { collectionHtml, collectionScript, isOwnPage, markedSessionId } from './threeDsPages';
 import type { DeviceDataCollectionProps } from './threeDsViewTypes';
