@@ -21,6 +21,7 @@ import { accessoriesList } from './lib/accessoriesList';
 import { cardEncryption, measureCardEncryption } from './lib/cardEncryption';
 import { coldStart, type StartUpPath } from './lib/coldStart';
 import { communityFeed } from './lib/communityFeed';
+import { communityPost } from './lib/communityPost';
 import { bundleMentions, exportAndroid, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
 import { marketScroll } from './lib/marketScroll';
@@ -66,6 +67,7 @@ const MEASUREMENTS: Measurement[] = [
   newsList,
   accessoriesList,
   communityFeed,
+  communityPost,
   parkingPrice,
   cardEncryption,
   parkingSearch,

@@ -63,7 +63,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: Context
     const endpoint = (safeDecode(pathname.slice(API_PREFIX.length)) ?? '').replace(/\/+$/, '');
     return handleBackend(req, res, endpoint, context);
   }
-  if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(world, pathname, res);
+  if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(world, pathname, req, res);
   // Before the made-up assets: the clips are files, answered in byte ranges.
   if (pathname.startsWith(VIDEOS_PREFIX)) return serveVideo(req, res, pathname);
   if (pathname.startsWith(ASSETS_PREFIX)) return serveAsset(pathname, res);

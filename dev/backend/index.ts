@@ -5,6 +5,7 @@ import '../features/marketplace/checkup';
 import '../features/theoryTest/drivingtest';
 import '../features/info/exchange';
 import '../features/community/kovacommunity';
+import '../features/community/writes';
 import '../features/home/feed';
 import '../features/fines/fines';
 import '../features/quiz/game';

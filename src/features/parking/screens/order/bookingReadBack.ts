@@ -2,6 +2,7 @@
 // the backend may have made it. The driver's own bookings are read back until one more time-out
 // period has passed; a booking found there was made, and only after the period may the same
 // booking be sent again. A summary opened anew for the same booking meanwhile waits for that read.
+import { readBack as readBackChange, type Clock } from '@/core/api/inDoubt';
 import type { BookingRecord, Reservation } from '../../api/records';
 
 /** A listed booking that is this one: the same spot, payment, times, driver and car. */
@@ -23,28 +24,20 @@ export type ReadBackOptions = {
   periodMs: number;
   /** The pause between two reads. */
   everyMs?: number;
-  sleep?: (ms: number) => Promise<void>;
-  now?: () => number;
+  clock?: Clock;
 };
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The booking once it shows among the driver's own; none when the period passed without it. */
 export async function readBack(
   record: BookingRecord,
-  { list, periodMs, everyMs = 2000, sleep = pause, now = Date.now }: ReadBackOptions,
+  { list, periodMs, everyMs = 2000, clock }: ReadBackOptions,
 ): Promise<Reservation | null> {
-  const until = now() + periodMs;
-  for (;;) {
-    // A failed read is one more read without the booking.
-    const found = await list().then(
-      (bookings) => bookings.find((booking) => isThisBooking(booking, record)),
-      () => undefined,
-    );
-    if (found) return found;
-    if (now() >= until) return null;
-    await sleep(Math.max(0, Math.min(everyMs, until - now())));
-  }
+  // A failed read is one more read without the booking.
+  const outcome = await readBackChange(
+    async () => (await list()).find((booking) => isThisBooking(booking, record)),
+    { periodMs, intervalMs: everyMs, clock },
+  );
+  return outcome.kind === 'made' ? outcome.found : null;
 }
 
 const bookingKey = (record: BookingRecord) =>

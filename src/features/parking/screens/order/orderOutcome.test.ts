@@ -106,8 +106,7 @@ describe('a booking in doubt', () => {
       list,
       periodMs: 30_000,
       everyMs: 2000,
-      now: () => clock,
-      sleep: async (ms) => void (clock += ms),
+      clock: { now: () => clock, wait: async (ms) => void (clock += ms) },
     });
     expect(found?.id).toBe(400);
     expect(list).toHaveBeenCalledTimes(3);
@@ -122,8 +121,7 @@ describe('a booking in doubt', () => {
         list,
         periodMs: 5000,
         everyMs: 2000,
-        now: () => clock,
-        sleep: async (ms) => void (clock += ms),
+        clock: { now: () => clock, wait: async (ms) => void (clock += ms) },
       }),
     ).toBeNull();
     expect(clock).toBe(5000);

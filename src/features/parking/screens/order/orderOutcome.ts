@@ -1,5 +1,5 @@
 // What the order summary does with the answer to its booking.
-import { isRequestFailure } from '@/core/api/failure';
+import { isInDoubt } from '@/core/api/inDoubt';
 import type { BackendReply } from '@/core/api/protocol';
 import { readReservedOrder, type PaymentMethod } from '../../api/records';
 
@@ -40,6 +40,6 @@ export function outcomeOfReply(reply: BackendReply<unknown>, paymentType: Paymen
 
 /** A booking that got no answer in time, or lost its connection midway, is in doubt; any other failure was not made. */
 export function outcomeOfFailure(error: unknown): OrderOutcome {
-  if (isRequestFailure(error, 'timeout') || isRequestFailure(error, 'no-reply')) return { kind: 'doubt' };
+  if (isInDoubt(error)) return { kind: 'doubt' };
   return { kind: 'refused', text: NO_REPLY_TEXT };
 }
