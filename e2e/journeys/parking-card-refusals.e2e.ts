@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { journey, shown, standIn } from '../world';
 import {
   alertSays,
+  answerChallenge,
   CARDS,
   gateway,
   newCard,
@@ -64,5 +65,24 @@ journey('a tokenisation the backend refuses shows its message, the entries kept'
   await alertSays(page, 'Payment Status', 'Karta nuk u pranua.');
   assert.equal(await shown(page.getByLabel('Numri i kartës', { exact: true })).inputValue(), card.number);
   assert.equal((await sent('payOrder')).length, 0);
+  await cardData.check(card);
+});
+
+journey('a challenge the driver cancels ends the payment with a message, nothing charged', async (page) => {
+  const cardData = watchCardData(page);
+  const card = newCard(CARDS.challenge);
+  await openCardScreen(page);
+  await typeCard(page, card);
+  await pay(page);
+  await answerChallenge(page, 'Anulo');
+  await alertSays(page, 'Payment Status', 'The payment could not be completed. Please try again.');
+  assert.deepEqual(
+    (await gateway.orders()).map((order) => order.charges),
+    [0],
+  );
+  assert.equal(
+    (await gateway.requests()).some((r) => (r as { operation?: string }).operation === 'guestConfirmCall'),
+    false,
+  );
   await cardData.check(card);
 });
