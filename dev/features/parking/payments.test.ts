@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import crypto from 'node:crypto';
 import { describe, it } from 'node:test';
 import { io } from 'socket.io-client';
 
@@ -9,6 +8,7 @@ import { CHALLENGE_CODE, FORGED_SESSION_ID } from './gateway/pages';
 import { PaymentMessages } from './gateway/payments';
 import { GatewayMessages } from './gateway/rest';
 import { TEST_CARDS } from './gateway/state';
+import { tokenisationCard } from './gateway/testCard';
 
 const standIn = standInForTests();
 const TODAY = '2025-03-14';
@@ -43,45 +43,15 @@ async function page(path: string, fields: Record<string, string>) {
   return response.text();
 }
 
-/** The card as the app encrypts it: RSA-OAEP with SHA-256 under the served key. */
-async function tokenisationCard(number: string, change: Record<string, unknown> = {}) {
-  const { reply } = await gateway('credit-debit-cards/flex-card-encryption-key');
-  const key = crypto.createPublicKey({ key: reply.data.jwk, format: 'jwk' });
-  const encrypted = crypto.publicEncrypt(
-    { key, padding: crypto.constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    Buffer.from(number),
-  );
-  return {
-    csFlexCard: {
-      keyId: reply.data.keyId,
-      encryptedCardNumber: encrypted.toString('base64'),
-      numericCardType: number.startsWith('4') ? '001' : '002',
-      expirationYear: '29',
-      expirationMonth: '8',
-    },
-    billingInfo: {
-      firstName: 'Arben',
-      lastName: 'Hoxha',
-      address1: 'address',
-      locality: 'locality',
-      postalCode: '1027',
-      countryCode: 'al',
-      administrativeArea: 'Tirana',
-      sameAsShipping: false,
-      email: 'pagesat@karvio.invalid',
-    },
-    securityCode: '738',
-    ...change,
-  };
-}
-
 async function driver() {
   await control(standIn.origin, 'parking-today', { date: TODAY });
   const token = (await loginAs(standIn.origin, SEEDED_USERS.member)).auth.token;
   const send = (endpoint: string, action: string, fields: Record<string, unknown> = {}) =>
     callBackend(standIn.origin, endpoint, { action, token, ...fields });
   const tokenise = async (number: string) => {
-    const reply = await send('payment/cards', 'tokenizeGuestCard', { card: await tokenisationCard(number) });
+    const reply = await send('payment/cards', 'tokenizeGuestCard', {
+      card: await tokenisationCard(standIn.origin, number),
+    });
     assert.equal(reply.status_code, 200, reply.status_message);
     return (reply.data as Gateway).data.creditDebitCard.id as string;
   };
@@ -290,7 +260,7 @@ describe('the gateway', () => {
 describe('the backend’s payment operations', () => {
   it('tokenise only what decrypts under the current key, with its type, expiry, billing and CVV', async () => {
     const d = await driver();
-    const card = await tokenisationCard(TEST_CARDS.challenge);
+    const card = await tokenisationCard(standIn.origin, TEST_CARDS.challenge);
     const refusedWith = async (change: Record<string, unknown>) =>
       (await d.send('payment/cards', 'tokenizeGuestCard', { card: { ...card, ...change } })).status_message;
     assert.equal(
@@ -335,7 +305,7 @@ describe('the backend’s payment operations', () => {
     assert.deepEqual(await cards(), ['457132******4325']);
     const cardId = await d.tokenise(TEST_CARDS.challenge);
     const billingInfo = {
-      ...(await tokenisationCard(TEST_CARDS.challenge)).billingInfo,
+      ...(await tokenisationCard(standIn.origin, TEST_CARDS.challenge)).billingInfo,
       billableType: 'guest',
     };
     const store = (card: Record<string, unknown>) => d.send('payment/cards', 'storeUserCard', { card });

@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { tokenisationCard } from '../../../../../dev/features/parking/gateway/testCard';
 import { shownAlerts } from '@/testing/alerts';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { renderPayment } from '../paymentsTestTree';
@@ -142,46 +143,13 @@ describe('the processing screen', () => {
 
 /** The declined test card, tokenised by the member through the backend. */
 async function declinedCard(): Promise<string> {
-  const crypto = require('node:crypto') as typeof import('node:crypto');
-  const keyReply = await fetch(`${ctx.world.origin}/pok/credit-debit-cards/flex-card-encryption-key`, {
-    headers: { Authorization: 'Bearer ' },
-  });
-  const { data } = await keyReply.json();
-  const encrypted = crypto.publicEncrypt(
-    {
-      key: crypto.createPublicKey({ key: data.jwk, format: 'jwk' }),
-      padding: crypto.constants.RSA_PKCS1_OAEP_PADDING,
-      oaepHash: 'sha256',
-    },
-    Buffer.from('4571320187654333'),
-  );
   const reply = await fetch(`${ctx.world.origin}/api/v3.00/payment/cards`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       action: 'tokenizeGuestCard',
       token: ctx.store.getState().auth.token,
-      card: {
-        csFlexCard: {
-          keyId: data.keyId,
-          encryptedCardNumber: encrypted.toString('base64'),
-          numericCardType: '001',
-          expirationYear: '39',
-          expirationMonth: '8',
-        },
-        billingInfo: {
-          firstName: 'Arben',
-          lastName: 'Hoxha',
-          address1: 'address',
-          locality: 'locality',
-          postalCode: '1027',
-          countryCode: 'al',
-          administrativeArea: 'Tirana',
-          sameAsShipping: false,
-          email: 'pagesat@karvio.invalid',
-        },
-        securityCode: '738',
-      },
+      card: await tokenisationCard(ctx.world.origin, '4571320187654333'),
     }),
   });
   return (await reply.json()).data.data.creditDebitCard.id;
