@@ -9,7 +9,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // named by KARVIO_SETTINGS_FILE), else it takes the default below, which points at the local
 // stand-in started by `npm start` (dev/). KARVIO_DEV_ORIGIN moves every default address at once.
 
-type Setting = string | number | { label: string; url: string }[];
+type Setting = string | number | { label: string; url: string }[] | Record<string, string | boolean>;
 
 // The outside sites are served by the stand-in too, under its other loopback name: framed on the
 // web they are then of another origin than the app's, as real outside sites are. The stand-in's
@@ -76,6 +76,17 @@ function defaults(origin: string): Record<string, Setting> {
     // search); the services' own paths are appended to them.
     map_places_url: origin,
     map_geocode_url: origin,
+    // The billing details of card payments; the mailbox is the operator's for card payments.
+    card_billing: {
+      address1: 'address',
+      locality: 'locality',
+      postalCode: '1027',
+      countryCode: 'al',
+      administrativeArea: 'Tirana',
+      sameAsShipping: false,
+      email: 'pagesat@karvio.invalid',
+      billableType: 'guest',
+    },
   };
 }
 
@@ -207,7 +218,7 @@ function resolveSettings(): Record<string, Setting> {
     const env = process.env[`KARVIO_${name.toUpperCase()}`];
     let value: unknown = env ?? fromFile[name] ?? fallback;
     if (typeof fallback === 'number') value = Number(value);
-    else if (Array.isArray(fallback) && typeof value === 'string') value = JSON.parse(value);
+    else if (typeof fallback === 'object' && typeof value === 'string') value = JSON.parse(value);
     out[name] = value as Setting;
   }
   return out;

@@ -3,8 +3,8 @@
 // beside the same figures for the floor app (bench/floor: same Expo, React Native and React
 // Navigation, one screen with one text), exported the same way.
 // Flags: --runs N (default 7), --no-export (reuse the exports of the last run), --parse-only
-// (only the fines parse, the price groupings and the parking price, which need no build, server or
-// browser).
+// (only the fines parse, the price groupings, the parking price and the card encryption, which need
+// no build, server or browser).
 // Env: KARVIO_BENCH_STATIC=1 serves the app without the stand-in (dev/server.ts), CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -18,6 +18,7 @@ import { chromiumFlags, chromiumPath } from '../e2e/browser';
 import { checkFirstScreen, describe } from '../scripts/firstScreen';
 
 import { accessoriesList } from './lib/accessoriesList';
+import { cardEncryption, measureCardEncryption } from './lib/cardEncryption';
 import { coldStart, type StartUpPath } from './lib/coldStart';
 import { communityFeed } from './lib/communityFeed';
 import { communityPost } from './lib/communityPost';
@@ -70,6 +71,7 @@ const MEASUREMENTS: Measurement[] = [
   communityFeed,
   communityPost,
   parkingPrice,
+  cardEncryption,
   parkingSearch,
 ];
 
@@ -137,7 +139,12 @@ async function main(): Promise<void> {
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error(`--runs must be a positive integer, not ${values.runs}`);
   if (values['parse-only']) {
-    printTable([...measureFinesParse(runs), ...measurePriceGrouping(runs), ...measureParkingPrice(runs)]);
+    printTable([
+      ...measureFinesParse(runs),
+      ...measurePriceGrouping(runs),
+      ...measureParkingPrice(runs),
+      ...measureCardEncryption(runs),
+    ]);
     return;
   }
 

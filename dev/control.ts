@@ -14,6 +14,7 @@ import { addSourceFailure } from './features/fines/failures';
 import { addGeneratedListings } from './features/marketplace/listings';
 import { BadRequestError, isLoopback, readBody, sendJson } from './http';
 import { MAX_NEWS_COUNT, setNewsCount } from './features/news/items';
+import { gatewayVerbs } from './features/parking/gateway/control';
 import { addGeneratedSpots } from './features/parking/generated';
 import { setParkingToday } from './features/parking/state';
 import type { World } from './world';
@@ -130,6 +131,7 @@ const verbs: Record<string, ControlVerb> = {
     },
   },
   'parking-today': { method: 'POST', run: setParkingToday },
+  ...gatewayVerbs,
   'parking-spots': { method: 'POST', run: addGeneratedSpots },
   'accessories-size': {
     method: 'POST',

@@ -8,6 +8,9 @@ import { handleBackend } from './backend';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { serveVideo, VIDEOS_PREFIX } from './features/community/videos';
 import { handleFinesPage, isFinesPage } from './features/fines/pages';
+import { handleCardinalPage, isCardinalPath } from './features/parking/gateway/pages';
+import { handleGateway, isGatewayPath } from './features/parking/gateway/rest';
+import { attachGatewaySocket, closeGatewaySocket } from './features/parking/gateway/socket';
 import { corsHeaders, safeDecode, sendText } from './http';
 import { handleMaps, MAPS_PREFIX } from './maps/service';
 import { DEVICE_TOKEN_PATH, handleDeviceToken } from './push/deviceToken';
@@ -73,6 +76,8 @@ async function route(req: IncomingMessage, res: ServerResponse, context: Context
   if (pathname.startsWith(GRAPH_PREFIX)) return handleGraph(url, res, world);
   if (pathname.startsWith(MAPS_PREFIX)) return handleMaps(req, res, url, world, context.shutdown);
   if (pathname.startsWith(SOCIAL_PREFIX)) return handleSocialPage(url, res, world);
+  if (isGatewayPath(pathname)) return handleGateway(req, res, pathname, world, context.shutdown);
+  if (isCardinalPath(pathname)) return handleCardinalPage(req, res, pathname, world);
   // Before the web build, whose own page would load Google's script.
   if (pathname === RECAPTCHA_PAGE_PATH && req.method === 'GET') return serveRecaptchaPage(res);
   if (context.webRoot) return serveWeb(req, res, pathname, context.webRoot);
@@ -103,12 +108,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     options.publicOrigin ?? `http://${host.includes(':') ? `[${host}]` : host}:${port}`
   ).replace(/\/+$/, '');
   context = { world: new World(origin), webRoot: options.webRoot, shutdown: shutdown.signal };
+  // The payment gateway's result socket shares the server.
+  attachGatewaySocket(server, context.world);
+  const world = context.world;
 
   return {
     origin,
     close: () =>
       new Promise<void>((resolve, reject) => {
         shutdown.abort();
+        closeGatewaySocket(world);
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

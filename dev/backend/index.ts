@@ -13,6 +13,7 @@ import '../features/marketplace/marketplace';
 import '../features/news/news';
 import '../features/parking/spots';
 import '../features/parking/reservations';
+import '../features/parking/gateway/payments';
 import '../features/parking/booking';
 import '../features/accounts/notifications';
 import '../features/roadCode/rulesofroad';

@@ -28,6 +28,18 @@ export function appHeaders(headers: IncomingHttpHeaders): AppHeaders {
   };
 }
 
+// A backend never writes these card members to its logs; the encrypted number may stay.
+const MASKED = new Set(['securityCode', 'expirationMonth', 'expirationYear']);
+
+/** A body as it is logged: the masked members, at any depth, as "***". */
+export function maskCardFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskCardFields);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [name, MASKED.has(name) ? '***' : maskCardFields(member)]),
+  );
+}
+
 export function logRequest(
   world: World,
   endpoint: string,
@@ -35,5 +47,5 @@ export function logRequest(
   headers: IncomingHttpHeaders,
   body: unknown,
 ): void {
-  world.get(requestLog).push({ endpoint, action, headers: appHeaders(headers), body });
+  world.get(requestLog).push({ endpoint, action, headers: appHeaders(headers), body: maskCardFields(body) });
 }

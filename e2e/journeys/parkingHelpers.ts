@@ -26,6 +26,8 @@ export const sent = async (action: string, endpoint?: string) =>
 /** What this phone kept from an earlier visit to the hub, written before the page loads. */
 export async function hubVisitedBefore(page: Page, role: 'creator' | 'viewer'): Promise<void> {
   await page.addInitScript((stored) => {
+    // The app's own page only: a framed outside page may not touch its storage.
+    if (window.top !== window) return;
     window.localStorage.setItem('@lotivoOnboarding', 'true');
     window.localStorage.setItem('@roleUserParking', stored);
   }, role);

@@ -43,6 +43,8 @@ type BuildSettings = {
   social_signin_url: string;
   map_places_url: string;
   map_geocode_url: string;
+  /** The billing details sent with every card tokenisation and saved card; any member may be left out. */
+  card_billing?: Partial<Record<string, string | boolean>>;
 };
 
 const build = (Constants.expoConfig?.extra?.settings ?? {}) as BuildSettings;
@@ -97,4 +99,5 @@ export const Deployment = Object.freeze({
   socialSignInUrl: build.social_signin_url,
   mapPlacesUrl: build.map_places_url,
   mapGeocodeUrl: build.map_geocode_url,
+  cardBilling: Object.freeze({ ...(build.card_billing ?? {}) }),
 });

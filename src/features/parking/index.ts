@@ -1,4 +1,3 @@
-import { nothing } from '@/navigation/kit/headerButtons';
 import { lazyScreen } from '@/navigation/kit/lazyScreen';
 import { placeholder } from '@/navigation/kit/placeholder';
 import type { ScreenEntry } from '@/navigation/kit/screenIndex';
@@ -40,7 +39,10 @@ export const ParkingScreens = {
   },
   VendparkimInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
   CardPayment: {
-    getComponent: placeholder('Paguaj me kartë', 'bare'),
+    getComponent: lazyScreen(
+      () => import('./payments/paymentScreens'),
+      (m) => m.CardPayment,
+    ),
     screenOptions: { title: 'Paguaj me kartë' },
   },
   // No header options: the stack titles these by their route names.
@@ -56,9 +58,13 @@ export const ParkingScreens = {
       (m) => m.ParkingFilterScreen,
     ),
   },
+  // The stack's own back, which the screen takes away while the payment is being confirmed.
   POK_CreditCardProcessingScreen: {
-    getComponent: placeholder('Procesimi i Pagesës', 'bare'),
-    screenOptions: { title: 'Procesimi i Pagesës', headerLeft: nothing },
+    getComponent: lazyScreen(
+      () => import('./payments/paymentScreens'),
+      (m) => m.POK_CreditCardProcessingScreen,
+    ),
+    screenOptions: { title: 'Procesimi i Pagesës' },
   },
   LotivoPaymentSelection: { getComponent: placeholder('Mënyra e pagesës', 'headerless') },
   AllParkingScreen: {
