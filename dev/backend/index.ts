@@ -12,6 +12,7 @@ import '../features/marketplace/marketplace';
 import '../features/news/news';
 import '../features/parking/spots';
 import '../features/parking/reservations';
+import '../features/parking/gateway';
 import '../features/accounts/notifications';
 import '../features/roadCode/rulesofroad';
 import '../features/carService/spareparts';

@@ -40,7 +40,12 @@ export const ParkingScreens = {
     getComponent: placeholder('Procesimi i Pagesës', 'bare'),
     screenOptions: { title: 'Procesimi i Pagesës', headerLeft: nothing },
   },
-  LotivoPaymentSelection: { getComponent: placeholder('Mënyra e pagesës', 'headerless') },
+  LotivoPaymentSelection: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.LotivoPaymentSelection,
+    ),
+  },
   AllParkingScreen: {
     getComponent: placeholder('Gjej një parkim', 'bare'),
     screenOptions: { title: 'Gjej një parkim' },

@@ -2,3 +2,4 @@
 // than in the chunk every start loads.
 export { DashboardParking } from './screens/hub/DashboardParking';
 export { ReservationScreen } from './screens/reservations/ReservationScreen';
+export { LotivoPaymentSelection } from './screens/payments/LotivoPaymentSelection';
