@@ -205,5 +205,13 @@ describe("an owner's spot", () => {
     const spot = await wizardSpot();
     assert.equal((await create(token, spot)).status_code, 500);
     assert.equal((await create(token, spot)).status_code, 200);
+    await control(standIn.origin, 'fail', {
+      action: 'createParkingSpot',
+      mode: 'status',
+      status_code: 400,
+      message: 'Vendparkimi është në shqyrtim',
+    });
+    const refused = await create(token, spot);
+    assert.deepEqual([refused.status_code, refused.message], [400, 'Vendparkimi është në shqyrtim']);
   });
 });
