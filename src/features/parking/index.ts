@@ -15,7 +15,12 @@ export const ParkingScreens = {
       (m) => m.DashboardParking,
     ),
   },
-  AddParking: { getComponent: placeholder('Shto vendparkim', 'headerless') },
+  AddParking: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.AddParking,
+    ),
+  },
   ParkingInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
   MyWallet: { getComponent: placeholder('Kuleta Ime'), screenOptions: { title: 'Kuleta Ime' } },
   ClientInfo: { getComponent: placeholder('Rezervo', 'bare'), screenOptions: { title: 'Rezervo' } },

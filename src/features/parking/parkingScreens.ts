@@ -3,3 +3,4 @@
 export { DashboardParking } from './screens/hub/DashboardParking';
 export { ReservationScreen } from './screens/reservations/ReservationScreen';
 export { LotivoPaymentSelection } from './screens/payments/LotivoPaymentSelection';
+export { AddParking } from './screens/wizard/AddParking';

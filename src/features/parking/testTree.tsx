@@ -23,13 +23,13 @@ const OPENED = [
 
 const Stack = createStackNavigator();
 
-/** `screen` under the route `name`, over "home"; the other parking routes show their name and params. */
-export function renderParking(store: AppStore, name: string, component: ComponentType<any>) {
+/** `screen` under the route `name` (with `params`), over "home"; the other parking routes show their name and params. */
+export function renderParking(store: AppStore, name: string, component: ComponentType<any>, params?: object) {
   const { Providers, client } = testProviders(store);
   const utils = render(
     <Providers>
       <SafeAreaProvider>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'home' }, { name }] }}>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'home' }, { name, params }] }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={component} />
             {OPENED.filter((route) => route !== name).map((route) => (

@@ -16,15 +16,15 @@ export function useGatewayCheck() {
 }
 
 /**
- * The wizard's spot, created or (with `id`) updated; only a 200 counts. The owner's list and the
+ * The wizard's spot, created or updated (by `id`); only a 200 counts. The owner's list and the
  * spot's page are read again afterwards.
  */
 export function useSaveSpot() {
   const api = useParkingApi();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ spot, id }: { spot: ParkingSpot; id?: number }) =>
-      ensureOk(await api.createParkingSpot(id !== undefined, spot, id)),
+    mutationFn: async ({ spot, update, id }: { spot: ParkingSpot; update: boolean; id?: number }) =>
+      ensureOk(await api.createParkingSpot(update, spot, id)),
     onSuccess: (_reply, { id }) =>
       Promise.all([
         client.invalidateQueries({ queryKey: parkingKeys.ownSpots() }),
