@@ -57,6 +57,9 @@ jest.mock('./src/features/accounts/screens/register/socialPicture', () =>
   require('./src/features/accounts/screens/register/socialPicture.web'),
 );
 
+// expo-video's player is native: a fake that records what was asked of it.
+jest.mock('expo-video', () => require('./src/testing/videoPlayer'));
+
 // The core's build settings and the screen frame's session readers, as the entry installs them.
 require('./src/app/installCoreSettings');
 require('./src/app/installFrameSession');

@@ -3,7 +3,8 @@
 // beside the same figures for the floor app (bench/floor: same Expo, React Native and React
 // Navigation, one screen with one text), exported the same way.
 // Flags: --runs N (default 7), --no-export (reuse the exports of the last run), --parse-only
-// (only the fines parse and the price groupings, which need no build, server or browser).
+// (only the fines parse, the price groupings and the parking price, which need no build, server or
+// browser).
 // Env: KARVIO_BENCH_STATIC=1 serves the app without the stand-in (dev/server.ts), CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,11 +20,14 @@ import { checkFirstScreen, describe } from '../scripts/firstScreen';
 import { accessoriesList } from './lib/accessoriesList';
 import { coldStart, type StartUpPath } from './lib/coldStart';
 import { communityFeed } from './lib/communityFeed';
+import { communityPost } from './lib/communityPost';
 import { bundleMentions, exportAndroid, exportWeb } from './lib/exportWeb';
 import { finesParse, measureFinesParse } from './lib/finesParse';
 import { marketScroll } from './lib/marketScroll';
 import { androidBundle, bundleSize, type Figure, type Measurement, type Row } from './lib/measurements';
 import { newsList } from './lib/newsList';
+import { measureParkingPrice, parkingPrice } from './lib/parkingPrice';
+import { parkingSearch } from './lib/parkingSearch';
 import { measurePriceGrouping, priceGrouping } from './lib/priceGrouping';
 import { quizRanking } from './lib/quizRanking';
 import { serveStatic, serveWithStandIn, type Served } from './lib/serve';
@@ -62,6 +66,9 @@ const MEASUREMENTS: Measurement[] = [
   newsList,
   accessoriesList,
   communityFeed,
+  communityPost,
+  parkingPrice,
+  parkingSearch,
 ];
 
 const ROOT = path.resolve(__dirname, '..');
@@ -128,7 +135,7 @@ async function main(): Promise<void> {
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error(`--runs must be a positive integer, not ${values.runs}`);
   if (values['parse-only']) {
-    printTable([...measureFinesParse(runs), ...measurePriceGrouping(runs)]);
+    printTable([...measureFinesParse(runs), ...measurePriceGrouping(runs), ...measureParkingPrice(runs)]);
     return;
   }
 

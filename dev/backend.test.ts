@@ -5,7 +5,15 @@ import { publishedAppData } from './appData/seed';
 import type { AppData } from './appData/types';
 import { Messages } from './backend/registry';
 import type { LoggedRequest } from './backend/requestLog';
-import { APP_HEADERS, callBackend, control, standInForTests, upload } from './testSupport';
+import {
+  APP_HEADERS,
+  callBackend,
+  control,
+  loginAs,
+  SEEDED_USERS,
+  standInForTests,
+  upload,
+} from './testSupport';
 import { World } from './world';
 
 const standIn = standInForTests();
@@ -129,6 +137,47 @@ describe('failure rules', () => {
     await assert.rejects(getVersion());
     await control(standIn.origin, 'fail', { action: 'getAppDataVersion', mode: 'delay', delayMs: 5 });
     assert.equal((await getVersion()).status_code, 200);
+  });
+
+  it('late does the change after delayMs and never answers it, until the app gives up', async () => {
+    const { token } = (await loginAs(standIn.origin, SEEDED_USERS.member)).auth;
+    const ownList = async () =>
+      (await callBackend(standIn.origin, 'testdrive', { action: 'getTestDriveRequest', token })).data as {
+        test_drive_time: string;
+      }[];
+    const sent = (list: { test_drive_time: string }[]) =>
+      list.filter((request) => request.test_drive_time.startsWith('2031-05-06 10:30')).length;
+    await control(standIn.origin, 'fail', { action: 'addTestDriveRequest', mode: 'late', delayMs: 150 });
+
+    // A request for a drive on 6 May 2031 at 10:30 that the app gives up on after `giveUpMs`.
+    const ask = (giveUpMs: number) =>
+      fetch(`${standIn.origin}/api/v3.00/testdrive`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...APP_HEADERS },
+        body: JSON.stringify({
+          action: 'addTestDriveRequest',
+          token,
+          vehicle_id: 1,
+          test_drive_time: '2031-05-06 10:30',
+        }),
+        signal: AbortSignal.timeout(giveUpMs),
+      });
+
+    // The app gives up after 400 ms: the change is done at 150 ms, and still no reply comes.
+    const started = Date.now();
+    const request = ask(400);
+    assert.equal(sent(await ownList()), 0);
+    await assert.rejects(request, { name: 'TimeoutError' });
+    assert.ok(Date.now() - started >= 390);
+    assert.equal(sent(await ownList()), 1);
+
+    // Once: the rule is used up, and a change that comes late is done once.
+    await control(standIn.origin, 'fail', { action: 'addTestDriveRequest', mode: 'late', delayMs: 50 });
+    const gaveUp = ask(20);
+    await assert.rejects(gaveUp, { name: 'TimeoutError' });
+    assert.equal(sent(await ownList()), 1);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    assert.equal(sent(await ownList()), 2);
   });
 
   it('a rule the stand-in cannot apply is refused', async () => {

@@ -8,12 +8,13 @@ import { MAX_ACCESSORY_COUNT, setAccessoryCount } from './appData/accessoryCount
 import { sentNotifications } from './backend/application';
 import { addFailRule, failRules, parseFailRule } from './backend/failRules';
 import { requestLog } from './backend/requestLog';
-import { addGeneratedPosts } from './features/community/posts';
+import { addGeneratedComments, addGeneratedPosts } from './features/community/posts';
 import { addFine } from './features/fines/data';
 import { addSourceFailure } from './features/fines/failures';
 import { addGeneratedListings } from './features/marketplace/listings';
 import { BadRequestError, isLoopback, readBody, sendJson } from './http';
 import { MAX_NEWS_COUNT, setNewsCount } from './features/news/items';
+import { addGeneratedSpots } from './features/parking/generated';
 import { setParkingToday } from './features/parking/state';
 import type { World } from './world';
 
@@ -102,12 +103,21 @@ const verbs: Record<string, ControlVerb> = {
   'community-posts': {
     method: 'POST',
     run: (world, body) => {
-      const { count, created_by } = (body ?? {}) as { count?: unknown; created_by?: unknown };
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000)
-        throw new BadRequestError('"count" must be a whole number from 0 to 5000');
+      const { count, created_by, comments, post } = (body ?? {}) as Record<string, unknown>;
+      const whole = (value: unknown) =>
+        typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5000;
+      if (!whole(count)) throw new BadRequestError('"count" must be a whole number from 0 to 5000');
       if (created_by !== undefined && (typeof created_by !== 'number' || !Number.isInteger(created_by)))
         throw new BadRequestError('"created_by" must be a user id');
-      return { ok: true, posts: addGeneratedPosts(world, count, created_by as number | undefined) };
+      if (comments !== undefined && !whole(comments))
+        throw new BadRequestError('"comments" must be a whole number from 0 to 5000');
+      if (post !== undefined && (typeof post !== 'number' || !Number.isInteger(post)))
+        throw new BadRequestError('"post" must be a post id');
+      const posts = addGeneratedPosts(world, count as number, created_by as number | undefined);
+      if (comments === undefined) return { ok: true, posts };
+      const held = addGeneratedComments(world, comments as number, post as number | undefined);
+      if (held === undefined) throw new NotFoundError(`no post ${String(post)}`);
+      return { ok: true, posts, comments: held };
     },
   },
   'news-size': {
@@ -120,6 +130,7 @@ const verbs: Record<string, ControlVerb> = {
     },
   },
   'parking-today': { method: 'POST', run: setParkingToday },
+  'parking-spots': { method: 'POST', run: addGeneratedSpots },
   'accessories-size': {
     method: 'POST',
     run: (world, body) => {

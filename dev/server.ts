@@ -60,7 +60,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: Context
     const endpoint = (safeDecode(pathname.slice(API_PREFIX.length)) ?? '').replace(/\/+$/, '');
     return handleBackend(req, res, endpoint, context);
   }
-  if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(world, pathname, res);
+  if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(world, pathname, req, res);
   // Before the made-up assets: the clips are files, answered in byte ranges.
   if (pathname.startsWith(VIDEOS_PREFIX)) return serveVideo(req, res, pathname);
   if (pathname.startsWith(ASSETS_PREFIX)) return serveAsset(pathname, res);
@@ -71,7 +71,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: Context
   if (pathname === PUSH_EVENTS_PATH) return handlePushEvents(req, res, url, world);
   if (pathname === PUSH_INITIAL_PATH) return handlePushInitial(url, res, world);
   if (pathname.startsWith(GRAPH_PREFIX)) return handleGraph(url, res, world);
-  if (pathname.startsWith(MAPS_PREFIX)) return handleMaps(req, res, url, world.origin);
+  if (pathname.startsWith(MAPS_PREFIX)) return handleMaps(req, res, url, world, context.shutdown);
   if (pathname.startsWith(SOCIAL_PREFIX)) return handleSocialPage(url, res, world);
   // Before the web build, whose own page would load Google's script.
   if (pathname === RECAPTCHA_PAGE_PATH && req.method === 'GET') return serveRecaptchaPage(res);

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { picture } from './assets/pictures';
 import type { FilePart } from './backend/registry';
+import { sendRanged } from './features/community/videos';
 import { DEFAULT_PICTURE_PATH } from './features/marketplace/listings';
 import { contentTypeOf, safeDecode, sendBytes, sendText } from './http';
 import { defineSlice, type World } from './world';
@@ -24,8 +25,11 @@ export function storeUpload(world: World, section: string, file: FilePart): stri
 // The marketplace's picture of a listing without photos (a PNG, whatever its name says).
 let defaultPicture: Buffer | undefined;
 
-/** GET /uploads/<id>/<name>: the stored bytes with the type they were sent with. */
-export function serveUpload(world: World, pathname: string, res: ServerResponse): void {
+/**
+ * GET /uploads/<id>/<name>: the stored bytes with the type they were sent with, in byte ranges
+ * when asked (a player streams an uploaded video so).
+ */
+export function serveUpload(world: World, pathname: string, req: IncomingMessage, res: ServerResponse): void {
   if (pathname === DEFAULT_PICTURE_PATH) {
     defaultPicture ??= picture('listing-default', 'wide');
     return sendBytes(res, 200, 'image/png', defaultPicture, { 'Cache-Control': 'public, max-age=3600' });
@@ -36,5 +40,5 @@ export function serveUpload(world: World, pathname: string, res: ServerResponse)
     return sendText(res, 404, 'Not found');
   }
   const type = file.type && file.type !== 'application/octet-stream' ? file.type : contentTypeOf(file.name);
-  sendBytes(res, 200, type, file.bytes, { 'Cache-Control': 'no-store' });
+  sendRanged(req, res, type, file.bytes, { 'Cache-Control': 'no-store' });
 }

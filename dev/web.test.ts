@@ -111,6 +111,7 @@ describe('control interface', () => {
       'news-size',
       'notifications',
       'open-session',
+      'parking-spots',
       'parking-today',
       'requests',
       'reset',

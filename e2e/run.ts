@@ -12,6 +12,10 @@ const port = Number(process.env.E2E_PORT ?? 8097);
 const origin = `http://127.0.0.1:${port}`;
 // Another port gets its own export, so runs on two ports never share one.
 const webRoot = path.join(root, port === 8097 ? 'dist-e2e' : `dist-e2e-${port}`);
+// The journeys' export gives up on a request after 10 s rather than the build's 30 s, so that the
+// journeys of a change in doubt (a request the stand-in does late and never answers) wait a third
+// as long; every reply of the stand-in comes in well under it.
+const requestTimeoutMs = String(Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 10_000));
 
 // Asynchronous on purpose: the stand-in lives in this process and must keep answering meanwhile.
 function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
@@ -28,7 +32,7 @@ async function main(): Promise<number> {
     const built = await run(
       'npx',
       ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', webRoot],
-      { KARVIO_DEV_ORIGIN: origin },
+      { KARVIO_DEV_ORIGIN: origin, KARVIO_REQUEST_TIMEOUT_MS: requestTimeoutMs },
     );
     if (built !== 0) return built;
   }
@@ -48,6 +52,7 @@ async function main(): Promise<number> {
       .map((f) => path.join('e2e', 'journeys', f));
     return await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
       E2E_ORIGIN: world.origin,
+      E2E_REQUEST_TIMEOUT_MS: requestTimeoutMs,
     });
   } finally {
     await world.close();

@@ -26,7 +26,7 @@ async function control(verb: string, body?: unknown): Promise<unknown> {
 export type FailRule = {
   endpoint?: string;
   action: string;
-  mode: 'status' | 'nonjson' | 'delay' | 'drop';
+  mode: 'status' | 'nonjson' | 'delay' | 'drop' | 'late';
   status_code?: number;
   status_message?: string;
   /** `status`: also sent as the reply's `message`. */
@@ -109,6 +109,23 @@ export function screensTracked(...routes: string[]): Promise<string[]> {
 
 /** How long a journey waits for the page to show what it expects: long enough for a slowed page. */
 export const WAIT_MS = 15_000;
+
+/** The request time-out the runner built the page with (e2e/run.ts): the app gives up after it. */
+export const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 30_000);
+
+/**
+ * A rule for a change the stand-in does `afterMs` after the app has given up on it, and never
+ * answers: a backend slower than the app's time-out.
+ */
+export const doneAfterTimeOut = (action: string, afterMs: number, endpoint?: string): FailRule => ({
+  endpoint,
+  action,
+  mode: 'late',
+  delayMs: REQUEST_TIMEOUT_MS + afterMs,
+});
+
+/** What a screen says of its change without a reply while it reads back what the backend holds. */
+export const IN_DOUBT_TEXT = 'Nuk morëm përgjigje; po kontrollojmë…';
 
 /** What a read is waited for: that value (deeply equal), a text that matches, or a check. */
 export type Expected<T> = T | RegExp | ((value: T) => boolean);
@@ -304,6 +321,19 @@ export async function openFeature(page: Page, title: string): Promise<void> {
 // Screens below the shown one stay in the page: only the shown one's controls are meant.
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+/** A date ("Data", YYYY-MM-DD) or time ("Ora", HH:MM) field set through its picker dialog. */
+export async function pickInDialog(
+  page: Page,
+  field: string,
+  dialog: 'Data' | 'Ora',
+  value: string,
+): Promise<void> {
+  await button(page, field).click();
+  const picker = page.getByRole('dialog', { name: dialog });
+  await picker.getByLabel(dialog).fill(value);
+  await picker.getByRole('button', { name: 'Konfirmo' }).click();
+}
 
 /** Opens a dropdown (its list may be built shortly after the screen opens) and picks a row. */
 export async function chooseOption(page: Page, field: string, option: string): Promise<void> {

@@ -467,6 +467,7 @@ export const pictures: Record<string, Picture> = {
   filter,
   input_search: magnifier(GREY),
   public_Parking: markerPin(hex('#448bca'), moved(letterP([0, 0], 22, 5), [20, 11])),
+  parking_marker: markerPin(PRIMARY, moved(letterP([0, 0], 22, 5), [20, 11])),
   phone_icon: phone,
   marker_info: info(WHITE),
   right_arrow: chevron(WHITE),

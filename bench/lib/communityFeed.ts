@@ -19,7 +19,7 @@ const STORAGE = { '@onBoarding': 'true', '@onboardingCompleted': 'true' };
 const TILE = '[data-testid="home-favourites"] [aria-label="Komuniteti Kova"]';
 const FIRST_CARD = '[data-testid="post-45"]';
 
-async function backend(origin: string, endpoint: string, body: unknown) {
+export async function backend(origin: string, endpoint: string, body: unknown) {
   const response = await fetch(`${origin}/api/v3.00/${endpoint}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -29,7 +29,7 @@ async function backend(origin: string, endpoint: string, body: unknown) {
 }
 
 /** The employee keeps the community among his home favourites, as he would have chosen once. */
-async function favourCommunity(origin: string): Promise<void> {
+export async function favourCommunity(origin: string): Promise<void> {
   const login = await backend(origin, 'users', { action: 'login', ...EMPLOYEE, firebase_uid: null });
   const token = (login.data as { auth?: { token?: string } } | null)?.auth?.token;
   if (!token) throw new Error(`the employee's login answered ${login.status_code}`);
@@ -77,7 +77,8 @@ const MOUNTED_IDS = `Array.from(document.querySelectorAll('[data-testid^="post-"
 
 type Walk = { most: number; per100: number[] };
 
-async function openFeed(page: Page, origin: string, timeoutMs: number): Promise<void> {
+/** A fresh page logged in as the employee, on the feed's first card. */
+export async function openFeed(page: Page, origin: string, timeoutMs: number): Promise<void> {
   await page.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, STORAGE);

@@ -1,11 +1,12 @@
 import { memberOf, optionalMemberOf } from '../features/accounts/sessions';
+import { COMMUNITY_SECTION, FILE_TYPE_REFUSED, isCommunityMedia } from '../features/community/uploads';
 import { publishedAppData } from '../appData/seed';
 import { storeUpload } from '../uploads';
 import { defineSlice } from '../world';
 import { requireFields, text } from './fields';
 import { failure, Messages, ok, Refusal, registerActions } from './registry';
 
-const UPLOAD_SECTIONS = ['marketplace', 'kova-community'];
+const UPLOAD_SECTIONS = ['marketplace', COMMUNITY_SECTION];
 
 /** Push tokens by installation id, with the member they were last sent for (null for a guest). */
 export const pushTokens = defineSlice(
@@ -59,6 +60,7 @@ registerActions('application', {
     }
     const file = call.files.file;
     if (!file) return failure(400, Messages.noFile);
+    if (section === COMMUNITY_SECTION && !isCommunityMedia(file)) return failure(400, FILE_TYPE_REFUSED);
     return ok([{ link: storeUpload(world, section, file) }], 'Skedari u ngarkua me sukses');
   },
 

@@ -20,30 +20,49 @@ export type BackendContext = { world: World; shutdown: AbortSignal };
 // The HTTP status of a reply means nothing to the app; only status_code does.
 const reply = (res: ServerResponse, body: BackendReply) => sendJson(res, 200, body);
 
-/** Applies a failure rule; true when the request has been answered (or dropped) by it. */
+/**
+ * Applies a failure rule: `answered` when the request has been answered (or dropped) by it,
+ * `unanswered` when it is to be done but never answered, else `go` (done and answered as usual).
+ */
 async function applyFailRule(
   rule: FailRule,
   req: IncomingMessage,
   res: ServerResponse,
   shutdown: AbortSignal,
-) {
+): Promise<'answered' | 'unanswered' | 'go'> {
   switch (rule.mode) {
     case 'status':
       reply(res, {
         ...failure(rule.status_code, rule.status_message),
         ...(rule.message === undefined ? {} : { message: rule.message }),
       });
-      return true;
+      return 'answered';
     case 'nonjson':
       sendBytes(res, 502, 'text/html; charset=utf-8', PROXY_ERROR_PAGE);
-      return true;
+      return 'answered';
     case 'drop':
       req.socket.destroy();
-      return true;
+      return 'answered';
     case 'delay':
       await sleep(rule.delayMs, undefined, { signal: shutdown });
-      return false;
+      return 'go';
+    case 'late':
+      await sleep(rule.delayMs, undefined, { signal: shutdown });
+      return 'unanswered';
   }
+}
+
+/** Holds a request that gets no answer until its client gives up (or the stand-in stops). */
+function neverAnswer(req: IncomingMessage, shutdown: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const end = () => {
+      req.socket.destroy();
+      resolve();
+    };
+    if (req.socket.destroyed || shutdown.aborted) return end();
+    req.socket.once('close', end);
+    shutdown.addEventListener('abort', end, { once: true });
+  });
 }
 
 /** A POST to the backend at `endpoint` (the path after the API base, e.g. "kovacommunity/likes"). */
@@ -70,14 +89,18 @@ export async function handleBackend(
   if (!action) return reply(res, failure(400, Messages.missingAction));
 
   const rule = takeFailRule(world, endpoint, action);
-  if (rule && (await applyFailRule(rule, req, res, shutdown))) return;
+  const outcome = rule ? await applyFailRule(rule, req, res, shutdown) : 'go';
+  if (outcome === 'answered') return;
 
   const handler = findHandler(endpoint, action);
   if (!handler) return reply(res, failure(404, Messages.unknownAction));
   const call = { endpoint, action, body: parsed.body, files: parsed.files, headers: appHeaders(req.headers) };
   try {
-    reply(res, await handler({ world, call }));
+    const answer = await handler({ world, call });
+    if (outcome === 'unanswered') return await neverAnswer(req, shutdown);
+    reply(res, answer);
   } catch (error) {
+    if (outcome === 'unanswered') return await neverAnswer(req, shutdown);
     if (error instanceof Refusal) return reply(res, error.reply);
     // Only the failure itself: request bodies carry tokens.
     console.error(

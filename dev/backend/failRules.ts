@@ -2,7 +2,15 @@ import { BadRequestError } from '../http';
 import { defineSlice, type World } from '../world';
 import { Messages } from './registry';
 
-export type FailMode = 'status' | 'nonjson' | 'delay' | 'drop';
+/**
+ * - `status`: answered with `status_code` and `status_message`;
+ * - `nonjson`: answered with a proxy's error page;
+ * - `delay`: answered as usual, `delayMs` late;
+ * - `drop`: the connection is closed before anything is done;
+ * - `late`: done `delayMs` late, and never answered: the connection stays open until the app gives
+ *   up (a backend slower than the app's time-out, or whose reply is lost).
+ */
+export type FailMode = 'status' | 'nonjson' | 'delay' | 'drop' | 'late';
 
 /** The next `times` requests of `action` (at `endpoint`, or at any) fail in `mode`. */
 export type FailRule = {
@@ -17,7 +25,7 @@ export type FailRule = {
   times: number;
 };
 
-const MODES: readonly FailMode[] = ['status', 'nonjson', 'delay', 'drop'];
+const MODES: readonly FailMode[] = ['status', 'nonjson', 'delay', 'drop', 'late'];
 
 export const failRules = defineSlice<FailRule[]>('failRules', () => []);
 

@@ -2,8 +2,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { loadFixture } from '../fixtures';
 import { sendJson } from '../http';
+import type { World } from '../world';
+import { distanceKm } from './gazetteer';
+import { handlePlaces, isPlacesPath } from './placesApi';
 
-/** The map service of the web build: its named points and its reverse geocoding. */
+/** The map service: the web build's named points and reverse geocoding, the parking search's lookups. */
 export const MAPS_PREFIX = '/maps/';
 
 export type MapAddress = { street: string | null; subregion: string | null; region: string | null };
@@ -13,16 +16,6 @@ type Place = { name: string; latitude: number; longitude: number; address: MapAd
 const AREA_KM = 8;
 
 const places = (origin: string) => loadFixture<Place[]>('maps/places.json', origin);
-
-/** Kilometres between two points on the sphere. */
-function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLng = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
 
 /** The address of the nearest named point, as the phone's geocoder answers: {street, subregion, region}. */
 export function reverseGeocode(origin: string, point: { latitude: number; longitude: number }): MapAddress[] {
@@ -37,9 +30,17 @@ export function reverseGeocode(origin: string, point: { latitude: number; longit
 
 const number = (text: string | null) => (text === null || text.trim() === '' ? NaN : Number(text));
 
-export function handleMaps(req: IncomingMessage, res: ServerResponse, url: URL, origin: string): void {
+export async function handleMaps(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  world: World,
+  shutdown?: AbortSignal,
+): Promise<void> {
+  const origin = world.origin;
   if (req.method !== 'GET') return sendJson(res, 405, { error: 'GET only' });
   const path = url.pathname.slice(MAPS_PREFIX.length);
+  if (isPlacesPath(path)) return handlePlaces(req, res, url, path, world, shutdown);
   if (path === 'places') {
     return sendJson(res, 200, {
       places: places(origin).map(({ name, latitude, longitude }) => ({ name, latitude, longitude })),

@@ -11,6 +11,7 @@ import {
   journey,
   openFeature,
   origin,
+  pickInDialog,
   shown,
   slidesSeen,
   standIn,
@@ -54,12 +55,8 @@ journey(
     await button(page, 'Bëj një kërkesë').click();
 
     await chooseOption(page, 'Zgjidhni makinën', 'Volkswagen - Golf 7');
-    await button(page, 'Data').click();
-    await page.getByRole('dialog', { name: 'Data' }).getByLabel('Data').fill('2026-05-14');
-    await page.getByRole('dialog', { name: 'Data' }).getByRole('button', { name: 'Konfirmo' }).click();
-    await button(page, 'Ora').click();
-    await page.getByRole('dialog', { name: 'Ora' }).getByLabel('Ora').fill('08:45');
-    await page.getByRole('dialog', { name: 'Ora' }).getByRole('button', { name: 'Konfirmo' }).click();
+    await pickInDialog(page, 'Data', 'Data', '2026-05-14');
+    await pickInDialog(page, 'Ora', 'Ora', '08:45');
 
     // The map opens on the browser's position; a finger on it places the point there.
     await button(page, 'Adresa - Zgjidh nga harta').click();

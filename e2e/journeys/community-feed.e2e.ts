@@ -2,8 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, shown, until } from '../world';
-import { card, cards, logInAsEmployee, openFeed, postsAsked, scrollTo } from './communityHelpers';
+import { journey, until } from '../world';
+import {
+  card,
+  cards,
+  detail,
+  logInAsEmployee,
+  openFeed,
+  postsAsked,
+  scrollTo,
+  backFrom,
+} from './communityHelpers';
 
 /** The ids of the cards in the page now (the list draws those near the screen). */
 const cardIds = async (page: Page) =>
@@ -65,8 +74,10 @@ journey('the feed shows each kind of post, pages to its end, and starts over on 
   await card(page, 1)
     .getByText(/sapo u bashkova/)
     .click();
-  await shown(page.getByText('Postimi', { exact: true })).waitFor();
-  await shown(page.getByRole('button', { name: 'Prapa' })).click();
+  await detail(page)
+    .getByText(/sapo u bashkova/)
+    .waitFor();
+  await backFrom(page, 'post-detail');
   await until(async () => (await postsAsked()).length === 4, 'the feed reloaded');
   assert.deepEqual((await postsAsked())[3].page, 0);
   await until(async () => (await card(page, 1).count()) === 0, 'the later pages are gone');

@@ -10,6 +10,7 @@ import {
   journey,
   openFeature,
   origin,
+  pickInDialog,
   sentBodies,
   shown,
   slidesSeen,
@@ -54,12 +55,8 @@ journey(
     await button(page, 'Bëj kërkesë').click();
     await shown(page.getByRole('heading', { name: 'Bej kërkesë' })).waitFor();
     await chooseOption(page, 'Zgjidhni makinen', 'Porsche - Taycan');
-    await button(page, 'Data').click();
-    await page.getByRole('dialog', { name: 'Data' }).getByLabel('Data').fill('2025-03-05');
-    await page.getByRole('dialog', { name: 'Data' }).getByRole('button', { name: 'Konfirmo' }).click();
-    await button(page, 'Ora').click();
-    await page.getByRole('dialog', { name: 'Ora' }).getByLabel('Ora').fill('09:30');
-    await page.getByRole('dialog', { name: 'Ora' }).getByRole('button', { name: 'Konfirmo' }).click();
+    await pickInDialog(page, 'Data', 'Data', '2025-03-05');
+    await pickInDialog(page, 'Ora', 'Ora', '09:30');
     await button(page, '2025-03-05').waitFor();
     await button(page, '09:30').waitFor();
 

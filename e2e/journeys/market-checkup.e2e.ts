@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { logInOnScreen } from '../accounts';
-import { expectEventually, journey, origin, slidesSeen, standIn } from '../world';
-import { cards, openMarket, sent, shown } from './marketHelpers';
-
-const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
+import { expectEventually, journey, pickInDialog, standIn } from '../world';
+import { cards, openMarket, sent, shown, memberInMarket } from './marketHelpers';
 
 journey(
   'a member keeps a favourite over a reload, then books a check-up of one of their cars',
   async (page) => {
-    await slidesSeen(page);
-    await page.goto(origin);
-    await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
-    await page.getByText('Arben', { exact: true }).waitFor();
-    await openMarket(page);
+    await memberInMarket(page);
 
     // A heart on the home rows: added, and still there after the page is loaded again.
     const card = cards(page)
@@ -60,12 +53,8 @@ journey(
     await shown(page.getByPlaceholder('Targa')).fill('AB456CD');
     await shown(page.getByPlaceholder('Shasia')).fill('WVWZZZ3CZEE123456');
 
-    await shown(page.getByRole('button', { name: 'Data', exact: true })).click();
-    await page.getByRole('dialog', { name: 'Data' }).getByLabel('Data').fill('2027-03-05');
-    await page.getByRole('button', { name: 'Konfirmo', exact: true }).click();
-    await shown(page.getByRole('button', { name: 'Ora', exact: true })).click();
-    await page.getByRole('dialog', { name: 'Ora' }).getByLabel('Ora').fill('09:05');
-    await page.getByRole('button', { name: 'Konfirmo', exact: true }).click();
+    await pickInDialog(page, 'Data', 'Data', '2027-03-05');
+    await pickInDialog(page, 'Ora', 'Ora', '09:05');
     await shown(page.getByPlaceholder('Shkruaj përshkrimin')).fill('Para shitjes');
     await shown(page.getByRole('button', { name: 'Prenoto', exact: true })).click();
     await page

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { encodePng } from '../../dev/assets/png';
-import { logInOnScreen } from '../accounts';
-import { expectEventually, firstSent, journey, origin, slidesSeen, standIn } from '../world';
-import { cards, choose, openMarket, sent, shown } from './marketHelpers';
+import { expectEventually, firstSent, journey, standIn } from '../world';
+import { cards, choose, sent, shown, memberInMarket } from './marketHelpers';
 
-const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 const YEAR = String(new Date().getFullYear() - 3);
 const photo = (n: number) => ({
   name: `golf-${n}.png`,
@@ -16,11 +14,7 @@ const photo = (n: number) => ({
 journey(
   'a member adds a listing with three photos, edits it, opens a draft as its owner and deletes it',
   async (page) => {
-    await slidesSeen(page);
-    await page.goto(origin);
-    await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
-    await page.getByText('Arben', { exact: true }).waitFor();
-    await openMarket(page);
+    await memberInMarket(page);
     await shown(page.getByRole('button', { name: 'Garazhi im' })).click();
     await shown(page.getByRole('heading', { name: 'Makinat e listuara' })).waitFor();
     await expectEventually(

@@ -3,11 +3,8 @@ import { isDeepStrictEqual } from 'node:util';
 
 import type { Page, Request } from 'playwright-core';
 
-import { logInOnScreen } from '../accounts';
-import { expectEventually, journey, origin, quietFor, slidesSeen, standIn, until } from '../world';
-import { cards, choose, market, marketListings, openMarket, sent, shown } from './marketHelpers';
-
-const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
+import { expectEventually, journey, origin, quietFor, standIn, until } from '../world';
+import { cards, choose, market, marketListings, sent, shown, memberInMarket } from './marketHelpers';
 
 /** Every listing of a search, page after page, as the stand-in answers it. */
 async function allOf(filter: Record<string, unknown>, by: string): Promise<number[]> {
@@ -85,11 +82,7 @@ journey(
       if (url.startsWith('tel:')) dialled.push(url);
     });
     const searching = searchesInFlight(page);
-    await slidesSeen(page);
-    await page.goto(origin);
-    await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
-    await page.getByText('Arben', { exact: true }).waitFor();
-    await openMarket(page);
+    await memberInMarket(page);
 
     // The filter button opens the search with its panel.
     await shown(page.getByRole('button', { name: 'Filtra', exact: true })).click();

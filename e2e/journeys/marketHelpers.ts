@@ -2,7 +2,8 @@
 // was sent, and the way into the market tab.
 import type { Page } from 'playwright-core';
 
-import { origin, sentBodies, shown } from '../world';
+import { logInOnScreen } from '../accounts';
+import { origin, sentBodies, shown, slidesSeen } from '../world';
 
 export { shown };
 
@@ -13,6 +14,18 @@ export const cards = (page: Page) => shown(page.getByTestId(/^car-item-\d+$/));
 export async function openMarket(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Makina të përdorura' }).click();
   await shown(page.getByRole('heading', { name: 'Më të shikuarat' })).waitFor();
+}
+
+/** The seeded member who owns listings 3, 4 and 6. */
+export const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
+
+/** The member signed in on the login screen, on the market tab. */
+export async function memberInMarket(page: Page): Promise<void> {
+  await slidesSeen(page);
+  await page.goto(origin);
+  await logInOnScreen(page, MEMBER.mobile_no, MEMBER.password);
+  await page.getByText('Arben', { exact: true }).waitFor();
+  await openMarket(page);
 }
 
 /** A backend call made by the test itself, as another phone would make it. */

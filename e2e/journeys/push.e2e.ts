@@ -76,7 +76,7 @@ journey('a "tokenLogin" message logs the guest in with its tokens', async (page)
   );
 });
 
-// The left edges of the home screen's greeting and of the post's title in each frame.
+// The left edges of the home screen's greeting and of the post's page in each frame.
 type Lefts = [home: number | null, post: number | null][];
 
 journey(
@@ -85,7 +85,7 @@ journey(
     await asGuest(page);
     await page.getByText('Vizitor', { exact: true }).waitFor();
 
-    // Where the greeting and the post's title stand across, frame by frame, from before the message
+    // Where the greeting and the post's page stand across, frame by frame, from before the message
     // (a script of its own text: the test runner's compiler would add helpers the page lacks).
     const frames = page.evaluate(`new Promise((resolve) => {
     const left = (text) => {
@@ -97,7 +97,8 @@ journey(
     const lefts = [];
     const end = performance.now() + 4000;
     const frame = () => {
-      lefts.push([left('Çkemi,'), left('Postimi')]);
+      const post = document.querySelector('[data-testid="post-detail"]');
+      lefts.push([left('Çkemi,'), post ? post.getBoundingClientRect().left : null]);
       if (performance.now() < end) requestAnimationFrame(frame);
       else resolve(lefts);
     };
@@ -109,12 +110,12 @@ journey(
     const width = page.viewportSize()!.width;
     const rest = lefts.find(([home]) => home !== null)![0]!;
     // Part way: the post still to the right of its place while the home screen has moved left.
+    // (The greeting stands `rest` into its page; the post's page is measured at its own edge.)
     const sliding = lefts.filter(
-      ([home, post]) =>
-        home !== null && post !== null && home < rest - 20 && post > rest + 20 && post < width,
+      ([home, post]) => home !== null && post !== null && home < rest - 20 && post > 20 && post < width,
     );
     assert.ok(sliding.length > 0, `no frame of both cards on their way: ${JSON.stringify(lefts)}`);
     const [, last] = lefts.at(-1)!;
-    assert.equal(last, rest, 'the post ends where the home screen was');
+    assert.equal(last, 0, 'the post ends where the home screen was');
   },
 );

@@ -5,7 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 import { encodePng } from '../../dev/assets/png';
 import { logInOnScreen, openProfile, swipeOpenVehicle, swipeReady } from '../accounts';
 import { fingerDrag, fingerTap } from '../touch';
-import { expectEventually, firstSent, journey, origin, sentBodies, slidesSeen, until } from '../world';
+import {
+  expectEventually,
+  firstSent,
+  journey,
+  origin,
+  pickInDialog,
+  sentBodies,
+  slidesSeen,
+  until,
+} from '../world';
 
 const MEMBER = { mobile_no: '691234567', password: 'Makina2024!' };
 // A plate the fines sources know (three fines) and no account holds; typed in lower case.
@@ -51,9 +60,7 @@ journey('a member adds a car with a photo, opens its fines, edits it and deletes
   await page.getByPlaceholder('Shkruaj shasinë').fill(CAR.chassis);
   await page.getByPlaceholder('Shkruaj cilindratën (cm³) psh: 2200').fill('1242');
   await choose(page, 'Lloji i karburantit', 'Benzinë');
-  await shown(page.getByRole('button', { name: 'Data e siguracionit' })).click();
-  await page.getByRole('dialog', { name: 'Data' }).getByLabel('Data').fill('2026-05-20');
-  await page.getByRole('dialog', { name: 'Data' }).getByRole('button', { name: 'Konfirmo' }).click();
+  await pickInDialog(page, 'Data e siguracionit', 'Data', '2026-05-20');
   await page.getByPlaceholder('Shkruaj përshkrimin').fill('Makina e familjes');
 
   // The browser's image picker is a file input.

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { recorded } from '@/core/analytics/analyticsSdk.web';
 import { getAppDataVersion } from '@/core/api/ApiClient';
 import { appPush } from '@/core/push';
+import { appDataStatus } from '@/core/store/appDataStatus';
 import { openText } from '@/core/store/cipher';
 import { makeStore } from '@/core/store/makeStore';
 import type { SessionRecord } from '@/core/store/session';
@@ -39,6 +40,8 @@ type Case = {
   shown: RegExp;
   written: Record<string, string | null>;
   userId?: string;
+  /** The download answers this late: after the splash has ended. */
+  downloadMs?: number;
 };
 
 const appData = (version: (fingerprint: string) => string) => (fingerprint: string) =>
@@ -71,6 +74,16 @@ const cases: Case[] = [
     push: '',
     shown: /Hyr/,
     written: { '@token': null },
+  },
+  {
+    name: 'a download slower than the splash',
+    storage: { ...SEEN, '@KarvioAppDATA': appData(() => 'old') },
+    dispatched: ['ROLE_USER_PARKING', 'SET_APP_DATA'],
+    downloads: true,
+    push: '',
+    shown: /Hyr/,
+    written: { '@token': null },
+    downloadMs: SPLASH_MS + 4000,
   },
   {
     name: 'stored session with a token',
@@ -150,9 +163,17 @@ describe('start-up', () => {
   }
 
   it.each(cases)('$name', async (scenario) => {
+    if (scenario.downloadMs)
+      await world.control('fail', { action: 'getAppData', mode: 'delay', delayMs: scenario.downloadMs });
     const { store, actions, registerPush } = await start(scenario.storage, scenario.session);
     await passSplash();
     expect(await screen.findByText(scenario.shown, {}, { timeout: 10_000 })).toBeTruthy();
+    // The first screen has not waited for it.
+    if (scenario.downloadMs) expect(appDataStatus()).toBe('loading');
+    // Nobody waits for the download: on a loaded machine its answer may come after the splash has
+    // ended. What the start-up did is read once it is over.
+    await waitFor(() => expect(appDataStatus()).not.toBe('loading'), { timeout: 10_000 });
+    expect(appDataStatus()).toBe('ready');
 
     // The download's answer and the restore interleave: the set matters, not their order.
     const types = actions.map((a) => a.type).filter((type) => STORE_TYPES.has(type));

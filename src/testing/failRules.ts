@@ -16,3 +16,14 @@ export const refusedWith = (action: string, status_code: number, status_message:
   status_code,
   status_message,
 });
+
+/**
+ * Done `delayMs` late and never answered: the app's request times out (or is given up) while the
+ * backend is still at it, as with a backend slower than the app's time-out.
+ */
+export const doneLateWithoutReply = (action: string, delayMs: number, endpoint?: string) => ({
+  endpoint,
+  action,
+  mode: 'late',
+  delayMs,
+});

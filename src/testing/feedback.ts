@@ -4,6 +4,7 @@
 export const flashDouble = () => ({
   flashSuccess: jest.fn(),
   flashError: jest.fn(),
+  flashNotice: jest.fn(),
   androidToast: jest.fn(),
 });
 

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { PageTrackerProvider } from '@/core/analytics/pageTracker';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { testProviders } from './providers';
+import { ShownRoute } from './ShownRoute';
 
 const Stack = createStackNavigator();
 
@@ -23,10 +24,12 @@ type Options = {
   options?: StackNavigationOptions;
   /** Routes under the screen, the first one at the bottom: the screen is opened from it. */
   below?: { name: string; component: AnyScreen }[];
+  /** Routes the screen may open, each drawn as `ShownRoute` (without a header, so its name shows once). */
+  opens?: string[];
 };
 
 function renderStack(name: string, component: AnyScreen, options: Options) {
-  const { store = makeStore(), trackedUser, params, below = [] } = options;
+  const { store = makeStore(), trackedUser, params, below = [], opens = [] } = options;
   const { Providers, client } = testProviders(store);
   const navigation = createNavigationContainerRef();
   render(
@@ -43,6 +46,14 @@ function renderStack(name: string, component: AnyScreen, options: Options) {
               initialParams={params}
               options={options.options}
             />
+            {opens.map((route) => (
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={ShownRoute}
+                options={{ headerShown: false }}
+              />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </PageTrackerProvider>

@@ -53,6 +53,11 @@ export function flashError(description: string, message = 'Gabim'): void {
   show({ message, description, type: 'danger', icon: 'auto', floating: true });
 }
 
+/** A notice banner, titled "Kujdes": what the app is doing about something not yet known. */
+export function flashNotice(description: string): void {
+  show({ message: 'Kujdes', description, type: 'info', icon: 'auto', floating: true });
+}
+
 /** A short Android toast; other platforms show none. */
 export function androidToast(text: string): void {
   if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);

@@ -19,7 +19,7 @@ export { Screen, type ScreenProps } from './screen/Screen';
 export { showAlert } from './alert/showAlert';
 export { AlertHost } from './alert/AlertHost';
 export type { AlertButton } from './alert/types';
-export { flashError, flashSuccess, androidToast } from './flash';
+export { flashError, flashNotice, flashSuccess, androidToast } from './flash';
 export { FlashHost } from './FlashHost';
 export {
   formReducer,

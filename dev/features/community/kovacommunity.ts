@@ -14,7 +14,7 @@ import {
   type Handler,
 } from '../../backend/registry';
 import type { World } from '../../world';
-import { community, likesView, matches, nextId, postById, postView, removePost } from './posts';
+import { community, matches, nextId, postById, postView, removePost } from './posts';
 
 export const CommunityMessages = {
   postNotFound: 'Postimi nuk u gjet',
@@ -27,6 +27,12 @@ export const CommunityMessages = {
   notLiked: 'Nuk e keni pëlqyer këtë postim',
   badPage: 'Faqja nuk është e saktë',
   badAuthor: 'Autori nuk është i saktë',
+  notOwnPostEdit: 'Mund të ndryshoni vetëm postimet tuaja',
+  badPost: 'Postimi nuk është i plotë',
+  kindChanged: 'Lloji i postimit nuk mund të ndryshohet',
+  emptyComment: 'Komenti nuk mund të jetë bosh',
+  commentNotFound: 'Komenti nuk u gjet',
+  notOwnComment: 'Mund të fshini vetëm komentet tuaja',
 } as const;
 
 export const POSTS_PER_PAGE = 20;
@@ -48,7 +54,7 @@ const timed =
     return { ...reply, execution_time: Math.round(performance.now() - started) / 1000 };
   };
 
-const timedAll = (handlers: Record<string, Handler>) =>
+export const timedAll = (handlers: Record<string, Handler>) =>
   Object.fromEntries(Object.entries(handlers).map(([name, handler]) => [name, timed(handler)]));
 
 /** `created_by`: null or absent for everyone's posts, else a member's id as a number or its digits. */
@@ -61,7 +67,7 @@ function authorFilter(body: Body): number | undefined {
 }
 
 /** The post that `field` names; 404 for an unknown one. */
-function postNamed(world: World, body: Body, field: string) {
+export function postNamed(world: World, body: Body, field: string) {
   requireFields(body, [field]);
   const post = postById(world, wholeNumber(body, field));
   if (!post) throw new Refusal(404, CommunityMessages.postNotFound);
@@ -140,7 +146,7 @@ registerActions(
       if (post.likes.some((like) => like.created_by === me))
         return failure(409, CommunityMessages.alreadyLiked);
       post.likes.push({ id: nextId(world), created_by: me });
-      return ok([{ ...postView(world, post, me), likes: likesView(world, post) }], 'Postimi u pëlqye');
+      return ok([postView(world, post, me, { likes: true })], 'Postimi u pëlqye');
     },
     deletePostLike: ({ world, call }) => {
       const { account } = memberOf(world, call.body.token);

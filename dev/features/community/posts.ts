@@ -81,7 +81,11 @@ export function postView(
   world: World,
   post: StoredPost,
   viewer: number | undefined,
-  { comments = false, votes = true }: { comments?: boolean; votes?: boolean } = {},
+  {
+    comments = false,
+    votes = true,
+    likes = false,
+  }: { comments?: boolean; votes?: boolean; likes?: boolean } = {},
 ) {
   const author = authorOf(world, post.created_by);
   const people = <T extends { created_by: number }>(records: T[]) =>
@@ -102,15 +106,8 @@ export function postView(
     poll_votes_no: post.poll_votes.length,
     ...(votes ? { poll_votes: post.poll_votes.map((vote) => ({ ...vote })) } : {}),
     ...(comments ? { comments: people(post.comments) } : {}),
+    ...(likes ? { likes: people(post.likes) } : {}),
   };
-}
-
-/** The likes of a post as `addPostLike` answers them. */
-export function likesView(world: World, post: StoredPost) {
-  return post.likes.map((like) => {
-    const who = authorOf(world, like.created_by);
-    return { ...like, created_by_fullname: who.fullname, created_by_profile_img: who.profile_img };
-  });
 }
 
 /** Whether `keyword` (any case) stands in the post's text, its options or its author's name. */
@@ -155,4 +152,31 @@ export function addGeneratedPosts(world: World, count: number, author?: number):
     });
   }
   return state.posts.length;
+}
+
+// What the comments of a grown post say, in turn.
+const COMMENT_TEXTS = [
+  'Dakord!',
+  'Faleminderit për informacionin.',
+  'Edhe unë e kam provuar.',
+  'Shumë mirë!',
+];
+
+/**
+ * Adds `count` comments, oldest first after those it has, to post `id` (the newest when none is
+ * named), by the seeded members and drivers in turn. Answers how many comments the post holds,
+ * or undefined for an unknown post.
+ */
+export function addGeneratedComments(world: World, count: number, id?: number): number | undefined {
+  const state = world.get(community);
+  const post = id === undefined ? state.posts[0] : postById(world, id);
+  if (!post) return undefined;
+  const authors = [101, 102, 104, ...state.authors.map((a) => a.id)];
+  for (let n = 1; n <= count; n++)
+    post.comments.push({
+      id: nextId(world),
+      created_by: authors[n % authors.length],
+      comment: `${n}. ${COMMENT_TEXTS[n % COMMENT_TEXTS.length]}`,
+    });
+  return post.comments.length;
 }

@@ -1,5 +1,5 @@
 // The clips of the community's video posts, served as a video host does: with byte ranges (206),
-// which players and the browser's <video> ask for to start and to seek.
+// which players and the browser's <video> ask for to start and to seek. Uploads are served so too.
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -45,18 +45,31 @@ export function serveVideo(req: IncomingMessage, res: ServerResponse, pathname: 
   const name = pathname.slice(VIDEOS_PREFIX.length);
   const file = Object.hasOwn(VIDEO_FILES, name) ? VIDEO_FILES[name] : undefined;
   if (!file) return sendText(res, 404, 'Not found');
+  sendRanged(req, res, 'video/mp4', clip(file), { 'Cache-Control': 'public, max-age=3600' });
+}
+
+/**
+ * Answers `bytes` whole, or the one range the request asks (206; 416 past the end), as a video
+ * host does; a HEAD request gets the headers alone.
+ */
+export function sendRanged(
+  req: IncomingMessage,
+  res: ServerResponse,
+  type: string,
+  bytes: Buffer,
+  extra: Record<string, string>,
+): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
-  const bytes = clip(file);
-  const headers = { 'Accept-Ranges': 'bytes', 'Cache-Control': 'public, max-age=3600' };
+  const headers = { ...extra, 'Accept-Ranges': 'bytes' };
   const asked = req.headers.range;
-  if (asked === undefined) return sendBody(req, res, 200, bytes, headers);
+  if (asked === undefined) return sendBody(req, res, 200, type, bytes, headers);
   const range = byteRange(asked, bytes.length);
   if (!range) {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
     res.end();
     return;
   }
-  sendBody(req, res, 206, bytes.subarray(range.start, range.end + 1), {
+  sendBody(req, res, 206, type, bytes.subarray(range.start, range.end + 1), {
     ...headers,
     'Content-Range': `bytes ${range.start}-${range.end}/${bytes.length}`,
   });
@@ -66,10 +79,11 @@ function sendBody(
   req: IncomingMessage,
   res: ServerResponse,
   status: number,
+  type: string,
   body: Buffer,
   headers: Record<string, string>,
 ): void {
-  if (req.method === 'GET') return sendBytes(res, status, 'video/mp4', body, headers);
-  res.writeHead(status, { ...headers, 'Content-Type': 'video/mp4', 'Content-Length': String(body.length) });
+  if (req.method === 'GET') return sendBytes(res, status, type, body, headers);
+  res.writeHead(status, { ...headers, 'Content-Type': type, 'Content-Length': String(body.length) });
   res.end();
 }

@@ -162,12 +162,12 @@ describe('a spot sent by the wizard', () => {
 });
 
 describe("an owner's spot", () => {
-  it("is read by its owner even unpublished, anyone's only once published", async () => {
+  it('is read by its id by any member, unpublished too (as the spot pages of bookings need)', async () => {
     const read = async (who: Who, id: number) =>
       (await send('parking/spots', { action: 'getParkingSpot', token: await tokenOf(who), id })).status_code;
     assert.deepEqual(
       [await read('manager', 4), await read('member', 4), await read('member', 1), await read('member', 9)],
-      [200, 404, 200, 200],
+      [200, 200, 200, 200],
     );
     assert.equal(await read('member', 999), 404);
   });

@@ -27,7 +27,10 @@ const FILTERS = {
 type FilterName = keyof typeof FILTERS;
 
 /** A reservation as the lists carry it: with its spot, without the driver's account id. */
-function reservationReply(world: World, { user_id: _user, ...reservation }: StoredReservation) {
+export function reservationReply(
+  world: World,
+  { user_id: _user, sdk_order_id: _order, ...reservation }: StoredReservation,
+) {
   const stored = parkingData(world).spots.find((s) => s.id === reservation.spot_id);
   return {
     ...reservation,

@@ -68,17 +68,6 @@ registerActions('parking', {
 });
 
 registerActions('parking/spots', {
-  // The owner's own spot, also unpublished; anyone's published one or a public car park.
-  getParkingSpot: ({ world, call }) => {
-    const { account } = memberOf(world, call.body.token);
-    requireFields(call.body, ['id']);
-    const id = wholeNumber(call.body, 'id');
-    const stored = parkingData(world).spots.find((s) => s.id === id && !s.deleted);
-    const own = stored !== undefined && stored.ownerId === account.profile.id;
-    if (!stored || (!own && stored.spot.details.published !== 1 && stored.ownerId !== null))
-      throw refusal(404, SpotMessages.notFound);
-    return ok(spotEntry(stored), SpotMessages.found);
-  },
   deleteParkingSpot: ({ world, call }) => {
     const { account } = memberOf(world, call.body.token);
     const stored = ownSpot(world, account.profile.id, call.body);

@@ -27,13 +27,25 @@ export type StoredReservation = {
   end_datatime: string;
   added: string;
   metadata: Record<string, unknown>;
+  /** A card booking's order at the payment gateway. */
+  sdk_order_id?: string | null;
+};
+
+export type StoredComplaint = {
+  reservation_id: number;
+  user_id: number;
+  reason: string;
+  message: string;
+  at: string;
 };
 
 export type ParkingData = {
   today: string;
   spots: StoredSpot[];
   reservations: StoredReservation[];
+  complaints: StoredComplaint[];
   nextSpotId: number;
+  nextReservationId: number;
 };
 
 type DayTime = [number, string];
@@ -121,7 +133,14 @@ function seed(origin: string, today: string): ParkingData {
       added: at(today, added),
     }),
   );
-  return { today, spots, reservations, nextSpotId: Math.max(...spots.map((s) => s.id)) + 1 };
+  return {
+    today,
+    spots,
+    reservations,
+    complaints: [],
+    nextSpotId: Math.max(...spots.map((s) => s.id)) + 1,
+    nextReservationId: Math.max(...reservations.map((r) => r.id)) + 1,
+  };
 }
 
 // Holds the data, so that a new "today" can seed it afresh without a reset of the other slices.

@@ -1,5 +1,5 @@
 import { getFavorites } from '../api/ApiClient';
-import { describeFailure, ensureOk } from '../api/failure';
+import { describeFailure, ensureOk, okData, RequestFailure } from '../api/failure';
 import type { BackendRequest } from '../api/protocol';
 import { favouritesUpdated, type Listing } from './otherSlices';
 import type { AppThunk } from './rootReducer';
@@ -46,4 +46,17 @@ export const updateFavourites = (): AppThunk<Promise<void>> => (dispatch) => {
     },
     (error) => console.warn(`favourites not loaded: ${describeFailure(error)}`),
   );
+};
+
+/**
+ * Downloads the favourites and waits for them: the list the backend holds, also put in the store
+ * (unless a newer download was asked meanwhile). Fails as its request does, or `no-reply` when the
+ * reply holds no list.
+ */
+export const reloadFavourites = (): AppThunk<Promise<Listing[]>> => async (dispatch) => {
+  const request = ++favouritesRequest;
+  const list = okData(await getFavorites());
+  if (!Array.isArray(list)) throw new RequestFailure('no-reply');
+  if (request === favouritesRequest) dispatch(favouritesUpdated({ favourites: list as Listing[] }));
+  return list as Listing[];
 };

@@ -93,8 +93,8 @@ export const AccountScreens = {
   },
 } satisfies Record<string, ScreenEntry>;
 
-// A change that timed out is read back before it can be sent again (the home favourites too).
-export { madeDespiteTimeout } from './afterTimeout';
+// A session change without a reply is read back before it can be sent again (the home favourites too).
+export { sessionShows } from './sessionReadBack';
 
 // Who is signed in, at the top of the marketplace's garage.
 export { UserBadge } from './components/badge';

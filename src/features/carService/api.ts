@@ -2,6 +2,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { ensureOk, failureText } from '@/core/api/failure';
+import { isInDoubt } from '@/core/api/inDoubt';
 import { callOperation } from '@/core/api/operations';
 import { flashError, flashSuccess } from '@/ui/flash';
 import { sparePartFields, type SparePartRequest } from './records';
@@ -21,12 +22,17 @@ export async function sendSparePartRequest(request: SparePartRequest): Promise<s
   return typeof reply.status_message === 'string' ? reply.status_message : '';
 }
 
-/** The request as a write: its outcome is said whether or not the form is still shown. */
+/**
+ * The request as a write: its outcome is said whether or not the form is still shown. One without
+ * a reply is no failure to say: its form holds it in doubt.
+ */
 export function useSparePartRequest() {
   return useMutation({
     mutationKey: carServiceKeys.sparePartRequest,
     mutationFn: sendSparePartRequest,
     onSuccess: (message) => flashSuccess(message),
-    onError: (error) => flashError(failureText(error), 'Ndodhi një gabim!'),
+    onError: (error) => {
+      if (!isInDoubt(error)) flashError(failureText(error), 'Ndodhi një gabim!');
+    },
   });
 }

@@ -5,8 +5,10 @@ import { useCallback, useRef } from 'react';
 
 import { loadOnEveryVisit } from '@/app/serverData';
 import { ensureOk, RequestFailure } from '@/core/api/failure';
+import { newRecord, type Find } from '@/core/api/inDoubt';
 import { callOperation, type Fields } from '@/core/api/operations';
 import type { Loose } from '@/core/store/appData';
+import type { RegisteredVehicle } from '@/core/store/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { orderFields, readCarTierRequests, type CarTierRequest, type Order } from './records';
 
@@ -25,6 +27,26 @@ async function listOf(action: string, fields?: Fields): Promise<CarTierRequest[]
 export const fetchCarTierRequests = () => listOf('getCarTierRequests');
 
 export const sendOrder = (order: Order) => listOf('addCarTierRequest', orderFields(order));
+
+// An order is known by its id; one without an id by all it carries.
+const orderKey = (request: CarTierRequest) =>
+  request.id === undefined ? JSON.stringify(request) : `id ${String(request.id)}`;
+
+/**
+ * The read-back of an order sent without a reply: the member's list once it holds an order of that
+ * vehicle at that pickup time that it did not hold before.
+ */
+export const findSentOrder =
+  (order: Order, vehicle: RegisteredVehicle, before: CarTierRequest[] | undefined): Find<CarTierRequest[]> =>
+  async () => {
+    const list = await fetchCarTierRequests();
+    const pickup = orderFields(order).pickup_time;
+    const isSent = (request: CarTierRequest) =>
+      request.license_plate === String(vehicle.license_plate ?? '') &&
+      request.brand === String(vehicle.brand ?? '') &&
+      request.pickup_time.startsWith(pickup);
+    return newRecord(list, isSent, before, orderKey) ? list : undefined;
+  };
 
 /**
  * The member's orders: fetched once when the screen opens and again by `fetchAgain` (which first
@@ -66,8 +88,21 @@ export function useCarTierRequests() {
     },
   });
 
+  // A list read back after an order without a reply; a fetch still on its way gives way to it.
+  const show = useCallback(
+    (list: CarTierRequest[]) => {
+      fetchesAsked.current += 1;
+      void client.cancelQueries({ queryKey: chauffeurKeys.requestsOf(uid) });
+      client.setQueryData(chauffeurKeys.requestsOf(uid), list);
+    },
+    [client, uid],
+  );
+
   return {
     list: query.data ?? [],
+    /** The list as it stands now, as the cache holds it (none before the first answer). */
+    current: () => client.getQueryData<CarTierRequest[]>(chauffeurKeys.requestsOf(uid)),
+    show,
     loading: query.data === undefined && !query.isError,
     failedAt: query.isError ? query.errorUpdatedAt : 0,
     fetchAgain,

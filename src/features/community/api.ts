@@ -1,17 +1,40 @@
-import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
 
 import { loadOnEveryVisit } from '@/app/serverData';
 import {
   addPollVote,
   addPostLike,
+  createComment,
+  createPost,
+  deleteComment,
   deletePollVote,
   deletePost,
   deletePostLike,
+  getPost,
   getPosts,
+  updatePost,
+  uploadedLink,
+  uploadFileCommunity,
 } from '@/core/api/ApiClient';
+import type { MediaFile } from '@/core/api/protocol';
 import { ensureOk, okData, RequestFailure } from '@/core/api/failure';
 import { nextPageParam } from './listLoader';
-import { firstEntry, readLikes, readPostPage, type CommunityPost, type PostLike } from './records';
+import { draftBody } from './drafts';
+import {
+  firstEntry,
+  readLikes,
+  readPost,
+  readPostPage,
+  type CommunityPost,
+  type PostContent,
+  type PostLike,
+} from './records';
 import { castVote, type VoteClient } from './votes';
 
 /** Whose posts a list shows, and the search text: the feed (null, text) or an author (id, null). */
@@ -23,6 +46,8 @@ export const communityKeys = {
   /** The pages of one load of a list: every load has its own, so a late reply reaches none shown. */
   posts: (source: PostSource, load: number) =>
     [...communityKeys.lists(), source.createdBy, source.keyword, load] as const,
+  /** One load of one post: a reply of an older load reaches no screen. */
+  post: (id: number | string, load: number) => [...communityKeys.all, 'post', String(id), load] as const,
 };
 
 /** One page; a refusal, or a `data` that is no list, fails. */
@@ -101,4 +126,72 @@ export function usePollVote(client: VoteClient = voteClient) {
   return useMutation({
     mutationFn: (vote: Parameters<typeof castVote>[1]) => castVote(client, vote),
   });
+}
+
+/** One post with its comments and likes; a refusal, or a reply without a post, fails. */
+export async function fetchPost(id: number | string): Promise<CommunityPost> {
+  const post = readPost(okData(await getPost(id)));
+  if (!post) throw new RequestFailure('no-reply');
+  return post;
+}
+
+export type FetchPost = typeof fetchPost;
+
+/** Load `load` of post `id`; without an id it fails at once, asking nothing. */
+export function usePost(id: number | string | undefined, load: number, fetch: FetchPost = fetchPost) {
+  return useQuery({
+    queryKey: communityKeys.post(id ?? '', load),
+    queryFn: () => (id === undefined ? Promise.reject(new RequestFailure('no-reply')) : fetch(id)),
+    ...loadOnEveryVisit,
+  });
+}
+
+/** A comment on post `postId`; resolves to the reply's `execution_time`. Refusals fail. */
+export function useCreateComment() {
+  return useMutation({
+    mutationFn: async ({ postId, comment }: { postId: number | string; comment: string }) =>
+      ensureOk(await createComment(postId, comment)).execution_time,
+  });
+}
+
+/** Deletes an own comment; resolves to the reply's `execution_time`. Refusals fail. */
+export function useDeleteComment() {
+  return useMutation({
+    mutationFn: async (id: number) => ensureOk(await deleteComment(id)).execution_time,
+  });
+}
+
+/** A new post; resolves to it as the reply's first entry holds it. Refusals and bad replies fail. */
+export async function sendNewPost(draft: PostContent): Promise<CommunityPost> {
+  const post = readPost(firstEntry(okData(await createPost(draftBody(draft)))));
+  if (!post) throw new RequestFailure('no-reply');
+  return post;
+}
+
+export function useCreatePost(send: typeof sendNewPost = sendNewPost) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: send,
+    onSuccess: () => client.invalidateQueries({ queryKey: communityKeys.lists() }),
+  });
+}
+
+export type UpdatedPost = { id: number | undefined; type: string | undefined; executionTime: unknown };
+
+/** The reply's post (its `id` and kind, when it names them) and marker. Refusals fail. */
+export async function sendPostUpdate(id: number, draft: PostContent): Promise<UpdatedPost> {
+  const reply = ensureOk(await updatePost(id, draftBody(draft)));
+  const post = readPost(firstEntry(reply.data));
+  return { id: post?.id, type: post?.post?.type, executionTime: reply.execution_time };
+}
+
+export function useUpdatePost() {
+  return useMutation({
+    mutationFn: ({ id, draft }: { id: number; draft: PostContent }) => sendPostUpdate(id, draft),
+  });
+}
+
+/** Uploads a picked file to the community's section: its stored address, none when refused. Fails offline. */
+export async function uploadMedia(file: MediaFile): Promise<string | undefined> {
+  return uploadedLink(await uploadFileCommunity(file));
 }

@@ -3,3 +3,5 @@
 export { Dashboard } from './screens/Dashboard';
 export { Profile } from './screens/Profile';
 export { OnBoardingScreen as OnBoarding } from './screens/OnBoardingScreen';
+export { PostDetail } from './screens/PostDetail';
+export { PostUpdate } from './screens/PostUpdate';

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/navigation/kit/lazyScreen';
-import { placeholder } from '@/navigation/kit/placeholder';
 import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 
 // The community screens draw their own frames and headers; the stack shows none for them.
@@ -16,12 +15,22 @@ export const CommunityScreens = {
       (m) => m.OnBoarding,
     ),
   },
-  PostDetail: { getComponent: placeholder('Postimi', 'headerless') },
+  PostDetail: {
+    getComponent: lazyScreen(
+      () => import('./communityScreens'),
+      (m) => m.PostDetail,
+    ),
+  },
   Profile: {
     getComponent: lazyScreen(
       () => import('./communityScreens'),
       (m) => m.Profile,
     ),
   },
-  PostUpdate: { getComponent: placeholder('Ndrysho postimin', 'headerless') },
+  PostUpdate: {
+    getComponent: lazyScreen(
+      () => import('./communityScreens'),
+      (m) => m.PostUpdate,
+    ),
+  },
 } satisfies Record<string, ScreenEntry>;

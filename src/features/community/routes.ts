@@ -8,6 +8,7 @@ export type CommunityRoutes = {
     ChangeMarkers & { name: string; id: Id; profileImg: string; from?: string }
   >;
   CommunityKovaOnBoarding: Feature;
-  PostDetail: Feature<{ id: Id; type?: string }>;
+  // `change`: set by the edit screen on going back to the post it edited.
+  PostDetail: Feature<{ id: Id; type?: string; change?: string }>;
   PostUpdate: Feature<{ dataPost: DataPost }>;
 };

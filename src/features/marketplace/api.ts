@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -17,10 +17,14 @@ import {
   viewVehicle,
 } from '@/core/api/ApiClient';
 import { ensureOk, okData } from '@/core/api/failure';
-import { updateFavourites } from '@/core/store/MarketActions';
+import { isInDoubt, readBack } from '@/core/api/inDoubt';
+import { reloadFavourites, updateFavourites } from '@/core/store/MarketActions';
+import { sameValue } from '@/core/store/appData';
 import { isLoggedIn } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
+import { IN_DOUBT_TEXT } from '@/ui/doubt/DoubtNotice';
+import { flashNotice } from '@/ui/flash';
 import type { PickedFile } from '@/ui/pickers/pickPhotos';
 import { enrichList, isFavourite, listingOf, type EnrichedListing, type Listing } from './records';
 import { searchBody, type SearchFilter, type SortOrder } from './searchFilter';
@@ -154,13 +158,27 @@ export function useListingSearch(key: SearchKey) {
   };
 }
 
+/** The member's own listings as the backend holds them now. */
+export const fetchOwnListings = async (): Promise<EnrichedListing[]> =>
+  enrichList(okData(await getUserVehicles()));
+
+/** The garage's list as the cache holds it, and the writer of a list read back. */
+export function useGarageCache() {
+  const client = useQueryClient();
+  const uid = useUid();
+  return {
+    current: () => client.getQueryData<EnrichedListing[]>(listingKeys.garage(uid)),
+    show: (list: EnrichedListing[]) => client.setQueryData(listingKeys.garage(uid), list),
+  };
+}
+
 /** The member's own listings, loaded again on every change of focus: when the garage comes into view and when it is left. */
 export function useGarageListings() {
   const uid = useUid();
   const loggedIn = useLoggedIn();
   const query = useQuery({
     queryKey: listingKeys.garage(uid),
-    queryFn: async () => enrichList(okData(await getUserVehicles())),
+    queryFn: fetchOwnListings,
     // Asked on focus changes only; a newer load cancels the one before, so its reply wins.
     enabled: false,
   });
@@ -182,7 +200,7 @@ export function useCheckupListings(given: readonly EnrichedListing[] | undefined
   const handed = Array.isArray(given);
   const query = useQuery({
     queryKey: listingKeys.checkupCars(uid),
-    queryFn: async () => enrichList(okData(await getUserVehicles())),
+    queryFn: fetchOwnListings,
     enabled: loggedIn && !handed,
     staleTime: Infinity,
     ...loadOnEveryVisit,
@@ -228,19 +246,42 @@ export function useFavouritesOnOpen(): void {
  * A heart's tap: nothing for a guest; a member's removes a favourite or adds one, as the store's
  * list stands at the moment of the tap, and on success reloads the list. One change per listing at
  * a time: a tap while that listing's change or its reload is on its way sends nothing (the heart
- * has not turned yet, so it would send the same change again). A refused or failed call rejects
- * with its `RequestFailure`, for the callers that show it.
+ * has not turned yet, so it would send the same change again). A change without a reply is read
+ * back from the favourites until it shows or the period is over (the change stays that listing's
+ * meanwhile), each read put in the store, so the heart ends as the backend holds it. A refused or
+ * failed call rejects with its `RequestFailure`, for the callers that show it.
  */
 export function useFavouriteToggle(): (id: Id) => Promise<void> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const changing = useRef(new Set<string>());
+  // The read-backs stop with the screen.
+  const gone = useRef(new AbortController());
+  useEffect(() => {
+    const own = new AbortController();
+    gone.current = own;
+    return () => own.abort();
+  }, []);
   const { mutateAsync } = useMutation({
     mutationFn: async (id: Id) => {
       const state = store.getState();
       if (!isLoggedIn(state.auth)) return;
       const remove = isFavourite(state.market.favourites, id);
-      ensureOk(await (remove ? deleteFavorite(id) : addFavorite(id)));
+      try {
+        ensureOk(await (remove ? deleteFavorite(id) : addFavorite(id)));
+      } catch (error) {
+        if (!isInDoubt(error)) throw error;
+        flashNotice(IN_DOUBT_TEXT);
+        const wanted = !remove;
+        await readBack(
+          async () => {
+            const list = await dispatch(reloadFavourites());
+            return list.some((listing) => sameValue(listing.id, id)) === wanted ? list : undefined;
+          },
+          { signal: gone.current.signal },
+        ).catch(() => undefined);
+        return;
+      }
       await dispatch(updateFavourites());
     },
   });

@@ -15,6 +15,7 @@ export const Images = {
   filter: require('../../../assets/parking/filter.png'),
   input_search: require('../../../assets/parking/input_search.png'),
   public_Parking: require('../../../assets/parking/public_Parking.png'),
+  parking_marker: require('../../../assets/parking/parking_marker.png'),
   phone_icon: require('../../../assets/parking/phone_icon.png'),
   marker_info: require('../../../assets/parking/marker_info.png'),
   right_arrow: require('../../../assets/parking/right_arrow.png'),

@@ -21,11 +21,26 @@ export const ParkingScreens = {
       (m) => m.AddParking,
     ),
   },
-  ParkingInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
+  ParkingInfo: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ParkingInfo,
+    ),
+    screenOptions: { title: SPOT },
+  },
   MyWallet: { getComponent: placeholder('Kuleta Ime'), screenOptions: { title: 'Kuleta Ime' } },
-  ClientInfo: { getComponent: placeholder('Rezervo', 'bare'), screenOptions: { title: 'Rezervo' } },
+  ClientInfo: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ClientInfo,
+    ),
+    screenOptions: { title: 'Rezervo' },
+  },
   ParkingOrder: {
-    getComponent: placeholder('Të dhënat e parkimit', 'bare'),
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ParkingOrder,
+    ),
     screenOptions: { title: 'Të dhënat e parkimit' },
   },
   VendparkimInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
@@ -40,7 +55,12 @@ export const ParkingScreens = {
       (m) => m.ReservationScreen,
     ),
   },
-  ParkingFilter: { getComponent: placeholder('Filtro', 'bare') },
+  ParkingFilter: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.ParkingFilterScreen,
+    ),
+  },
   POK_CreditCardProcessingScreen: {
     getComponent: placeholder('Procesimi i Pagesës', 'bare'),
     screenOptions: { title: 'Procesimi i Pagesës', headerLeft: nothing },
@@ -52,7 +72,10 @@ export const ParkingScreens = {
     ),
   },
   AllParkingScreen: {
-    getComponent: placeholder('Gjej një parkim', 'bare'),
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.AllParkingScreen,
+    ),
     screenOptions: { title: 'Gjej një parkim' },
   },
 } satisfies Record<string, ScreenEntry>;

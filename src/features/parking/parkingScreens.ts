@@ -4,3 +4,8 @@ export { DashboardParking } from './screens/hub/DashboardParking';
 export { ReservationScreen } from './screens/reservations/ReservationScreen';
 export { LotivoPaymentSelection } from './screens/payments/LotivoPaymentSelection';
 export { AddParking } from './screens/wizard/AddParking';
+export { AllParkingScreen } from './screens/search/AllParkingScreen';
+export { ParkingFilterScreen } from './screens/search/ParkingFilterScreen';
+export { ParkingInfo } from './screens/spot/ParkingInfo';
+export { ClientInfo } from './screens/booking/ClientInfo';
+export { ParkingOrder } from './screens/order/ParkingOrder';

@@ -1,5 +1,5 @@
-import type { Feature, Id } from '@/navigation/kit/routeParams';
-import type { Amount, ParkingSpot } from './api/records';
+import type { Feature } from '@/navigation/kit/routeParams';
+import type { Amount, ParkingSpot, PaymentMethod } from './api/records';
 
 type ParkingTimes = { startDate?: string; endDate?: string; startTime?: string; endTime?: string };
 type CardPaymentParams = {
@@ -30,34 +30,39 @@ export type ParkingRoutes = {
   VendparkimInfo: Feature<{ id?: number }>;
   'Rezervimet e mia': Feature;
   Filtro: Feature;
+  /** The booking form, filled from the spot page. */
   ClientInfo: Feature<{
-    id?: Id;
-    pricing?: unknown;
-    startDate?: string;
-    endDate?: string;
-    availability?: unknown;
-    paymentMethods?: unknown;
-    parkingName?: string;
-    images?: unknown;
+    id: number;
+    /** An empty map when the spot has none. */
+    pricing: ParkingSpot['pricing'];
+    startDate: string;
+    endDate: string;
+    availability: ParkingSpot['availability'];
+    paymentMethods: PaymentMethod[];
+    parkingName: string;
+    images: string[];
   }>;
   CardPayment: Feature<CardPaymentParams>;
   CyberSourceIndex: Feature<CardPaymentParams & { creditDebitCardID?: string }>;
   MyWallet: Feature;
-  ParkingOrder: Feature<
-    ParkingTimes & {
-      finalPrice?: number;
-      hours?: number;
-      days?: number;
-      model?: string;
-      targa?: string;
-      parkingName?: string;
-      images?: unknown;
-      paymentType?: string;
-      name?: string;
-      phoneNo?: string;
-      spotId?: Id;
-    }
-  >;
+  /** The order summary, filled from the booking form. */
+  ParkingOrder: Feature<{
+    finalPrice: number;
+    hours: number;
+    days: number;
+    startDate: string;
+    endDate: string;
+    startTime: string;
+    endTime: string;
+    model: string;
+    targa: string;
+    parkingName: string;
+    images: string[];
+    paymentType: PaymentMethod;
+    name: string;
+    phoneNo: string;
+    spotId: number;
+  }>;
   LotivoPaymentSelection: Feature;
   AllParkingScreen: Feature;
 };

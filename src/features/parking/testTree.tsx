@@ -19,12 +19,25 @@ const OPENED = [
   'MyWallet',
   'LotivoPaymentSelection',
   'AllParkingScreen',
+  'ClientInfo',
+  'ParkingOrder',
+  'CardPayment',
 ];
 
 const Stack = createStackNavigator();
 
-/** `screen` under the route `name` (with `params`), over "home"; the other parking routes show their name and params. */
-export function renderParking(store: AppStore, name: string, component: ComponentType<any>, params?: object) {
+/** `screen` under the route `name`, over "home"; the other parking routes show their name and params. */
+export function renderParking(store: AppStore, name: string, component: ComponentType<any>) {
+  return renderParkingWith(store, name, component);
+}
+
+/** The same, the route opened with `params`. */
+export function renderParkingWith(
+  store: AppStore,
+  name: string,
+  component: ComponentType<any>,
+  params?: Record<string, unknown>,
+) {
   const { Providers, client } = testProviders(store);
   const utils = render(
     <Providers>

@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { loadOnEveryVisit } from '@/app/serverData';
 import { getGameDetails, getGameQuestions, saveGameLevelProgress } from '@/core/api/ApiClient';
 import { okData, RequestFailure } from '@/core/api/failure';
+import type { Find } from '@/core/api/inDoubt';
 import { memberTokenOr } from '@/core/api/requestPath';
 import type { Loose } from '@/core/store/appData';
 import { isLoggedIn } from '@/core/store/authSlice';
@@ -62,6 +63,22 @@ export async function saveLevelPlay(play: LevelPlay): Promise<LevelResult> {
   if (!result) throw new RequestFailure('no-reply');
   return result;
 }
+
+/**
+ * The read-back of a level saved without a reply. The details hold no level's save, only the
+ * player's points: the save shows once they have risen above `before` (what they were when the
+ * level was played), and its result is read from them (the points won are the rise). A save that
+ * won nothing cannot show: it is then left to the player to send again, which adds nothing.
+ */
+export const findSavedLevel =
+  (before: number): Find<LevelResult> =>
+  async () => {
+    const { rankings } = await fetchGameDetails();
+    const own = rankings.at(-1);
+    const points = Number(own?.points);
+    if (!own || !Number.isFinite(points) || points <= before) return undefined;
+    return { won_points: points - before, user_points: own.points, rankings };
+  };
 
 /**
  * The tournament's details for this member: asked when the screen opens and again by `reload`

@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { loadOnEveryVisit } from '@/app/serverData';
 import { getTestDriveRequest } from '@/core/api/ApiClient';
 import { ensureOk, failureText, okData, RequestFailure } from '@/core/api/failure';
+import { newRecord, type Find } from '@/core/api/inDoubt';
 import { callOperation, operationBody } from '@/core/api/operations';
 import { backendRequest, memberTokenOr } from '@/core/api/requestPath';
 import { devicePlatform } from '@/core/api/transport';
@@ -49,6 +50,37 @@ export function useOwnRequests(): UseQueryResult<TestDriveRequest[]> {
 }
 
 export type NewRequest = { vehicleId: Loose; date: string; time: string };
+
+/** The offered car a request names, as the member's list shows it. */
+export type RequestedCar = { brand: string; model: string };
+
+/**
+ * The read-back of a request sent without a reply: the member's list once it holds a request of
+ * that car at that time that it did not hold before.
+ */
+export const findSentRequest =
+  (
+    request: NewRequest,
+    car: RequestedCar,
+    before: TestDriveRequest[] | undefined,
+  ): Find<TestDriveRequest[]> =>
+  async () => {
+    const list = await fetchOwnRequests();
+    const time = testDriveTime(request.date, request.time);
+    const isSent = (r: TestDriveRequest) =>
+      r.brand === car.brand && r.model === car.model && r.test_drive_time.startsWith(time);
+    return newRecord(list, isSent, before, (r) => String(r.id)) ? list : undefined;
+  };
+
+/** The member's list as it stands in the cache, and the writer of a list read back. */
+export function useOwnRequestsCache() {
+  const client = useQueryClient();
+  const uid = useAppSelector((state) => state.auth.uid);
+  return {
+    current: () => client.getQueryData<TestDriveRequest[]>(testDriveKeys.ownOf(uid)),
+    show: (list: TestDriveRequest[]) => client.setQueryData(testDriveKeys.ownOf(uid), list),
+  };
+}
 
 /**
  * Sends a new request; resolves with the backend's sentence, or fails with the refusal. A guest's

@@ -13,6 +13,13 @@ export type PhotosOutcome = PickedFile[] | 'cancelled' | 'refused';
 
 export const NO_PERMISSION_TITLE = 'No perrmission access';
 
+/** The library's access, the permission alert shown for any refusal; whether a pick may go on. */
+export async function libraryAllowed(): Promise<boolean> {
+  if (await photoAccess()) return true;
+  alertNoPermission();
+  return false;
+}
+
 /** The refusal that only the system settings can undo. */
 export function alertNoPermission(): void {
   showAlert(NO_PERMISSION_TITLE, '', [
@@ -45,9 +52,12 @@ const EXTENSION_TYPES: Record<string, string> = {
   heif: 'image/heif',
 };
 
+/** The name a picked item's address ends in; none for the browser's data: and blob: addresses. */
+export const nameInUri = (uri: string): string =>
+  /^(data|blob):/.test(uri) ? '' : (uri.split(/[/?#]/).filter(Boolean).pop() ?? '');
+
 function fileOf(asset: ImagePickerAsset, index: number): PickedFile {
-  const fromUri = asset.uri.startsWith('data:') ? '' : (asset.uri.split(/[/?#]/).filter(Boolean).pop() ?? '');
-  const name = asset.fileName || fromUri || `photo-${index + 1}.jpg`;
+  const name = asset.fileName || nameInUri(asset.uri) || `photo-${index + 1}.jpg`;
   const extension = name.split('.').pop()?.toLowerCase() ?? '';
   return {
     name,
@@ -58,24 +68,21 @@ function fileOf(asset: ImagePickerAsset, index: number): PickedFile {
 }
 
 /**
- * Up to `limit` photos from the library, in the order picked. Any refusal, whether or not it may
- * be asked again, shows the permission alert. (The browser's file input has no limit of its own:
- * the photos past it are dropped.)
+ * Up to `limit` photos from the library, in the order picked, saved at `quality` (0 to 1). Any
+ * refusal, whether or not it may be asked again, shows the permission alert. (The browser's file
+ * input has no limit of its own: the photos past it are dropped.)
  */
-export async function pickPhotos(limit: number): Promise<PhotosOutcome> {
+export async function pickPhotos(limit: number, { quality = 0.8 } = {}): Promise<PhotosOutcome> {
   const most = Math.floor(limit);
   if (!(most > 0)) return 'cancelled';
-  if (!(await photoAccess())) {
-    alertNoPermission();
-    return 'refused';
-  }
+  if (!(await libraryAllowed())) return 'refused';
   const ImagePicker = await picker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
     selectionLimit: most,
     orderedSelection: true,
-    quality: 0.8,
+    quality,
   });
   const assets = result.canceled ? [] : (result.assets ?? []);
   if (assets.length === 0) return 'cancelled';

@@ -4,18 +4,20 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerGestureContext } from 'react-native-drawer-layout';
 
 import { failureText } from '@/core/api/failure';
+import { isInDoubt } from '@/core/api/inDoubt';
 import { deleteVehicle } from '@/core/store/AuthActions';
-import type { AuthState } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RegisteredVehicle } from '@/core/store/session';
 import { showAlert } from '@/ui/alert/showAlert';
 import { Button } from '@/ui/Button';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
+import { useReadBack } from '@/ui/doubt/useReadBack';
 import { flashSuccess } from '@/ui/flash';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { useGestureKit, type SwipeableMethods } from '@/ui/useGestureKit';
-import { madeDespiteTimeout } from '../afterTimeout';
+import { sessionShows } from '../sessionReadBack';
 import { SingleVehicle } from './SingleVehicle';
 import { editParams, shownVehicles, vehicleKey } from './vehicleRows';
 
@@ -131,18 +133,25 @@ export function VehicleList() {
     [navigation],
   );
 
+  const { state: doubt, checking, check, clear } = useReadBack();
   const onDelete = useCallback(
     (vehicle: RegisteredVehicle) => {
       const remove = async () => {
+        // One delete in doubt at a time.
+        if (checking) return;
+        clear();
         try {
           // The action replaces the session's list.
           await dispatch(deleteVehicle(vehicle.id));
           flashSuccess('Automjeti u fshi me sukses!');
         } catch (error) {
-          const gone = (auth: AuthState) =>
-            !(auth.vehicles ?? []).some((v) => String(v.id) === String(vehicle.id));
-          if (await dispatch(madeDespiteTimeout(error, gone))) flashSuccess('Automjeti u fshi me sukses!');
-          else showAlert('Gabim!', failureText(error), [{ text: 'Dakord' }]);
+          if (!isInDoubt(error)) return showAlert('Gabim!', failureText(error), [{ text: 'Dakord' }]);
+          // Each read replaces the session's list: the list ends as the backend holds it.
+          const gone = sessionShows(
+            (auth) => !(auth.vehicles ?? []).some((v) => String(v.id) === String(vehicle.id)),
+          );
+          const outcome = await check(dispatch(gone));
+          if (outcome?.kind === 'made') flashSuccess('Automjeti u fshi me sukses!');
         }
       };
       showAlert('Kujdes', 'A jeni të sigurt për të fshirë makinën e zgjedhur?', [
@@ -150,7 +159,7 @@ export function VehicleList() {
         { text: 'Jo', style: 'cancel' },
       ]);
     },
-    [dispatch],
+    [dispatch, checking, check, clear],
   );
 
   return (
@@ -167,6 +176,7 @@ export function VehicleList() {
         />
       )}
       onScrollBeginDrag={closeOpenRow}
+      ListHeaderComponent={<DoubtNotice state={doubt} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       ListEmptyComponent={

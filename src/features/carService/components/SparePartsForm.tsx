@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { sameValue } from '@/core/store/appData';
 import { Button } from '@/ui/Button';
 import { Loading } from '@/ui/Loading';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { FormInput } from '@/ui/form/FormInput';
@@ -100,6 +101,7 @@ export function SparePartsForm({ state }: { state: SparePartsFormState }) {
       ) : (
         <Button title="Dërgo" type="light" onPress={state.send} />
       )}
+      <DoubtNotice state={state.doubt} spinner={false} />
       <ImagePickerSheet
         visible={sheet}
         close={() => setSheet(false)}

@@ -2,10 +2,12 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { usePageTracker } from '@/core/analytics/pageTracker';
+import { isInDoubt } from '@/core/api/inDoubt';
 import { brands } from '@/core/store/appData';
 import { isLoggedIn, type AuthState } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/ui/alert/showAlert';
+import { useReadBack } from '@/ui/doubt/useReadBack';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { formReducer, formUpdate, initialFormState, type FormState } from '@/ui/form/formReducer';
 import type { PickedPicture } from '@/ui/pickers/pickPicture';
@@ -38,6 +40,7 @@ export function useSparePartsForm(goHome: () => void) {
   const options = useMemo(() => sparePartBrands(appBrands), [appBrands]);
   const tracker = usePageTracker();
   const request = useSparePartRequest();
+  const doubt = useReadBack();
 
   const [form, report] = useReducer(formReducer, auth, initialSparePartsForm);
   const [brand, setBrand] = useState<DropdownOption | null>(null);
@@ -63,14 +66,17 @@ export function useSparePartsForm(goHome: () => void) {
   };
 
   const send = () => {
-    if (request.isPending) return;
+    if (request.isPending || doubt.checking) return;
+    doubt.clear();
     Keyboard.dismiss();
     if (!form.formIsValid || !brand || !terms) {
       showAlert('Kujdes!', 'Plotesoni të gjitha fushat e kërkuara', [{ text: 'Dakord' }]);
       return;
     }
     void tracker.trackAction('Feature / Pjesë Këmbimi');
-    // Refused or unanswered, everything typed stays for another try.
+    // Refused or unanswered, everything typed stays for another try. The backend offers no read of
+    // the requests made: one without a reply is held for one more time-out period, so that a slow
+    // backend is done before the user chooses to send it again.
     request.mutate(
       {
         firebaseUid: isLoggedIn(auth) ? textOf(auth.profile?.firebase_uid) : '',
@@ -81,7 +87,7 @@ export function useSparePartsForm(goHome: () => void) {
         description: form.inputValues.pershkrimi,
         screenshot: picture?.base64 ?? '',
       },
-      { onSuccess: taken },
+      { onSuccess: taken, onError: (error) => isInDoubt(error) && void doubt.check(null) },
     );
   };
 
@@ -95,7 +101,8 @@ export function useSparePartsForm(goHome: () => void) {
     setPicture,
     terms,
     toggleTerms: () => setTerms((on) => !on),
-    sending: request.isPending,
+    sending: request.isPending || doubt.checking,
+    doubt: doubt.state,
     send,
     generation,
   };

@@ -4,13 +4,15 @@ import { Keyboard } from 'react-native';
 
 import { SparePartMessages } from '../../../../dev/features/carService/spareparts';
 import { Deployment } from '@/config/Config';
-import { FALLBACK_TEXT } from '@/core/api/failure';
 import { setAppData } from '@/core/store/AppDataActions';
 import { placeFields } from '@/testing/dropdowns';
+import { doneLateWithoutReply, refusedWith } from '@/testing/failRules';
+import { withRequestTimeout } from '@/testing/requestTimeout';
 import { openOverHome } from '@/testing/overHome';
 import { expectTrackedAction, trackedProviders } from '@/testing/tracking';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
+import { IN_DOUBT_TEXT, NOT_CHECKED_TEXT } from '@/ui/doubt/DoubtNotice';
 import { flashError, flashSuccess } from '@/ui/flash';
 import { openOutside } from '@/ui/openOutside';
 import { CarServiceScreen } from './CarServiceScreen';
@@ -122,17 +124,12 @@ describe('sending a spare-parts request', () => {
     await expectTrackedAction(ctx.world, 'Feature / Pjesë Këmbimi');
   });
 
-  it.each`
-    how                | rule                                                                    | text
-    ${'refused'}       | ${{ mode: 'status', status_code: 400, status_message: 'Marka nuk ka' }} | ${'Marka nuk ka'}
-    ${'without reply'} | ${{ mode: 'drop' }}                                                     | ${FALLBACK_TEXT}
-  `('a request $how flashes "$text" and keeps every value', async ({ rule, text }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it("a request refused flashes the backend's words and keeps every value", async () => {
     await open({ member: true });
     await fill();
-    await ctx.world.control('fail', { action: 'addSparePartRequest', ...rule });
+    await ctx.world.control('fail', refusedWith('addSparePartRequest', 400, 'Marka nuk ka'));
     await user().press(button('Dërgo'));
-    await waitFor(() => expect(flashError).toHaveBeenCalledWith(text, 'Ndodhi një gabim!'));
+    await waitFor(() => expect(flashError).toHaveBeenCalledWith('Marka nuk ka', 'Ndodhi një gabim!'));
     expect(flashSuccess).not.toHaveBeenCalled();
     expect(button('Dërgo')).toBeOnTheScreen();
     expect(field('Shasia').props.value).toBe(CHASSIS);
@@ -142,6 +139,32 @@ describe('sending a spare-parts request', () => {
     await user().press(button('Dërgo'));
     await waitFor(() => expect(flashSuccess).toHaveBeenCalled());
     expect((await sent()).map((b) => b.chassis_no)).toEqual([CHASSIS, CHASSIS]);
+  });
+
+  describe('a request without a reply', () => {
+    withRequestTimeout(400);
+
+    it.each`
+      how                                  | rule
+      ${'done late, its reply never came'} | ${doneLateWithoutReply('addSparePartRequest', 600)}
+      ${'dropped before it was done'}      | ${{ action: 'addSparePartRequest', mode: 'drop' }}
+    `('$how: held one more period, then the user may send it again', async ({ rule }) => {
+      await open({ member: true });
+      await fill();
+      await ctx.world.control('fail', rule);
+      await user().press(button('Dërgo'));
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Dërgo' })).toBeNull();
+      // The backend offers no read of the requests: what it did is not known, and the user decides.
+      expect(await screen.findByText(NOT_CHECKED_TEXT, {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(button('Dërgo')).toBeOnTheScreen();
+      expect(field('Shasia').props.value).toBe(CHASSIS);
+      expect(button('Audi')).toBeOnTheScreen();
+      expect(terms().props.value).toBe(true);
+      expect(flashError).not.toHaveBeenCalled();
+      expect(flashSuccess).not.toHaveBeenCalled();
+      expect(await sent()).toHaveLength(1);
+    });
   });
 
   it('shows the spinner in place of "Dërgo" while the request is under way', async () => {

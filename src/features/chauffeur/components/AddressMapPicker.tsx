@@ -9,10 +9,10 @@ import { Palette } from '@/ui/Palette';
 import { InputIcon } from '@/ui/form/InputIcon';
 import { Labels } from '@/ui/labels';
 import { useLayoutSteps } from '@/ui/layout';
+import { currentPosition, reverseGeocode } from '@/ui/map/devicePosition';
+import { addressText, DEFAULT_REGION, type Region } from '@/ui/map/mapPoint';
 import { PickerRow } from '@/ui/pickers/PickerRow';
 import type { ChosenAddress, Point } from '../records';
-import { currentPosition, reverseGeocode } from './devicePosition';
-import { addressText, DEFAULT_REGION, type Region } from './mapPoint';
 import { PickerMap } from './PickerMap';
 
 export const ADDRESS_PLACEHOLDER = 'Adresa - Zgjidh nga harta';

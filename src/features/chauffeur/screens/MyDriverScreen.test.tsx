@@ -4,15 +4,17 @@ import { Text } from 'react-native';
 
 import { setAppData } from '@/core/store/AppDataActions';
 import { placeFields } from '@/testing/dropdowns';
-import { answeredLate } from '@/testing/failRules';
+import { answeredLate, doneLateWithoutReply } from '@/testing/failRules';
 import { fixDateAt } from '@/testing/fixedDate';
+import { withRequestTimeout } from '@/testing/requestTimeout';
 import { openOverRoutes } from '@/testing/screenStack';
 import { MEMBER, settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
+import { IN_DOUBT_TEXT, NOT_MADE_TEXT } from '@/ui/doubt/DoubtNotice';
 import { flashSuccess } from '@/ui/flash';
 import { Labels } from '@/ui/labels';
+import { currentPosition, reverseGeocode } from '@/ui/map/devicePosition';
 import { ChauffeurScreens } from '..';
-import { currentPosition, reverseGeocode } from '../components/devicePosition';
 import { MyDriverScreen, NO_VEHICLE_TEXT } from './MyDriverScreen';
 
 // The platform's pickers: one button that confirms 14 May 2026 at 08:45.
@@ -24,7 +26,7 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
-jest.mock('../components/devicePosition', () => ({ currentPosition: jest.fn(), reverseGeocode: jest.fn() }));
+jest.mock('@/ui/map/devicePosition', () => ({ currentPosition: jest.fn(), reverseGeocode: jest.fn() }));
 
 const ctx = withStoreWorld();
 const EMPLOYEE = { prefix: '355', number: '693456789', password: 'Punonjes2024!' };
@@ -100,6 +102,17 @@ async function fillOrder() {
   await press('Konfirmo time');
   await choosePlace({ latitude: 41.3301, longitude: 19.8201 });
   await user().press(screen.getByRole('checkbox', { name: 'Kolaudim' }));
+}
+
+/** The estimate asked for and "Rezervo" pressed, the order's request failing by `rule`. */
+async function orderWith(rule: Record<string, unknown>) {
+  await open();
+  await screen.findByTestId('driver-request');
+  await toForm();
+  await fillOrder();
+  await press('Dërgo');
+  await ctx.world.control('fail', rule);
+  await press('Rezervo');
 }
 
 describe('MyDriverScreen', () => {
@@ -204,33 +217,44 @@ describe('MyDriverScreen', () => {
     expect([order.body.tpl, order.body.vehicle_service, order.body.vehicle_check]).toEqual([true, 1, 0]);
   });
 
-  it.each([
-    [
-      'refused',
-      { mode: 'status', status_code: 409, status_message: 'Orari është i zënë' },
-      'Orari është i zënë',
-    ],
-    ['without a reply', { mode: 'drop' }, 'Gabim në përpunimin e të dhënave'],
-  ])('an order %s shows "Gabim" and keeps the form and its estimate', async (_case, rule, text) => {
-    await open();
-    await screen.findByTestId('driver-request');
-    await toForm();
-    await fillOrder();
-    await press('Dërgo');
-    await ctx.world.control('fail', { endpoint: 'cartier', action: 'addCarTierRequest', ...rule });
-    await press('Rezervo');
-    await waitFor(() => expect(alerts()).toEqual([['Gabim', text, [{ text: 'Dakord' }]]]));
+  it('an order refused shows "Gabim" and keeps the form and its estimate', async () => {
+    const refusal = { mode: 'status', status_code: 409, status_message: 'Orari është i zënë' };
+    await orderWith({ endpoint: 'cartier', action: 'addCarTierRequest', ...refusal });
+    await waitFor(() => expect(alerts()).toEqual([['Gabim', 'Orari është i zënë', [{ text: 'Dakord' }]]]));
     expect(screen.getByRole('button', { name: 'Rezervo' })).toBeOnTheScreen();
   });
 
+  describe('an order without a reply', () => {
+    withRequestTimeout(400);
+
+    it('taken by a backend slower than the time-out: read back, then shown as taken, sent once', async () => {
+      await orderWith(doneLateWithoutReply('addCarTierRequest', 700, 'cartier'));
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Rezervo' })).toBeNull();
+
+      await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith('Kërkesaj juaj u ruajt me sukses!'), {
+        timeout: 3000,
+      });
+      expect(await screen.findByText('Rezervimet e mia')).toBeOnTheScreen();
+      expect(screen.getAllByTestId('driver-request')).toHaveLength(2);
+      expect(await sent('addCarTierRequest')).toHaveLength(1);
+      expect(alerts()).toEqual([]);
+    });
+
+    it('never made: "Rezervo" comes back after the period, the form and its estimate kept', async () => {
+      await orderWith({ endpoint: 'cartier', action: 'addCarTierRequest', mode: 'drop' });
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+      expect(await screen.findByText(NOT_MADE_TEXT, {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Rezervo' })).toBeOnTheScreen();
+      expect(screen.getByText('Totali')).toBeOnTheScreen();
+      expect(await sent('addCarTierRequest')).toHaveLength(1);
+      expect(alerts()).toEqual([]);
+      expect(flashSuccess).not.toHaveBeenCalled();
+    });
+  });
+
   it('of an order and a list fetch under way together, the one asked last sets the list, and the order still shows', async () => {
-    await open();
-    await screen.findByTestId('driver-request');
-    await toForm();
-    await fillOrder();
-    await press('Dërgo');
-    await ctx.world.control('fail', answeredLate('addCarTierRequest', 600, 'cartier'));
-    await press('Rezervo');
+    await orderWith(answeredLate('addCarTierRequest', 600, 'cartier'));
     // Back while the order is on its way: the list is asked after it, and answered before it,
     // without the order; the order's own list gives way to it.
     await press(Labels.back);

@@ -4,6 +4,7 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { Button } from '@/ui/Button';
 import { LongList } from '@/ui/LongList';
 import { Palette } from '@/ui/Palette';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
 import { useListBounds } from '@/ui/useListBounds';
@@ -53,22 +54,25 @@ function Estimate({
   estimate: NonNullable<Driver['estimate']>;
   values: Driver['form']['values'];
 }) {
-  const { costs, discount, serviceFee, sending, onRequest } = estimate;
+  const { costs, discount, serviceFee, sending, doubt, onRequest } = estimate;
   return (
-    <CostBreakdown
-      taksaVjetore={costs.annualTax}
-      kolaudimi={INSPECTION_FEE}
-      isTPL={values.inspection && values.tpl}
-      tpl={costs.tplAmount}
-      transporti={TRANSPORT}
-      carTierDiscount={discount}
-      perServis={values.service}
-      perKolaudim={values.inspection}
-      carTierServiceFee={serviceFee}
-      totali={costs.total}
-      isLoading={sending}
-      onRequest={onRequest}
-    />
+    <>
+      <CostBreakdown
+        taksaVjetore={costs.annualTax}
+        kolaudimi={INSPECTION_FEE}
+        isTPL={values.inspection && values.tpl}
+        tpl={costs.tplAmount}
+        transporti={TRANSPORT}
+        carTierDiscount={discount}
+        perServis={values.service}
+        perKolaudim={values.inspection}
+        carTierServiceFee={serviceFee}
+        totali={costs.total}
+        isLoading={sending}
+        onRequest={onRequest}
+      />
+      <DoubtNotice state={doubt} spinner={false} />
+    </>
   );
 }
 

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { usePageTracker } from '@/core/analytics/pageTracker';
 import { failureText } from '@/core/api/failure';
+import { isInDoubt } from '@/core/api/inDoubt';
 import { brands, carTierDiscount, carTierServiceFee, sameValue } from '@/core/store/appData';
 import { isLoggedIn } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
@@ -9,8 +10,9 @@ import type { RegisteredVehicle } from '@/core/store/session';
 import { useHeaderBack } from '@/navigation/kit/useHeaderBack';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/ui/alert/showAlert';
+import { useReadBack } from '@/ui/doubt/useReadBack';
 import { flashSuccess } from '@/ui/flash';
-import { useCarTierRequests } from '../api';
+import { findSentOrder, useCarTierRequests } from '../api';
 import { EMPTY_FORM, type FormValues } from '../components/DriverForm';
 import { driverCosts, type Costs } from './driverCosts';
 import { isComplete, orderOf } from './driverOrder';
@@ -80,20 +82,32 @@ export function useMyDriver(navigation: HomeStackScreenProps<'myDriver'>['naviga
     setBreakdownShown(true);
   };
 
-  // One order at a time: "Rezervo" gives way to a spinner until the reply. What the reply does to
-  // the screen is done only while the screen is there.
+  const doubt = useReadBack();
+  const taken = () => {
+    setListMode(true);
+    flashSuccess('Kërkesaj juaj u ruajt me sukses!');
+  };
+
+  // One order at a time: "Rezervo" gives way to a spinner until the reply, and while an order
+  // without a reply is read back. What the reply does to the screen is done only while the screen
+  // is there.
   const onRequest = () => {
     const next = orderOf(values);
-    if (order.isPending || !next) return;
+    if (order.isPending || doubt.checking || !next || !chosenVehicle) return;
+    doubt.clear();
+    const before = requests.current();
     return order
       .mutateAsync(next, {
-        onSuccess: () => {
-          setListMode(true);
-          flashSuccess('Kërkesaj juaj u ruajt me sukses!');
-        },
-        onError: (error) => showAlert('Gabim', failureText(error), [{ text: 'Dakord' }]),
+        onSuccess: taken,
+        onError: (error) => !isInDoubt(error) && showAlert('Gabim', failureText(error), [{ text: 'Dakord' }]),
       })
-      .catch(() => undefined);
+      .catch(async (error: unknown) => {
+        if (!isInDoubt(error)) return;
+        const outcome = await doubt.check(findSentOrder(next, chosenVehicle, before));
+        if (outcome?.kind !== 'made') return;
+        requests.show(outcome.found);
+        taken();
+      });
   };
 
   return {
@@ -102,6 +116,13 @@ export function useMyDriver(navigation: HomeStackScreenProps<'myDriver'>['naviga
     showForm: () => setListMode(false),
     hasVehicles: vehicles.length > 0,
     form: { options, values, onChange: change, breakdownShown, onCalculate: calculateDriverCosts },
-    estimate: costs && { costs, discount, serviceFee, sending: order.isPending, onRequest },
+    estimate: costs && {
+      costs,
+      discount,
+      serviceFee,
+      sending: order.isPending || doubt.checking,
+      doubt: doubt.state,
+      onRequest,
+    },
   };
 }

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { kindOf, type CommunityPost, type PostKind } from '../records';
-import { ImagesPostView } from './images/ImagesPostView';
-import { PollPostView } from './poll/PollPostView';
+import { ImagesPostView } from './images';
+import { PollPostView } from './poll';
 import { TextPostView } from './TextPostView';
-import { VideoPostView } from './video/VideoPostView';
+import { VideoPostView } from './video';
 
 /** The body of each kind in a feed card; a post of another kind has none. */
 const FEED_BODIES: Record<PostKind, ComponentType<{ data: CommunityPost }>> = {

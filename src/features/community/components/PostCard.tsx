@@ -33,6 +33,7 @@ export const PostCard = memo(function PostCard({ data, profile }: Props) {
         profile={profile}
       />
       <Pressable
+        testID={`post-${data.id}-open`}
         style={({ pressed }) => pressed && styles.pressed}
         onPress={() => navigation.navigate('PostDetail', { id: data.id, type: data.post?.type })}
       >

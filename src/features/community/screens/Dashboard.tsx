@@ -9,9 +9,12 @@ import { Icon } from '@/ui/Icon';
 import { Palette } from '@/ui/Palette';
 import { CommunityHeader } from '../components/CommunityHeader';
 import { CommunityImages } from '../components/CommunityImages';
+import { CreatePostButton, PostCreatedWrapper } from '../components/create';
+import { ErrorModal } from '../components/ErrorModal';
 import { OnBoarding } from '../components/OnBoarding';
 import { ScreenErrorContext } from '../components/screenError';
 import { PostList } from './PostList';
+import { useCreateFlow } from './useCreateFlow';
 import { useOnboarding } from './useOnboarding';
 import { usePostList } from './usePostList';
 import { useReloadOnFocus } from './useReloadOnFocus';
@@ -40,7 +43,8 @@ function SearchRow({ text, onChange }: { text: string; onChange: (text: string) 
 
 /**
  * The community's feed: its welcome page until the member has passed it, then the search and the
- * newest posts in pages of 20. The feed loads meanwhile, and again on every return to it.
+ * newest posts in pages of 20, and the control that creates a post. The feed loads meanwhile, and
+ * again on every return to it.
  */
 export function Dashboard({ route }: Props) {
   const onboarding = useOnboarding();
@@ -50,6 +54,7 @@ export function Dashboard({ route }: Props) {
     reloadOn: [route.params?.change, route.params?.changePoll],
   });
   useReloadOnFocus(list.reload);
+  const creation = useCreateFlow(list);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -62,6 +67,21 @@ export function Dashboard({ route }: Props) {
           <View style={styles.list}>
             <PostList list={list} testID="community-feed" />
           </View>
+          {!creation.overlay && creation.error === null && (
+            <CreatePostButton onSendPress={creation.onSendPress} kept={creation.kept} />
+          )}
+          {creation.overlay && (
+            <PostCreatedWrapper
+              onClose={creation.close}
+              loading={creation.loading}
+              create={creation.created}
+            />
+          )}
+          <ErrorModal
+            visible={creation.error !== null}
+            description={creation.error ?? ''}
+            onClose={creation.dismissError}
+          />
         </ScreenErrorContext>
       )}
     </SafeAreaView>

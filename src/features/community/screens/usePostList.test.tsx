@@ -5,20 +5,9 @@ import { testProviders } from '@/testing/providers';
 import type { PostSource } from '../api';
 import { listView, mergePages, nextPageParam, PAGE_SIZE } from '../listLoader';
 import type { CommunityPost } from '../records';
+import { postRecord as post } from '../testRecords';
 import { usePostList } from './usePostList';
 
-const post = (id: number): CommunityPost => ({
-  id,
-  created_by: 101,
-  created_by_fullname: 'Arben Hoxha',
-  created_by_profile_img: '',
-  created_at: '2025-06-01 10:00:00',
-  likes_no: 0,
-  liked: 0,
-  comments_no: 0,
-  poll_votes: [],
-  poll_votes_no: 0,
-});
 /** `n` posts from id `first` on. */
 const posts = (first: number, n: number) => Array.from({ length: n }, (_, i) => post(first + i));
 const ids = (list: CommunityPost[]) => list.map((p) => p.id);

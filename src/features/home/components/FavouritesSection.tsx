@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { FeatureRecord } from '@/core/store/appData';
 import { Button } from '@/ui/Button';
 import { Palette } from '@/ui/Palette';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
+import type { DoubtState } from '@/ui/doubt/useReadBack';
 import { editorTiles, MAX_FAVOURITES } from '../homeLists';
 import { AddFavoriteTile } from './AddFavoriteTile';
 import { FeatureGrid, gridStyles, tileKey } from './FeatureGrid';
@@ -16,6 +18,8 @@ type Props = {
   editorOpen: boolean;
   saving: boolean;
   error?: string;
+  /** A save without a reply, read back before it can be sent again. */
+  doubt: DoubtState;
   onToggle: () => void;
   onOpenEditor: () => void;
   onSelect: (screen: string, selected: boolean) => void;
@@ -50,6 +54,7 @@ export function FavouritesSection({ candidates, stored, selection, editorOpen, .
             <Button title="Shto në Home Screen" type="light" onPress={on.onSave} />
           )}
           {on.error ? <Text style={styles.error}>{on.error}</Text> : null}
+          <DoubtNotice state={on.doubt} spinner={false} />
         </>
       ) : (
         <FeatureGrid items={candidates.filter((item) => stored.includes(item.screen))} markParking>

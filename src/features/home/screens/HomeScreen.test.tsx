@@ -15,7 +15,11 @@ import { readStoredSession } from '@/core/store/sessionStorage';
 import { logIn, renderTree } from '@/testing/navigationTree';
 import { testProviders } from '@/testing/providers';
 import { MEMBER, withStoreWorld } from '@/testing/storeWorld';
+import { doneLateWithoutReply } from '@/testing/failRules';
 import { refuseNext } from '@/testing/refuseNext';
+import { withRequestTimeout } from '@/testing/requestTimeout';
+import { IN_DOUBT_TEXT, NOT_MADE_TEXT } from '@/ui/doubt/DoubtNotice';
+import { flashSuccess } from '@/ui/flash';
 import { HomeScreen } from './HomeScreen';
 
 // The push service of the phone: no notification started the app.
@@ -226,6 +230,51 @@ describe('HomeScreen', () => {
         'usedCars',
         'parking',
       ]);
+    });
+
+    describe('a save without a reply', () => {
+      // Long enough for the requests to outlast a query of this large tree.
+      withRequestTimeout(2000);
+      const sentSaves = async () =>
+        (await ctx.world.requests()).filter((r) => r.action === 'setUserFavoriteFeatures');
+
+      it('done by a backend slower than the time-out: read back, then saved; sent once', async () => {
+        await openAsMember();
+        await ctx.world.control('fail', doneLateWithoutReply('setUserFavoriteFeatures', 2500));
+        fireEvent.press(screen.getByRole('button', { name: 'Shto në Home Screen' }));
+        expect(await screen.findByText(IN_DOUBT_TEXT)).toBeTruthy();
+        // Held while it is checked: nothing can be sent again meanwhile.
+        expect(screen.queryByRole('button', { name: 'Shto në Home Screen' })).toBeNull();
+        await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith('Sukses!'), { timeout: 8000 });
+        await waitFor(() => expect(screen.queryByText('Më pak')).toBeNull());
+        expect(tile('Vlerëso makinën')).toBeTruthy();
+        expect(ctx.store.getState().auth.favorite_features).toEqual([
+          'carFines',
+          'carPrice',
+          'customsTaxes',
+          'news',
+        ]);
+        expect(await sentSaves()).toHaveLength(1);
+      });
+
+      it('never made (the connection dropped): the editor keeps the choice, for the user to send again', async () => {
+        await openAsMember();
+        await ctx.world.control('fail', { action: 'setUserFavoriteFeatures', mode: 'drop' });
+        fireEvent.press(screen.getByRole('button', { name: 'Shto në Home Screen' }));
+        expect(await screen.findByText(IN_DOUBT_TEXT)).toBeTruthy();
+        expect(await screen.findByText(NOT_MADE_TEXT, {}, { timeout: 8000 })).toBeTruthy();
+        expect(screen.getByText('Më pak')).toBeTruthy();
+        expect(flashSuccess).not.toHaveBeenCalled();
+        expect(await sentSaves()).toHaveLength(1);
+
+        fireEvent.press(screen.getByRole('button', { name: 'Shto në Home Screen' }));
+        await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith('Sukses!'), { timeout: 3000 });
+        await waitFor(() => expect(screen.queryByText('Më pak')).toBeNull());
+        expect((await sentSaves()).map((r) => r.body.favorite_features)).toEqual([
+          ['carFines', 'carPrice', 'customsTaxes', 'news'],
+          ['carFines', 'carPrice', 'customsTaxes', 'news'],
+        ]);
+      });
     });
   });
 });

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { madeDespiteTimeout } from '@/features/accounts';
+import { sessionShows } from '@/features/accounts';
 import { failureText } from '@/core/api/failure';
+import { isInDoubt } from '@/core/api/inDoubt';
 import { FAVORITE_FEATURES_KEY, updateFavoriteFeatures } from '@/core/store/AuthActions';
 import { useAppDispatch } from '@/core/store/hooks';
+import { useReadBack } from '@/ui/doubt/useReadBack';
 import { flashSuccess } from '@/ui/flash';
 import { parseStoredFavourites, toggled } from '../homeLists';
 
@@ -23,6 +25,7 @@ export function useFavourites({ editorOpen, setEditorOpen }: Editor) {
   const [selection, setSelection] = useState<string[]>([]);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string>();
+  const doubt = useReadBack();
 
   useEffect(() => {
     let live = true;
@@ -40,6 +43,8 @@ export function useFavourites({ editorOpen, setEditorOpen }: Editor) {
   }, []);
 
   const save = async () => {
+    if (doubt.checking) return;
+    doubt.clear();
     setSaving(true);
     setError(undefined);
     const saved = () => {
@@ -52,9 +57,15 @@ export function useFavourites({ editorOpen, setEditorOpen }: Editor) {
       await dispatch(updateFavoriteFeatures(selection));
       saved();
     } catch (failure) {
-      // A save without an answer in time may have been made: the session is read back first.
-      const made = (auth: { favorite_features?: unknown }) => sameList(auth.favorite_features, selection);
-      if (await dispatch(madeDespiteTimeout(failure, made))) return saved();
+      if (isInDoubt(failure)) {
+        // A save without a reply may have been made: the spinner stays while the session is read
+        // back, and it is never sent again by itself.
+        const made = (auth: { favorite_features?: unknown }) => sameList(auth.favorite_features, selection);
+        const outcome = await doubt.check(dispatch(sessionShows(made)));
+        if (outcome?.kind === 'made') return saved();
+        if (outcome) setSaving(false);
+        return;
+      }
       setSaving(false);
       setError(failureText(failure));
     }
@@ -73,6 +84,7 @@ export function useFavourites({ editorOpen, setEditorOpen }: Editor) {
     onSelect: (screen: string, selected: boolean) => setSelection((now) => toggled(now, screen, selected)),
     saving,
     error,
+    doubt: doubt.state,
     onSave: save,
     onToggle: toggleEditor,
   };

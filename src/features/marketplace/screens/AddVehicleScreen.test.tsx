@@ -2,8 +2,11 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { uploadFile } from '@/core/api/ApiClient';
 import type { BackendReply, UploadedFile } from '@/core/api/protocol';
+import { doneLateWithoutReply } from '@/testing/failRules';
+import { withRequestTimeout } from '@/testing/requestTimeout';
 import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
+import { IN_DOUBT_TEXT, NOT_MADE_TEXT } from '@/ui/doubt/DoubtNotice';
 import { flashError, flashSuccess } from '@/ui/flash';
 import { pickPhotos, type PickedFile } from '@/ui/pickers/pickPhotos';
 import { loadAppData, placedPickers, refuse, renderScreen } from '../testTree';
@@ -204,14 +207,44 @@ describe('a new listing', () => {
       ['Kujdes!', 'Çmimi mungon', [{ text: 'Okay' }]],
       ['Kujdes!', 'Çmimi mungon', [{ text: 'Okay' }]],
     ]);
-    await ctx.world.control('fail', { action: 'createVehicle', mode: 'drop' });
-    await save();
-    await waitFor(() =>
-      expect(alert).toHaveBeenLastCalledWith('Kujdes!', 'Gabim në përpunimin e të dhënave', [
-        { text: 'Okay' },
-      ]),
-    );
     expect(screen.getByDisplayValue('Golf')).toBeTruthy();
+  });
+
+  describe('without a reply', () => {
+    withRequestTimeout(400);
+
+    it('made by a backend slower than the time-out: read back, then the success path, sent once', async () => {
+      await openEditor();
+      await fillNewListing();
+      await ctx.world.control('fail', doneLateWithoutReply('createVehicle', 700));
+      await save();
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Regjistro' })).toBeBusy();
+      await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith('Automjeti u shtua me sukses!'), {
+        timeout: 3000,
+      });
+      expect(screen.getByTestId('shown').props.children).toBe('garageScreen');
+      expect(await sentBodies('createVehicle')).toHaveLength(1);
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('never made: after the period the form is there, filled, to be sent again by the user', async () => {
+      await openEditor();
+      await fillNewListing();
+      await ctx.world.control('fail', { action: 'createVehicle', mode: 'drop' });
+      await save();
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+      expect(await screen.findByText(NOT_MADE_TEXT, {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Golf')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Regjistro' })).not.toBeBusy();
+      expect(alert).not.toHaveBeenCalled();
+      expect(flashSuccess).not.toHaveBeenCalled();
+      // What the backend holds was read back, from the member's listings.
+      expect(await sentBodies('getVehicles')).not.toHaveLength(0);
+      await save();
+      await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith('Automjeti u shtua me sukses!'));
+      expect(await sentBodies('createVehicle')).toHaveLength(2);
+    });
   });
 
   it('a save pressed during uploads waits for them and sends once, with every stored photo', async () => {
@@ -312,31 +345,33 @@ describe('the photos', () => {
   });
 });
 
+const EDITED = {
+  title: 'Volkswagen Passat',
+  transmission: 'Manuale',
+  isVerified: false,
+  price: 9900,
+  image: undefined,
+  id: 4,
+  status_id: '3',
+  uid: 'KRV-5E6F90',
+  brand: 'Volkswagen',
+  brand_id: '1',
+  model: 'Passat',
+  production_year: 2015,
+  mileage: 221000,
+  transmission_id: 1,
+  engine_id: 2,
+  color_id: 1,
+  cylinders: 1.6,
+  city_id: 3,
+  description: '',
+  images: [],
+};
+
 describe('an edited listing', () => {
   it('preselects its choices, keeps what was not touched and sends the change', async () => {
     await openEditor({
-      vehicle: {
-        title: 'Volkswagen Passat',
-        transmission: 'Manuale',
-        isVerified: false,
-        price: 9900,
-        image: undefined,
-        id: 4,
-        status_id: '3',
-        uid: 'KRV-5E6F90',
-        brand: 'Volkswagen',
-        brand_id: '1',
-        model: 'Passat',
-        production_year: 2015,
-        mileage: 221000,
-        transmission_id: 1,
-        engine_id: 2,
-        color_id: 1,
-        cylinders: 1.6,
-        city_id: 3,
-        description: '',
-        images: [],
-      },
+      vehicle: EDITED,
     });
     for (const shown of ['Volkswagen', '2015', 'Manuale', 'Naftë', 'E bardhë', 'Vlorë', 'Draft'])
       expect(screen.getByRole('button', { name: shown })).toBeTruthy();
@@ -354,6 +389,22 @@ describe('an edited listing', () => {
       price: 9900,
       status_id: 3,
       images: null,
+    });
+  });
+
+  describe('without a reply', () => {
+    withRequestTimeout(400);
+
+    it('a change made late is read back by its id and shown as saved', async () => {
+      await openEditor({ vehicle: EDITED });
+      type('Shkruaj modelin', 'Passat B8');
+      await ctx.world.control('fail', doneLateWithoutReply('updateVehicle', 700));
+      await save('Ndrysho');
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+      await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith('Automjeti u ndryshua me sukses!'), {
+        timeout: 3000,
+      });
+      expect(await sentBodies('updateVehicle')).toHaveLength(1);
     });
   });
 

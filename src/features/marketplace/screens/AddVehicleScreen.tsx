@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { MarketStackScreenProps } from '@/navigation/types';
 import { Button } from '@/ui/Button';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { FormTextArea } from '@/ui/form/FormTextArea';
@@ -85,6 +86,7 @@ export function AddVehicleScreen({ route }: MarketStackScreenProps<'addVehicleSc
             busy={form.submitting}
             onPress={editor.save}
           />
+          <DoubtNotice state={form.doubt} spinner={false} />
         </>
       )}
     </Screen>

@@ -2,9 +2,13 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { Linking, Share } from 'react-native';
 
 import { FALLBACK_TEXT } from '@/core/api/failure';
+import { doneLateWithoutReply } from '@/testing/failRules';
+import { withRequestTimeout } from '@/testing/requestTimeout';
 import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import type { AlertButton } from '@/ui/alert/types';
+import { IN_DOUBT_TEXT } from '@/ui/doubt/DoubtNotice';
+import { flashNotice } from '@/ui/flash';
 import { renderScreen } from '../testTree';
 import { CarDetailScreen } from './CarDetailScreen';
 
@@ -97,6 +101,43 @@ describe('the listing page', () => {
     await user.press(screen.getByRole('button', { name: 'Hiq nga të preferuarat' }));
     await screen.findByRole('button', { name: 'Shto te të preferuarat' });
     expect(await favourites()).toEqual(['addFavorite', 'deleteFavorite']);
+  });
+
+  describe('a heart without a reply', () => {
+    withRequestTimeout(400);
+
+    it('a favourite added late: read back until the heart is on, with no second change meanwhile', async () => {
+      const user = userEvent.setup();
+      await signIn(ctx.store);
+      open({ carId: 5 });
+      await loaded();
+      await ctx.world.control('fail', doneLateWithoutReply('addFavorite', 700));
+      await user.press(screen.getByRole('button', { name: 'Shto te të preferuarat' }));
+      await waitFor(() => expect(flashNotice).toHaveBeenCalledWith(IN_DOUBT_TEXT));
+      // Still off, and a tap meanwhile sends nothing: the change is still that listing's.
+      await user.press(screen.getByRole('button', { name: 'Shto te të preferuarat' }));
+      expect(
+        await screen.findByRole('button', { name: 'Hiq nga të preferuarat' }, { timeout: 3000 }),
+      ).toBeTruthy();
+      const favourites = async () => (await actions()).filter((a) => /^(add|delete)Favorite$/.test(a));
+      expect(await favourites()).toEqual(['addFavorite']);
+    });
+
+    it('a change never made leaves the heart as the backend holds it', async () => {
+      const user = userEvent.setup();
+      await signIn(ctx.store);
+      open({ carId: 5 });
+      await loaded();
+      await ctx.world.control('fail', { action: 'addFavorite', mode: 'drop' });
+      await user.press(screen.getByRole('button', { name: 'Shto te të preferuarat' }));
+      await waitFor(() => expect(flashNotice).toHaveBeenCalledWith(IN_DOUBT_TEXT));
+      // Read back to the end of the period: the heart stays off, and a tap then sends it anew.
+      await act(() => settle(900));
+      expect(screen.getByRole('button', { name: 'Shto te të preferuarat' })).toBeTruthy();
+      await user.press(screen.getByRole('button', { name: 'Shto te të preferuarat' }));
+      await screen.findByRole('button', { name: 'Hiq nga të preferuarat' });
+      expect((await actions()).filter((a) => a === 'addFavorite')).toHaveLength(2);
+    });
   });
 
   it('the owner\'s "Pa publikuar" listing opens through viewVehicle as anyone\'s: the heart, the seller, the Draft badge', async () => {

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_TEXT } from '@/core/api/failure';
+import { doneLateWithoutReply } from '@/testing/failRules';
+import { withRequestTimeout } from '@/testing/requestTimeout';
 import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
+import { IN_DOUBT_TEXT, NOT_CHECKED_TEXT } from '@/ui/doubt/DoubtNotice';
 import { flashSuccess } from '@/ui/flash';
 import { formReducer, formUpdate } from '@/ui/form/formReducer';
 import { enrich } from '../records';
@@ -288,13 +291,18 @@ describe('the check-up screen', () => {
     expect(Date.now() - opened).toBeGreaterThanOrEqual(500);
   });
 
-  it('a refused or lost booking alerts each time and the form stays; it is sent once per press', async () => {
+  /** A seller without listings of the operator's brands, the booking by brand filled in. */
+  const bookByBrand = async () => {
     await open({ vehicles: [] }, SELLER);
     await choose('Marka', 'Audi');
     type('Shkruaj modelin', 'A4');
     type('Targa', 'AA123BB');
     type('Shasia', 'WVW1');
     await pickWhen();
+  };
+
+  it('a refused booking alerts each time and the form stays; it is sent once per press', async () => {
+    await bookByBrand();
     await refuse(ctx.world, 'createCheckup', 409, 'Orari është i zënë', 2);
     await book();
     await book();
@@ -303,11 +311,30 @@ describe('the check-up screen', () => {
       ['Error', 'Orari është i zënë'],
       ['Error', 'Orari është i zënë'],
     ]);
-    await ctx.world.control('fail', { action: 'createCheckup', mode: 'drop' });
-    await book();
-    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Error', FALLBACK_TEXT));
-    expect(await bookings()).toHaveLength(3);
+    expect(await bookings()).toHaveLength(2);
     expect(screen.getByDisplayValue('A4')).toBeTruthy();
+  });
+
+  describe('a booking without a reply', () => {
+    withRequestTimeout(400);
+
+    it.each`
+      how                                  | rule
+      ${'made late, its reply never came'} | ${doneLateWithoutReply('createCheckup', 600)}
+      ${'dropped before it was made'}      | ${{ action: 'createCheckup', mode: 'drop' }}
+    `('$how: held one more period, then the user may book again', async ({ rule }) => {
+      await bookByBrand();
+      await ctx.world.control('fail', rule);
+      await book();
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Prenoto' })).toBeBusy();
+      // No read of the bookings exists: what the backend did is not known, and the user decides.
+      expect(await screen.findByText(NOT_CHECKED_TEXT, {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Prenoto' })).not.toBeBusy();
+      expect(screen.getByDisplayValue('A4')).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      expect(await bookings()).toHaveLength(1);
+    });
   });
 
   it('a failed load of the own listings alerts a member, and the brand path stays', async () => {

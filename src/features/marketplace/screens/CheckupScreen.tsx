@@ -2,6 +2,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { MarketStackScreenProps } from '@/navigation/types';
 import { Button } from '@/ui/Button';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { FormTextArea } from '@/ui/form/FormTextArea';
@@ -69,6 +70,7 @@ export function CheckupScreen({ route }: MarketStackScreenProps<'checkupScreen'>
         onInputChange={form.onInputChange}
       />
       <Button title="Prenoto" type="light" busy={form.submitting} onPress={booking.send} />
+      <DoubtNotice state={form.doubt} spinner={false} />
       <Text style={[styles.note, face('gotham-book')]}>
         *Shënim: Cmimi për check up kushton <Text style={face('gotham-bold-italic')}>8000 lekë me TVSH.</Text>
       </Text>

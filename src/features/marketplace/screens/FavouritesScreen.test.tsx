@@ -1,7 +1,11 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { signIn, withStoreWorld } from '@/testing/storeWorld';
+import { doneLateWithoutReply } from '@/testing/failRules';
+import { withRequestTimeout } from '@/testing/requestTimeout';
+import { settle, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
+import { IN_DOUBT_TEXT } from '@/ui/doubt/DoubtNotice';
+import { flashNotice } from '@/ui/flash';
 import { refuse, renderScreen } from '../testTree';
 import { FavouritesScreen } from './FavouritesScreen';
 
@@ -35,7 +39,7 @@ describe('the favourites', () => {
     expect(sent).toEqual([1, 2]);
   });
 
-  it('a refused change alerts with the backend’s words, and a lost reply with the general text', async () => {
+  it('a refused change alerts with the backend’s words', async () => {
     const user = userEvent.setup();
     await signIn(ctx.store);
     renderScreen(ctx.store, 'favourites', FavouritesScreen);
@@ -43,9 +47,29 @@ describe('the favourites', () => {
     await refuse(ctx.world, 'deleteFavorite', 409, 'Nuk u hoq');
     await user.press(screen.getAllByRole('button', { name: 'Hiq nga të preferuarat' })[0]);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Nuk u hoq'));
-    await ctx.world.control('fail', { action: 'deleteFavorite', mode: 'drop' });
-    await user.press(screen.getAllByRole('button', { name: 'Hiq nga të preferuarat' })[0]);
-    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Gabim në përpunimin e të dhënave'));
     expect(cards()).toHaveLength(2);
+  });
+
+  describe('a change without a reply', () => {
+    withRequestTimeout(400);
+
+    it.each`
+      how                                  | rule                                           | left
+      ${'made late, its reply never came'} | ${doneLateWithoutReply('deleteFavorite', 700)} | ${['car-item-2']}
+      ${'dropped before it was made'}      | ${{ action: 'deleteFavorite', mode: 'drop' }}  | ${['car-item-1', 'car-item-2']}
+    `('$how: read back, the list ends as the backend holds it, no alert', async ({ rule, left }) => {
+      const user = userEvent.setup();
+      await signIn(ctx.store);
+      renderScreen(ctx.store, 'favourites', FavouritesScreen);
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      await ctx.world.control('fail', rule);
+      await user.press(screen.getAllByRole('button', { name: 'Hiq nga të preferuarat' })[0]);
+      await waitFor(() => expect(flashNotice).toHaveBeenCalledWith(IN_DOUBT_TEXT));
+      await act(() => settle(1200));
+      expect(cards()).toEqual(left);
+      expect(showAlert).not.toHaveBeenCalled();
+      const sent = (await ctx.world.requests()).filter((r) => r.action === 'deleteFavorite');
+      expect(sent).toHaveLength(1);
+    });
   });
 });

@@ -1,9 +1,12 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { FALLBACK_TEXT } from '@/core/api/failure';
+import { doneLateWithoutReply } from '@/testing/failRules';
+import { withRequestTimeout } from '@/testing/requestTimeout';
 import { MEMBER, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
 import type { AlertButton } from '@/ui/alert/types';
+import { IN_DOUBT_TEXT, NOT_MADE_TEXT } from '@/ui/doubt/DoubtNotice';
 import { refuse, renderScreen, SELLER } from '../testTree';
 import { GarageScreen } from './GarageScreen';
 
@@ -23,6 +26,7 @@ const back = async () => {
   await userEvent.setup().press(screen.getByRole('button', { name: 'Kthehu' }));
 };
 const loads = async () => (await ctx.world.requests()).filter((r) => r.action === 'getVehicles').length;
+const deletes = async () => (await ctx.world.requests()).filter((r) => r.action === 'deleteVehicle').length;
 const confirmDelete = async (card: string) => {
   const user = userEvent.setup();
   await user.press(within(screen.getByTestId(card)).getByRole('button', { name: 'Menuja e makinës' }));
@@ -95,10 +99,10 @@ describe('the garage', () => {
     expect(params.vehicle).not.toHaveProperty('status');
   });
 
-  it('deleting asks first; the last one gone leaves the empty text; a failed delete says so', async () => {
+  it('deleting asks first; the last one gone leaves the empty text; a refused delete says so', async () => {
     await openGarage(SELLER);
     await waitFor(() => expect(cards()).toHaveLength(2));
-    await ctx.world.control('fail', { action: 'deleteVehicle', mode: 'drop' });
+    await refuse(ctx.world, 'deleteVehicle', 500, '');
     await confirmDelete('car-item-7');
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Kujdes!', FALLBACK_TEXT, [{ text: 'Okay' }]));
     expect(cards()).toHaveLength(2);
@@ -106,6 +110,37 @@ describe('the garage', () => {
     await waitFor(() => expect(cards()).toEqual(['car-item-8']));
     await confirmDelete('car-item-8');
     await screen.findByText('Nuk keni asnjë makinë të regjistruar');
+  });
+
+  describe('a delete without a reply', () => {
+    withRequestTimeout(400);
+
+    it('made by a backend slower than the time-out: read back until the card is gone, sent once', async () => {
+      await openGarage(SELLER);
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      await ctx.world.control('fail', doneLateWithoutReply('deleteVehicle', 700));
+      await confirmDelete('car-item-7');
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+      expect(cards()).toEqual(['car-item-7', 'car-item-8']);
+      await waitFor(() => expect(cards()).toEqual(['car-item-8']), { timeout: 3000 });
+      expect(screen.queryByText(IN_DOUBT_TEXT)).toBeNull();
+      expect(await deletes()).toBe(1);
+      // The alert asked first; nothing said a failure.
+      expect(alert).toHaveBeenCalledTimes(1);
+    });
+
+    it('never made: the card stays, as the backend holds it, and may be deleted again', async () => {
+      await openGarage(SELLER);
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      await ctx.world.control('fail', { action: 'deleteVehicle', mode: 'drop' });
+      await confirmDelete('car-item-7');
+      expect(await screen.findByText(NOT_MADE_TEXT, {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(cards()).toEqual(['car-item-7', 'car-item-8']);
+      expect(alert).toHaveBeenCalledTimes(1);
+      await confirmDelete('car-item-7');
+      await waitFor(() => expect(cards()).toEqual(['car-item-8']));
+      expect(await deletes()).toBe(2);
+    });
   });
 
   it('a failed first load shows the failure, not the empty garage, and asks again', async () => {

@@ -2,14 +2,18 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/core/api/failure';
+import { isInDoubt } from '@/core/api/inDoubt';
+import { sameValue } from '@/core/store/appData';
 import { UserBadge } from '@/features/accounts';
 import type { MarketStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
 import { Palette } from '@/ui/Palette';
 import { showAlert } from '@/ui/alert/showAlert';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
+import { useReadBack } from '@/ui/doubt/useReadBack';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
-import { useDeleteListing, useGarageListings } from '../api';
+import { fetchOwnListings, useDeleteListing, useGarageCache, useGarageListings } from '../api';
 import { GarageMenuItem } from '../components/GarageMenuItem';
 import { ListingGrid, type GridCard } from '../components/ListingGrid';
 import { marketFailure } from '../components/failureStyle';
@@ -24,6 +28,22 @@ export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScree
   // The query's result is a new object each render; its refetch is stable.
   const { refetch } = own;
   const { mutateAsync: deleteListing } = useDeleteListing(() => void refetch());
+  const garage = useGarageCache();
+  const doubt = useReadBack();
+  const { check, checking, clear } = doubt;
+  const { show } = garage;
+
+  // A delete without a reply is read back: each read shows the list as the backend holds it, until
+  // the listing is gone or the period is over.
+  const readBackDelete = useCallback(
+    (id: EnrichedListing['id']) =>
+      check(async () => {
+        const list = await fetchOwnListings();
+        show(list);
+        return list.some((listing) => sameValue(listing.id, id)) ? undefined : list;
+      }),
+    [check, show],
+  );
 
   const remove = useCallback(
     (id: EnrichedListing['id']) =>
@@ -31,14 +51,18 @@ export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScree
         {
           text: 'Po',
           onPress: () => {
-            deleteListing(id).catch((error: unknown) =>
-              showAlert('Kujdes!', failureText(error), [{ text: 'Okay' }]),
-            );
+            // One delete in doubt at a time.
+            if (checking) return;
+            clear();
+            deleteListing(id).catch((error: unknown) => {
+              if (isInDoubt(error)) void readBackDelete(id);
+              else showAlert('Kujdes!', failureText(error), [{ text: 'Okay' }]);
+            });
           },
         },
         { text: 'Jo' },
       ]),
-    [deleteListing],
+    [deleteListing, checking, clear, readBackDelete],
   );
 
   const cardOf = useCallback(
@@ -75,6 +99,7 @@ export function GarageScreen({ navigation }: MarketStackScreenProps<'garageScree
       <Text style={[styles.title, face('gotham-bold')]} role="heading">
         Makinat e listuara
       </Text>
+      <DoubtNotice state={doubt.state} />
     </View>
   );
 

@@ -173,3 +173,31 @@ export function listingBody(
   body.images = photos.length > 0 ? photos.map((photo) => photo.link) : null;
   return body;
 }
+
+const amountOf = (value: unknown): number =>
+  value === undefined || value === null || value === '' ? 0 : Number(String(value).replace(',', '.'));
+const CHOSEN = [
+  'brand_id',
+  'production_year',
+  'transmission_id',
+  'engine_id',
+  'color_id',
+  'city_id',
+  'status_id',
+] as const;
+
+/**
+ * Whether a listing as the backend holds it is the body the editor sent: the same choices, texts,
+ * amounts and (when any were sent) photos. A read-back after a save without a reply tells by it.
+ */
+export function holdsSentListing(held: Listing, sent: Record<string, unknown>): boolean {
+  const record = held as Record<string, unknown>;
+  const photos = sent.images;
+  return (
+    CHOSEN.every((name) => sameValue(record[name], sent[name])) &&
+    textOf(record.model) === textOf(sent.model) &&
+    textOf(record.description) === textOf(sent.description) &&
+    ['mileage', 'price', 'cylinders'].every((name) => amountOf(record[name]) === amountOf(sent[name])) &&
+    (!Array.isArray(photos) || JSON.stringify(imagesOf(held)) === JSON.stringify(photos))
+  );
+}

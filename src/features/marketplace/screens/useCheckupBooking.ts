@@ -84,6 +84,9 @@ export function useCheckupBooking(vehicles: EnrichedListing[] | undefined) {
         navigation.goBack();
       },
       (failure) => showAlert('Error', failureText(failure)),
+      // The backend offers no read of the bookings made: one without a reply is held for one more
+      // time-out period, so that a slow backend is done before the user chooses to send it again.
+      () => ({ find: null, made: () => undefined }),
     );
 
   return {

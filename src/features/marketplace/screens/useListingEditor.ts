@@ -2,14 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
 import { failureText } from '@/core/api/failure';
+import { newRecord } from '@/core/api/inDoubt';
 import { addNewVehicle, updateVehicle } from '@/core/store/MarketActions';
 import { isLoggedIn } from '@/core/store/authSlice';
+import { sameValue } from '@/core/store/appData';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
 import type { DropdownPickerHandle } from '@/ui/pickers/DropdownPicker';
+import { fetchOwnListings, useGarageCache } from '../api';
 import { useMarketForm } from '../components/useMarketForm';
-import type { EditableListing } from '../records';
+import type { EditableListing, EnrichedListing } from '../records';
 import { useReferenceLists } from '../useReferenceLists';
 import {
   editorLists,
@@ -18,6 +21,7 @@ import {
   isComplete,
   listingBody,
   listsReady,
+  holdsSentListing,
   preselect,
   yearOptions,
   type Choice,
@@ -55,19 +59,38 @@ export function useListingEditor(vehicle: EditableListing | undefined) {
     city: useRef<DropdownPickerHandle>(null),
   };
 
-  const save = () =>
-    form.send(
+  const garage = useGarageCache();
+  const saved = () => {
+    flashSuccess(listing ? 'Automjeti u ndryshua me sukses!' : 'Automjeti u shtua me sukses!');
+    navigation.goBack();
+  };
+
+  const save = () => {
+    // What went out, for the read-back of a save without a reply: an edited listing is known by
+    // its id, a new one by being there now and not before.
+    let sent: Record<string, unknown> = {};
+    const before = garage.current();
+    return form.send(
       choices !== null && isComplete(form.form, choices),
       async () => {
         // Photos still uploading are waited for, and go with the rest.
         const photos = await uploads.settled();
-        const body = listingBody(listing, form.form, choices as Required<Choices>, photos);
-        await dispatch(listing ? updateVehicle(body) : addNewVehicle(body));
-        flashSuccess(listing ? 'Automjeti u ndryshua me sukses!' : 'Automjeti u shtua me sukses!');
-        navigation.goBack();
+        sent = listingBody(listing, form.form, choices as Required<Choices>, photos);
+        await dispatch(listing ? updateVehicle(sent) : addNewVehicle(sent));
+        saved();
       },
       (error) => showAlert('Kujdes!', failureText(error), [{ text: 'Okay' }]),
+      () => ({
+        find: async () => {
+          const own = await fetchOwnListings();
+          const isSent = (held: EnrichedListing) => holdsSentListing(held, sent);
+          if (listing) return own.find((held) => sameValue(held.id, listing.id) && isSent(held));
+          return newRecord(own, isSent, before, (held) => String(held.id));
+        },
+        made: saved,
+      }),
     );
+  };
 
   return {
     loggedIn,

@@ -1,6 +1,6 @@
 // The parking screens' server data: query keys, queries and mutations over the client.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { loadOnEveryVisit } from '@/app/serverData';
@@ -10,6 +10,9 @@ import { makeParkingApiClient, type ParkingApiClient, type Reply } from './clien
 import {
   readReservations,
   readSpotEntries,
+  readSpotEntry,
+  type BookingRecord,
+  type ParkingSearchFilter,
   type ParkingSpot,
   type Reservation,
   type ReservationFilter,
@@ -113,4 +116,63 @@ export function useCancelReservation() {
   return useMutation({
     mutationFn: async (id: number) => ensureOk(await api.cancelParkingSpotReservation(id), [200, 201]),
   });
+}
+
+/** One spot for its page (200); a reply without a spot fails. */
+export function useSpot(id: number | undefined) {
+  const api = useParkingApi();
+  return useQuery({
+    queryKey: parkingKeys.spot(id ?? -1),
+    queryFn: async (): Promise<SpotEntry> => {
+      const entry = readSpotEntry(ensureOk(await api.getParkingSpot(id as number)).data);
+      if (!entry) throw new RequestFailure('no-reply');
+      return entry;
+    },
+    enabled: id !== undefined,
+    ...loadOnEveryVisit,
+  });
+}
+
+/**
+ * The map search's three calls, each answered as it comes: the screen numbers its requests and
+ * keeps only the newest reply of each kind. A search that is refused or fails rejects.
+ */
+export function useParkingSearchCalls() {
+  const api = useParkingApi();
+  return useMemo(
+    () => ({
+      search: (filter: ParkingSearchFilter) => listFrom(api.searchParkingSpot(filter), readSpotEntries),
+      suggest: (text: string) => api.mapsPlaceAutocomplete(text),
+      locate: (text: string) => api.placeLocation(text),
+    }),
+    [api],
+  );
+}
+
+/** A complaint about one of the driver's bookings (200). */
+export function useComplaint() {
+  const api = useParkingApi();
+  return useMutation({
+    mutationFn: async ({ id, reason, message }: { id: number; reason: string; message: string }) =>
+      ensureOk(await api.submitReservationComplain(id, reason, message)),
+  });
+}
+
+/** A booking sent; it resolves with the reply whatever its code, which the order summary reads. */
+export function useReserveSpot() {
+  const api = useParkingApi();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (booking: BookingRecord) => api.reserveParkingSpot(booking),
+    onSuccess: (reply) =>
+      reply.status_code === 200
+        ? client.invalidateQueries({ queryKey: parkingKeys.userReservations() })
+        : undefined,
+  });
+}
+
+/** The driver's own bookings read straight from the backend, to find one whose reply never came. */
+export function useOwnBookingsReader(): () => Promise<Reservation[]> {
+  const api = useParkingApi();
+  return useCallback(() => listFrom(api.getUsersReservations(), readReservations), [api]);
 }

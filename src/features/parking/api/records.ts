@@ -339,3 +339,24 @@ export function readGeocode(json: unknown): GeocodeReply {
     }),
   };
 }
+
+/** The one spot entry of a reply's `data`; none when it has no whole id. */
+export function readSpotEntry(data: unknown): SpotEntry | undefined {
+  const id = idOf(record(data).id);
+  return id === undefined ? undefined : { id, spot: readParkingSpot(record(data).spot) };
+}
+
+/** What a booking's reply carries for a card payment: the gateway's order and what it must authorise. */
+export type ReservedOrder = { sdkOrderId: string; amount: number | null; currencyCode: string };
+
+export function readReservedOrder(data: unknown): ReservedOrder {
+  const raw = record(data);
+  const order = record(record(raw.payment_metadata).sdkOrder);
+  const amount =
+    typeof order.amount === 'string' && order.amount.trim() !== '' ? Number(order.amount) : order.amount;
+  return {
+    sdkOrderId: textOf(raw.sdk_order_id),
+    amount: typeof amount === 'number' && Number.isFinite(amount) ? amount : null,
+    currencyCode: textOf(order.currencyCode),
+  };
+}

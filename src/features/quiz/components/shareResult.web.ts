@@ -1,5 +1,6 @@
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import { Palette } from '@/ui/Palette';
+import { saveBlob } from '@/ui/saveBlob';
 import { SHARE, toFacebook, toInstagram, type CardView } from './shareResult.common';
 
 const FILE_NAME = 'karvio-kuizi.jpg';
@@ -24,18 +25,6 @@ async function capture(card: CardView): Promise<Blob> {
   );
 }
 
-function download(blob: Blob): void {
-  const address = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = FILE_NAME;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(address), 60_000);
-}
-
 /**
  * A browser names no social app: the card goes to its share sheet as a picture where it can take
  * files, else it is downloaded. Closing the sheet is no failure.
@@ -52,7 +41,7 @@ async function shareCard(card: CardView): Promise<void> {
     }
     return;
   }
-  download(blob);
+  saveBlob(blob, FILE_NAME);
 }
 
 // The page's and the browser's errors are English words for developers: the user reads the app's.

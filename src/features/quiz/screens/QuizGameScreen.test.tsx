@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { authenticated, initialAuthState } from '@/core/store/authSlice';
 import { makeStore } from '@/core/store/makeStore';
 import { openOverRoutes } from '@/testing/screenStack';
+import { IN_DOUBT_TEXT, NOT_MADE_TEXT } from '@/ui/doubt/DoubtNotice';
 import { Labels } from '@/ui/labels';
 import { GameScreens } from '..';
 import { ANSWER_COLOURS } from '../components/QuestionView';
@@ -16,7 +17,7 @@ jest.mock('../components/shareResult', () => ({
 
 // The backend at its one seam: a fetch that answers the game's operations from this file's records.
 type Body = Record<string, any>;
-type Reply = { status_code: number; status_message?: string; data?: unknown } | 'drop';
+type Reply = { status_code: number; status_message?: string; data?: unknown } | 'drop' | 'stall';
 let backend: Record<string, (body: Body) => Reply>;
 let sent: Body[];
 /** While set, every reply waits for it. */
@@ -80,6 +81,11 @@ beforeEach(() => {
     if (hold) await hold;
     const reply = backend[body.action]?.(body) ?? { status_code: 404 };
     if (reply === 'drop') throw new TypeError('Network request failed');
+    // No answer at all, until the app gives up on it.
+    if (reply === 'stall')
+      await new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+      );
     return new Response(JSON.stringify(reply));
   }) as typeof fetch;
   jest.useFakeTimers({ now: new Date(2026, 3, 2, 9, 15, 0) });
@@ -301,6 +307,62 @@ describe('QuizGameScreen, the result', () => {
     const [first, second] = sentOf('saveGameLevelProgress');
     expect(second).toEqual(first);
     expect(screen.getByText('Ti Fitove!!!')).toBeOnTheScreen();
+  });
+});
+
+describe('QuizGameScreen, a save without a reply', () => {
+  it('saved though its reply was lost: read back from the details, the result shows the points it brought', async () => {
+    backend.saveGameLevelProgress = () => {
+      // The backend has it: the player's points rose from 80 to 104.
+      backend.getGameDetails = () => details([...RANKING, { ...OWN, points: 104 }]);
+      return 'drop';
+    };
+    await open();
+    await finishLevel(2);
+    await advance(0);
+    expect(screen.getByText('Ti Fitove!!!')).toBeOnTheScreen();
+    expect(screen.getByTestId('result-score')).toHaveTextContent('24 / 20');
+    expect(screen.getByText('104 PIKË')).toBeOnTheScreen();
+    expect(sentOf('saveGameLevelProgress')).toHaveLength(1);
+    expect(screen.queryByText('Gabim në përpunimin e të dhënave')).toBeNull();
+  });
+
+  it('saved late, after its time-out: the overlay says it checks, then the result', async () => {
+    let saved = false;
+    backend.getGameDetails = () => details(saved ? [...RANKING, { ...OWN, points: 104 }] : undefined);
+    backend.saveGameLevelProgress = () => {
+      // Done at 40 s; the app gives up at 30 s.
+      setTimeout(() => (saved = true), 40_000);
+      return 'stall';
+    };
+    await open();
+    await finishLevel(2);
+    expect(screen.getByTestId('saving-overlay')).toBeOnTheScreen();
+    expect(screen.queryByText(IN_DOUBT_TEXT)).toBeNull();
+    await advance(30_000);
+    expect(within(screen.getByTestId('saving-overlay')).getByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+    await advance(9_000);
+    expect(screen.queryByText('Ti Fitove!!!')).toBeNull();
+    await advance(3_000);
+    expect(screen.getByText('Ti Fitove!!!')).toBeOnTheScreen();
+    expect(sentOf('saveGameLevelProgress')).toHaveLength(1);
+  });
+
+  it('never shown by the details: after the period "Provo përsëri" sends it again', async () => {
+    backend.saveGameLevelProgress = () => 'drop';
+    await open();
+    await finishLevel(2);
+    expect(screen.getByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Provo përsëri' })).toBeNull();
+    await advance(30_000);
+    expect(screen.getByText(NOT_MADE_TEXT)).toBeOnTheScreen();
+    // Read at once, and every three seconds to the end of the period.
+    expect(sentOf('getGameDetails').length).toBeGreaterThanOrEqual(11);
+    backend.saveGameLevelProgress = () => levelResult();
+    await press('Provo përsëri');
+    await advance(0);
+    expect(screen.getByText('Ti Fitove!!!')).toBeOnTheScreen();
+    expect(sentOf('saveGameLevelProgress')).toHaveLength(2);
   });
 });
 

@@ -9,6 +9,7 @@ import { useHeaderBack } from '@/navigation/kit/useHeaderBack';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { FailureBlock } from '@/ui/FailureBlock';
 import { Loading } from '@/ui/Loading';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import { Screen } from '@/ui/screen/Screen';
@@ -16,15 +17,32 @@ import { QuestionView } from '../components/QuestionView';
 import { ResultWindow } from '../components/ResultWindow';
 import { StartPage } from '../components/StartPage';
 import { useGameDetails } from '../api';
-import { useLevelFlow } from './useLevelFlow';
+import { useLevelFlow, type LevelFlow } from './useLevelFlow';
 
 export const NOT_LOGGED_IN = 'Nuk jeni i loguar';
+
+/** Over the questions while the level is saved, or once its save is over without a result. */
+function SaveOverlay({ level }: { level: LevelFlow }) {
+  if (!level.saving && level.saveFailure === null) return null;
+  return (
+    <View style={styles.overlay} testID="saving-overlay">
+      {level.saving ? (
+        <>
+          <ActivityIndicator size="large" color={Palette.primary} accessibilityLabel="Duke u ruajtur" />
+          {level.saveDoubt === 'checking' && <DoubtNotice state="checking" spinner={false} />}
+        </>
+      ) : (
+        <FailureBlock text={level.saveFailure ?? ''} onRetry={level.retrySave} style={styles.saveFailure} />
+      )}
+    </View>
+  );
+}
 
 /** The "game" route: the tournament's start page, a level's questions and its result. */
 export function QuizGameScreen({ navigation }: HomeStackScreenProps<'game'>) {
   const loggedIn = useAppSelector((state) => isLoggedIn(state.auth));
   const { shown, failed, error, reload } = useGameDetails();
-  const level = useLevelFlow(shown?.details.tournament.id);
+  const level = useLevelFlow(shown?.details.tournament.id, shown?.own?.points);
   const { flow, leave } = level;
   const { playing } = flow;
 
@@ -105,19 +123,7 @@ export function QuizGameScreen({ navigation }: HomeStackScreenProps<'game'>) {
           onAnswer={level.answer}
         />
       )}
-      {(level.saving || level.saveFailure !== null) && (
-        <View style={styles.overlay} testID="saving-overlay">
-          {level.saving ? (
-            <ActivityIndicator size="large" color={Palette.primary} accessibilityLabel="Duke u ruajtur" />
-          ) : (
-            <FailureBlock
-              text={level.saveFailure ?? ''}
-              onRetry={level.retrySave}
-              style={styles.saveFailure}
-            />
-          )}
-        </View>
-      )}
+      <SaveOverlay level={level} />
       <ResultWindow
         visible={flow.resultShown}
         shown={flow.result}

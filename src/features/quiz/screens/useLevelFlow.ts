@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { failureText } from '@/core/api/failure';
+import { isInDoubt } from '@/core/api/inDoubt';
 import type { Loose } from '@/core/store/appData';
-import { useLevelQuestions, useSaveLevel, type LevelPlay } from '../api';
-import { gameDateTime, splitOwnEntry, type GameQuestion } from '../records';
+import { NOT_CHECKED_TEXT, NOT_MADE_TEXT } from '@/ui/doubt/DoubtNotice';
+import { useReadBack, type DoubtState } from '@/ui/doubt/useReadBack';
+import { findSavedLevel, useLevelQuestions, useSaveLevel, type LevelPlay } from '../api';
+import { gameDateTime, splitOwnEntry, type GameQuestion, type LevelResult } from '../records';
 import { initialFlow, levelResponses, reduceFlow, PAUSE_MS, TICK_MS, type Flow } from './levelFlow';
 
 export const NO_QUESTIONS_TEXT = 'Ky nivel nuk ka ende pyetje.';
@@ -59,12 +62,64 @@ function shownQuestions(query: ReturnType<typeof useLevelQuestions>) {
   return { questions: query.data ?? null, failure: null };
 }
 
+/** What the save overlay says once a save is over without its result. */
+function saveFailureText(save: { isError: boolean; error: unknown }, doubt: DoubtState): string | null {
+  if (doubt === 'absent') return NOT_MADE_TEXT;
+  if (doubt === 'unknown') return NOT_CHECKED_TEXT;
+  if (doubt === 'checking' || !save.isError || isInDoubt(save.error)) return null;
+  return failureText(save.error);
+}
+
+/**
+ * A level's save, and the read-back of one without a reply: the player's points as the start page
+ * showed them (`ownPoints`) are what the details are read against. `stop` drops both.
+ */
+function useLevelSave(ownPoints: Loose | undefined, onSaved: (result: LevelResult) => void) {
+  const saveLevel = useSaveLevel();
+  const doubt = useReadBack();
+  const pointsBefore = useRef(0);
+  useEffect(() => {
+    const points = Number(ownPoints);
+    pointsBefore.current = Number.isFinite(points) ? points : 0;
+  }, [ownPoints]);
+  const { mutate, reset } = saveLevel;
+  const { check, clear } = doubt;
+  const send = useCallback(
+    (play: LevelPlay) => {
+      clear();
+      mutate(play, {
+        onSuccess: onSaved,
+        onError: (error) => {
+          if (!isInDoubt(error)) return;
+          void check(findSavedLevel(pointsBefore.current)).then((outcome) => {
+            if (outcome?.kind === 'made') onSaved(outcome.found);
+          });
+        },
+      });
+    },
+    [mutate, check, clear, onSaved],
+  );
+  const stop = useCallback(() => {
+    clear();
+    reset();
+  }, [clear, reset]);
+  return {
+    send,
+    stop,
+    saving: saveLevel.isPending || doubt.checking,
+    doubt: doubt.state,
+    failure: saveFailureText(saveLevel, doubt.state),
+  };
+}
+
 export type LevelFlow = {
   flow: Flow;
   /** null while the level's questions are on their way. */
   questions: GameQuestion[] | null;
   questionsFailure: string | null;
   saving: boolean;
+  /** A save without a reply, read back from the details before it can be sent again. */
+  saveDoubt: DoubtState;
   saveFailure: string | null;
   showLevels(): void;
   choose(levelNo: number): void;
@@ -82,12 +137,16 @@ export type LevelFlow = {
  * answer. Leaving cancels the pauses; each choice asks its own questions, and a save left behind
  * reports to nobody.
  */
-export function useLevelFlow(tournamentId: Loose | undefined): LevelFlow {
+export function useLevelFlow(tournamentId: Loose | undefined, ownPoints: Loose | undefined): LevelFlow {
   const [flow, dispatch] = useReducer(reduceFlow, initialFlow);
   const { later, stop } = usePauses();
   const questionsQuery = useLevelQuestions(flow.levelNo, flow.play, flow.asked);
   const { questions, failure: questionsFailure } = shownQuestions(questionsQuery);
-  const saveLevel = useSaveLevel();
+  const onSaved = useCallback((result: LevelResult) => {
+    const { rankings, own } = splitOwnEntry(result.rankings);
+    dispatch({ type: 'saved', result: { result: { ...result, rankings }, own } });
+  }, []);
+  const levelSave = useLevelSave(ownPoints, onSaved);
   // The level's answers and start, and the play the save sends (again on a retry).
   const answers = useRef<number[]>([]);
   const answered = useRef(0);
@@ -100,25 +159,19 @@ export function useLevelFlow(tournamentId: Loose | undefined): LevelFlow {
   const lastAnswered = flow.chosen !== 0 && questionNumber === count;
   const timersRef = useCounters(playing && count > 0, questionNumber, lastAnswered, tick);
 
-  const { mutate: mutateSave, reset: resetSave } = saveLevel;
+  const { send: sendSave, stop: stopSave } = levelSave;
   const save = useCallback(() => {
-    if (!play.current) return;
-    mutateSave(play.current, {
-      onSuccess: (result) => {
-        const { rankings, own } = splitOwnEntry(result.rankings);
-        dispatch({ type: 'saved', result: { result: { ...result, rankings }, own } });
-      },
-    });
-  }, [mutateSave]);
+    if (play.current) sendSave(play.current);
+  }, [sendSave]);
 
   const restart = useCallback(() => {
     stop();
-    resetSave();
+    stopSave();
     timersRef.current = [];
     answers.current = [];
     answered.current = 0;
     play.current = null;
-  }, [stop, resetSave, timersRef]);
+  }, [stop, stopSave, timersRef]);
 
   const choose = useCallback(
     (chosen: number) => {
@@ -167,8 +220,9 @@ export function useLevelFlow(tournamentId: Loose | undefined): LevelFlow {
     flow,
     questions,
     questionsFailure,
-    saving: saveLevel.isPending,
-    saveFailure: saveLevel.isError ? failureText(saveLevel.error) : null,
+    saving: levelSave.saving,
+    saveDoubt: levelSave.doubt,
+    saveFailure: levelSave.failure,
     showLevels,
     choose,
     answer,

@@ -3,22 +3,28 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePageTracker } from '@/core/analytics/pageTracker';
 import { failureText } from '@/core/api/failure';
+import { isInDoubt } from '@/core/api/inDoubt';
 import { sameValue, testDriveModels } from '@/core/store/appData';
 import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { showAlert } from '@/ui/alert/showAlert';
 import { flashSuccess } from '@/ui/flash';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
+import { useReadBack } from '@/ui/doubt/useReadBack';
 import { DateField } from '@/ui/pickers/DateField';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { TimePicker } from '@/ui/pickers/TimePicker';
 import { Heading } from './OwnRequestsList';
-import { useSendTestDriveRequest } from '../api';
+import { findSentRequest, useOwnRequestsCache, useSendTestDriveRequest } from '../api';
 
 export type Choices = { car: DropdownOption | null; date: string; time: string };
 export const NOTHING_CHOSEN: Choices = { car: null, date: '', time: '' };
 
 const warn = (text: string) => showAlert('Kujdes!', text, [{ text: 'Dakord' }]);
+
+/** A request found by its read-back: the backend's own sentence never came. */
+export const SENT_TEXT = 'Kërkesa u dërgua me sukses!';
 
 type Props = {
   choices: Choices;
@@ -43,18 +49,35 @@ export function RequestForm({ choices, onChange, onSent, onBack }: Props) {
     flashSuccess(message);
     onSent();
   });
+  const own = useOwnRequestsCache();
+  const doubt = useReadBack();
 
   const send = async () => {
     const { car, date, time } = choices;
+    if (doubt.checking) return;
+    doubt.clear();
     if (!car || !date || !time) {
       warn('Plotësoni të gjitha fushat e kërkuara');
       return;
     }
     void tracker.trackAction('Feature / Test Drive');
+    const sent = { vehicleId: car.id, date, time };
+    const offered = cars.find((c) => sameValue(c.id, car.id));
+    const before = own.current();
     // The choices stay for another try; the form that has gone says nothing.
-    await request
-      .mutateAsync({ vehicleId: car.id, date, time }, { onError: (error) => warn(failureText(error)) })
-      .catch(() => undefined);
+    const failure = await request
+      .mutateAsync(sent, { onError: (error) => !isInDoubt(error) && warn(failureText(error)) })
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    if (!isInDoubt(failure)) return;
+    // Without a reply the request may have been taken: it is read back, never sent again by itself.
+    const outcome = await doubt.check(offered ? findSentRequest(sent, offered, before) : null);
+    if (outcome?.kind !== 'made') return;
+    own.show(outcome.found);
+    flashSuccess(SENT_TEXT);
+    onSent();
   };
 
   return (
@@ -77,8 +100,13 @@ export function RequestForm({ choices, onChange, onSent, onBack }: Props) {
         selectedTime={choices.time}
         setSelectedTime={(time) => onChange({ time })}
       />
-      <Button title="Dergo" type="light" onPress={send} />
-      <Button title="Kthehu" type="dark" onPress={onBack} style={styles.back} />
+      <DoubtNotice state={doubt.state} />
+      {!doubt.checking && (
+        <>
+          <Button title="Dergo" type="light" onPress={send} />
+          <Button title="Kthehu" type="dark" onPress={onBack} style={styles.back} />
+        </>
+      )}
     </ScrollView>
   );
 }

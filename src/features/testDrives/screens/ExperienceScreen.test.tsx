@@ -6,13 +6,16 @@ import { TestDriveMessages } from '../../../../dev/features/testDrives/testdrive
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import { setAppData } from '@/core/store/AppDataActions';
 import { placeFields } from '@/testing/dropdowns';
-import { refusedWith } from '@/testing/failRules';
+import { doneLateWithoutReply, refusedWith } from '@/testing/failRules';
+import { withRequestTimeout } from '@/testing/requestTimeout';
 import { renderOnStack } from '@/testing/screenStack';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
+import { IN_DOUBT_TEXT, NOT_MADE_TEXT } from '@/ui/doubt/DoubtNotice';
 import { flashSuccess } from '@/ui/flash';
 import { ExperienceScreen } from './ExperienceScreen';
 import { NO_REQUESTS } from '../components/OwnRequestsList';
+import { SENT_TEXT } from '../components/RequestForm';
 
 // The web view as a host element whose props the test reads.
 jest.mock('react-native-webview', () => {
@@ -105,22 +108,58 @@ describe('a member’s test drives', () => {
     });
   });
 
-  it.each`
-    how                | rule                                                                            | text
-    ${'refused'}       | ${{ mode: 'status', status_code: 409, status_message: 'Ora nuk është e lirë' }} | ${'Ora nuk është e lirë'}
-    ${'without reply'} | ${{ mode: 'drop' }}                                                             | ${FALLBACK_TEXT}
-  `('a request $how says "$text" and keeps the choices', async ({ rule, text }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it("a refused request says the backend's words and keeps the choices", async () => {
     await open();
     await fillForm();
-    await ctx.world.control('fail', { action: 'addTestDriveRequest', ...rule });
+    await ctx.world.control('fail', refusedWith('addTestDriveRequest', 409, 'Ora nuk është e lirë'));
     await user().press(button('Dergo'));
-    await waitFor(() => expect(alerts()).toEqual([['Kujdes!', text]]));
+    await waitFor(() => expect(alerts()).toEqual([['Kujdes!', 'Ora nuk është e lirë']]));
     expect(button('Porsche - Taycan')).toBeOnTheScreen();
     expect(button('2025-03-05')).toBeOnTheScreen();
     expect(button('09:30')).toBeOnTheScreen();
     expect(flashSuccess).not.toHaveBeenCalled();
     expect(await sent('getTestDriveRequest')).toHaveLength(1);
+  });
+
+  describe('a request without a reply', () => {
+    withRequestTimeout(400);
+
+    it('done by a backend slower than the time-out: read back, shown as sent, sent once', async () => {
+      await open();
+      await waitFor(() => expect(cardIds()).toHaveLength(3));
+      await fillForm();
+      await ctx.world.control('fail', doneLateWithoutReply('addTestDriveRequest', 700));
+      await user().press(button('Dergo'));
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+      // Held while it is checked: nothing can be sent again meanwhile.
+      expect(screen.queryByRole('button', { name: 'Dergo' })).toBeNull();
+      expect(button('Porsche - Taycan')).toBeOnTheScreen();
+
+      await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith(SENT_TEXT), { timeout: 3000 });
+      await waitFor(() => expect(cardIds()).toHaveLength(4));
+      expect(lit(cardIds()[0])).toEqual(['Në shqyrtim']);
+      expect(await sent('addTestDriveRequest')).toHaveLength(1);
+      expect(alerts()).toEqual([]);
+    });
+
+    it('never made (the connection dropped): after the period it may be sent again, by the user', async () => {
+      await open();
+      await fillForm();
+      await ctx.world.control('fail', { action: 'addTestDriveRequest', mode: 'drop' });
+      await user().press(button('Dergo'));
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+      expect(await screen.findByText(NOT_MADE_TEXT, {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(button('Porsche - Taycan')).toBeOnTheScreen();
+      expect(button('2025-03-05')).toBeOnTheScreen();
+      expect(await sent('addTestDriveRequest')).toHaveLength(1);
+      expect(alerts()).toEqual([]);
+      expect(flashSuccess).not.toHaveBeenCalled();
+
+      await user().press(button('Dergo'));
+      await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith(TestDriveMessages.added));
+      expect(await sent('addTestDriveRequest')).toHaveLength(2);
+      expect(screen.queryByText(NOT_MADE_TEXT)).toBeNull();
+    });
   });
 
   it('"Dergo" is busy until the reply: a second press sends nothing more', async () => {

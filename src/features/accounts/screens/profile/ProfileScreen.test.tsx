@@ -8,10 +8,14 @@ import { authenticated, initialAuthState } from '@/core/store/authSlice';
 import { FALLBACK_TEXT } from '@/core/api/failure';
 import type { RegisteredVehicle, UserProfile } from '@/core/store/session';
 import { testProviders } from '@/testing/providers';
+import { doneLateWithoutReply } from '@/testing/failRules';
+import { withRequestTimeout } from '@/testing/requestTimeout';
 import { settle, withStoreWorld } from '@/testing/storeWorld';
 import { refuseNext } from '@/testing/refuseNext';
 import { showAlert } from '@/ui/alert/showAlert';
 import type { AlertButton } from '@/ui/alert/types';
+import { IN_DOUBT_TEXT, NOT_MADE_TEXT } from '@/ui/doubt/DoubtNotice';
+import { flashSuccess } from '@/ui/flash';
 import { ShownRoute } from '@/testing/ShownRoute';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -217,7 +221,6 @@ describe('ProfileScreen, "Makina"', () => {
       'Automjeti ka një kërkesë aktive',
     ],
     ['a refusal without a message', { mode: 'status', status_code: 500, status_message: '' }, FALLBACK_TEXT],
-    ['a dropped connection', { mode: 'drop' }, FALLBACK_TEXT],
   ])('%s of the delete is shown and the list stays', async (_case, rule, message) => {
     await logIn('member');
     open();
@@ -229,6 +232,37 @@ describe('ProfileScreen, "Makina"', () => {
     expect(screen.getByTestId('vehicle-501')).toBeTruthy();
     expect(ctx.store.getState().auth.vehicles).toHaveLength(2);
   });
+});
+
+describe('ProfileScreen, a delete without a reply', () => {
+  withRequestTimeout(400);
+
+  it.each`
+    how                                  | rule                                                               | listed        | made
+    ${'made late, its reply never came'} | ${doneLateWithoutReply('deleteVehicle', 700, 'vehicles')}          | ${[502]}      | ${true}
+    ${'dropped before it was made'}      | ${{ endpoint: 'vehicles', action: 'deleteVehicle', mode: 'drop' }} | ${[501, 502]} | ${false}
+  `(
+    '$how: read back from the session, the list ends as the backend holds it',
+    async ({ rule, listed, made }) => {
+      await logIn('member');
+      open();
+      await ctx.world.control('fail', rule);
+      await press(within(rowOf(501, 'row')).getByRole('button', { name: 'Fshi' }));
+      await answer(0, 'Po');
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeTruthy();
+      expect(screen.getByTestId('vehicle-501')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText(IN_DOUBT_TEXT)).toBeNull(), { timeout: 3000 });
+      expect(screen.queryByText(NOT_MADE_TEXT) === null).toBe(made);
+      expect((ctx.store.getState().auth.vehicles ?? []).map((v) => v.id)).toEqual(listed);
+      expect(screen.queryAllByTestId(/^vehicle-\d+$/).map((v) => Number(v.props.testID.slice(8)))).toEqual(
+        listed,
+      );
+      expect(jest.mocked(flashSuccess).mock.calls).toEqual(made ? [['Automjeti u fshi me sukses!']] : []);
+      // Only the question was asked: no failure alert.
+      expect(alerts()).toHaveLength(1);
+      expect(await requestsOf('deleteVehicle')).toHaveLength(1);
+    },
+  );
 });
 
 describe('ProfileScreen, a guest', () => {

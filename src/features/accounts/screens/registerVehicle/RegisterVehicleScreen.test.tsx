@@ -9,8 +9,12 @@ import type { RegisteredVehicle } from '@/core/store/session';
 import { navigate } from '@/navigation/kit/RootNavigation';
 import { focusedPath, renderTree, step } from '@/testing/navigationTree';
 import { MEMBER, settle, withStoreWorld } from '@/testing/storeWorld';
+import { doneLateWithoutReply } from '@/testing/failRules';
 import { refuseNext } from '@/testing/refuseNext';
+import { withRequestTimeout } from '@/testing/requestTimeout';
 import { showAlert } from '@/ui/alert/showAlert';
+import { IN_DOUBT_TEXT, NOT_MADE_TEXT } from '@/ui/doubt/DoubtNotice';
+import { flashSuccess } from '@/ui/flash';
 
 // The platform's date picker: one button that confirms a fixed day.
 jest.mock('@/ui/pickers/DateTimeModal', () =>
@@ -176,6 +180,44 @@ describe('a new vehicle', () => {
     expect(focusedPath().at(-1)).toBe('registerVehicle');
     expect(screen.getByDisplayValue('af321gh')).toBeOnTheScreen();
     expect(vehicles()).toHaveLength(2);
+  });
+});
+
+describe('a new vehicle without a reply', () => {
+  withRequestTimeout(400);
+
+  const saveWhole = async () => {
+    await openForm();
+    await fillNewVehicle();
+    await choose('Lloji i karburantit', 'Naftë');
+    await user().press(screen.getByRole('button', { name: 'Data e siguracionit' }));
+    await user().press(screen.getByText('Konfirmo date'));
+    await user().press(await screen.findByRole('button', { name: 'Regjistro' }));
+  };
+
+  it('made by a backend slower than the time-out: read back from the session, added once', async () => {
+    await ctx.world.control('fail', doneLateWithoutReply('createVehicle', 700, 'vehicles'));
+    await saveWhole();
+    expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Regjistro' })).toBeNull();
+    await waitFor(() => expect(flashSuccess).toHaveBeenCalledWith('Automjeti u shtua me sukses!'), {
+      timeout: 3000,
+    });
+    await waitFor(() => expect(focusedPath().at(-1)).not.toBe('registerVehicle'));
+    expect(vehicles()).toHaveLength(3);
+    expect(await sent('createVehicle')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('never made: the form stays filled and may be sent again, by the user', async () => {
+    await ctx.world.control('fail', { endpoint: 'vehicles', action: 'createVehicle', mode: 'drop' });
+    await saveWhole();
+    expect(await screen.findByText(NOT_MADE_TEXT, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('af321gh')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Regjistro' })).toBeOnTheScreen();
+    expect(vehicles()).toHaveLength(2);
+    expect(alert).not.toHaveBeenCalled();
+    expect(await sent('createVehicle')).toHaveLength(1);
   });
 });
 

@@ -7,6 +7,7 @@ import { useHeaderBack } from '@/navigation/kit/useHeaderBack';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { Button } from '@/ui/Button';
 import { Loading } from '@/ui/Loading';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
 import { Palette } from '@/ui/Palette';
 import { face } from '@/ui/fonts';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
@@ -152,6 +153,7 @@ export function RegisterVehicleScreen() {
       ) : (
         <Button title={edit ? 'Ndrysho' : 'Regjistro'} type="light" onPress={v.save} />
       )}
+      <DoubtNotice state={v.doubt} spinner={false} />
       <ImagePickerSheet
         visible={sheet}
         close={() => setSheet(false)}

@@ -4,17 +4,19 @@ import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { failureText } from '@/core/api/failure';
+import { isInDoubt } from '@/core/api/inDoubt';
 import { addNewVehicle, updateVehicle } from '@/core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import type { RegisteredVehicle } from '@/core/store/session';
 import { showAlert } from '@/ui/alert/showAlert';
 import { localDay, toDateText } from '@/ui/dates';
+import { useReadBack } from '@/ui/doubt/useReadBack';
 import { flashSuccess } from '@/ui/flash';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { formReducer, formUpdate } from '@/ui/form/formReducer';
 import type { PickedPicture } from '@/ui/pickers/pickPicture';
-import { madeDespiteTimeout } from '../../afterTimeout';
+import { sessionShows } from '../../sessionReadBack';
 import {
   brandOptions,
   fuelOptions,
@@ -99,6 +101,7 @@ export function useVehicleForm(params: VehicleParams, edit: boolean) {
   const [form, dispatchForm] = useReducer(formReducer, undefined, () => initialVehicleForm(params, edit));
   const [photo, setPhoto] = useState<Pick<PickedPicture, 'uri' | 'base64'> | null>(null);
   const [loading, setLoading] = useState(false);
+  const doubt = useReadBack();
 
   const mounted = useRef(true);
   useEffect(
@@ -115,6 +118,8 @@ export function useVehicleForm(params: VehicleParams, edit: boolean) {
   };
 
   const save = async () => {
+    if (doubt.checking) return;
+    doubt.clear();
     setLoading(true);
     Keyboard.dismiss();
     const choices = { brand, fuel, year, date };
@@ -140,8 +145,13 @@ export function useVehicleForm(params: VehicleParams, edit: boolean) {
       await dispatch(edit && params ? updateVehicle(params.id, fields) : addNewVehicle(fields));
       saved();
     } catch (error) {
-      if (await dispatch(madeDespiteTimeout(error, (auth) => (auth.vehicles ?? []).some(isSaved)))) {
-        saved();
+      if (isInDoubt(error)) {
+        // Held, spinner and all, while the session is read back; never sent again by itself.
+        const outcome = await doubt.check(
+          dispatch(sessionShows((auth) => (auth.vehicles ?? []).some(isSaved))),
+        );
+        if (outcome?.kind === 'made') saved();
+        else if (outcome) setLoading(false);
         return;
       }
       if (!mounted.current) return;
@@ -169,6 +179,7 @@ export function useVehicleForm(params: VehicleParams, edit: boolean) {
     photo,
     setPhoto,
     loading,
+    doubt: doubt.state,
     save,
     leave,
   };

@@ -4,8 +4,11 @@ import { AccountMessages } from '../../../../../dev/features/accounts/messages';
 import { recorded } from '@/core/analytics/analyticsSdk.web';
 import { navigate } from '@/navigation/kit/RootNavigation';
 import { focusedPath, renderTree, step } from '@/testing/navigationTree';
+import { doneLateWithoutReply } from '@/testing/failRules';
+import { withRequestTimeout } from '@/testing/requestTimeout';
 import { MEMBER, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
+import { IN_DOUBT_TEXT, NOT_MADE_TEXT } from '@/ui/doubt/DoubtNotice';
 import { flashSuccess } from '@/ui/flash';
 
 const ctx = withStoreWorld();
@@ -81,6 +84,41 @@ describe('DeleteAccountScreen', () => {
       REASON,
     );
     await screen.findByRole('button', { name: 'Konfirmo' });
+  });
+
+  describe('without a reply', () => {
+    withRequestTimeout(400);
+
+    it('made by a backend slower than the time-out: read back, then logged out as after a reply', async () => {
+      await ctx.world.control('fail', doneLateWithoutReply('deleteAccount', 700));
+      await openDeleteAccount();
+      type('Fjalëkalimi', MEMBER.password);
+      type('Shkruani arsyen përse doni të fshini llogarinë', REASON);
+      await confirm();
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
+      expect(ctx.store.getState().auth.token).toBeTruthy();
+      await waitFor(() => expect(focusedPath()).toEqual(['login']), { timeout: 3000 });
+      expect(ctx.store.getState().auth.token).toBeNull();
+      expect(flashSuccess).toHaveBeenCalledWith('Llogaria u fshi me sukses!');
+      expect(alert).not.toHaveBeenCalled();
+      expect((await ctx.world.requests()).filter((r) => r.action === 'deleteAccount')).toHaveLength(1);
+    });
+
+    it('never made: still logged in, the texts kept, and it may be sent again', async () => {
+      await ctx.world.control('fail', { action: 'deleteAccount', mode: 'drop' });
+      await openDeleteAccount();
+      type('Fjalëkalimi', MEMBER.password);
+      type('Shkruani arsyen përse doni të fshini llogarinë', REASON);
+      await confirm();
+      expect(await screen.findByText(NOT_MADE_TEXT, {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(ctx.store.getState().auth.token).toBeTruthy();
+      expect(screen.getByPlaceholderText('Shkruani arsyen përse doni të fshini llogarinë').props.value).toBe(
+        REASON,
+      );
+      expect(alert).not.toHaveBeenCalled();
+      await confirm();
+      await waitFor(() => expect(focusedPath()).toEqual(['login']));
+    });
   });
 
   it('deletes the account with the password and the reason, then the logged-out navigation shows', async () => {

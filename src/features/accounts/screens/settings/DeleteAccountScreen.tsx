@@ -1,14 +1,15 @@
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { usePageTracker } from '@/core/analytics/pageTracker';
-import { failureText, isRequestFailure } from '@/core/api/failure';
-import { deleteAccount, reloadSession } from '@/core/store/AuthActions';
-import type { AppThunk } from '@/core/store/rootReducer';
-import { logout } from '@/core/store/sessionActions';
+import { failureText } from '@/core/api/failure';
+import { isInDoubt } from '@/core/api/inDoubt';
+import { deleteAccount } from '@/core/store/AuthActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ImageTitle } from '@/ui/ImageTitle';
 import { Palette } from '@/ui/Palette';
 import { showAlert } from '@/ui/alert/showAlert';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
+import { useReadBack } from '@/ui/doubt/useReadBack';
 import { flashSuccess } from '@/ui/flash';
 import { face } from '@/ui/fonts';
 import { FormTextArea } from '@/ui/form/FormTextArea';
@@ -17,6 +18,7 @@ import { Screen } from '@/ui/screen/Screen';
 import { BusyButton } from '../../components/BusyButton';
 import { INCOMPLETE, useConfirmForm } from '../../components/ConfirmForm';
 import { PasswordInput } from '../../components/PasswordInput';
+import { accountGone, endDeletedSession } from '../../sessionReadBack';
 
 const picture = require('../../../../../assets/images/settings/delete-account.png');
 
@@ -27,31 +29,16 @@ const alertError = (text: string) => showAlert('Gabim', text, [{ text: 'Dakord' 
 const initialForm = () =>
   initialFormState({ password: { value: '', isValid: false }, feedback: { value: '', isValid: false } });
 
-/**
- * A deletion without an answer in time may have been made: the session is read back, and an
- * account the backend no longer knows ends the session here too.
- */
-const deletedDespiteTimeout =
-  (error: unknown): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    if (!isRequestFailure(error, 'timeout')) return false;
-    try {
-      await dispatch(reloadSession());
-      return false;
-    } catch (reload) {
-      if (!isRequestFailure(reload, 'refused') && !isRequestFailure(reload, 'session-ended')) return false;
-      await dispatch(logout());
-      return true;
-    }
-  };
-
 /** "deleteAccount": the password and a reason; a deletion ends the session. */
 export function DeleteAccountScreen() {
   const dispatch = useAppDispatch();
   const tracker = usePageTracker();
   const { form, onInputChange, saving, setSaving } = useConfirmForm(initialForm);
+  const doubt = useReadBack();
 
   const confirm = async () => {
+    if (doubt.checking) return;
+    doubt.clear();
     setSaving(true);
     Keyboard.dismiss();
     if (!form.formIsValid) {
@@ -65,8 +52,22 @@ export function DeleteAccountScreen() {
       await dispatch(deleteAccount(form.inputValues.password ?? '', form.inputValues.feedback ?? ''));
       flashSuccess('Llogaria u fshi me sukses!');
     } catch (error) {
-      if (await dispatch(deletedDespiteTimeout(error))) flashSuccess('Llogaria u fshi me sukses!');
-      else alertError(failureText(error));
+      if (!isInDoubt(error)) alertError(failureText(error));
+      // A deletion without a reply may have been made: the session is read back (the spinner
+      // stays), and an account the backend no longer knows ends the session here too. A renewal
+      // refused meanwhile ends it during the read (and this screen with it): it is said all the same.
+      else {
+        const read = dispatch(accountGone());
+        let gone = false;
+        await doubt.check(async () => {
+          gone = (await read()) === true;
+          return gone || undefined;
+        });
+        if (gone) {
+          await dispatch(endDeletedSession());
+          flashSuccess('Llogaria u fshi me sukses!');
+        }
+      }
     } finally {
       setSaving(false);
     }
@@ -88,6 +89,7 @@ export function DeleteAccountScreen() {
         onInputChange={onInputChange}
       />
       <BusyButton title="Konfirmo" busy={saving} onPress={confirm} />
+      <DoubtNotice state={doubt.state} spinner={false} />
     </Screen>
   );
 }

@@ -8,8 +8,11 @@ import { authenticated } from '@/core/store/authSlice';
 import { navigate } from '@/navigation/kit/RootNavigation';
 import { focusedPath, renderTree, step } from '@/testing/navigationTree';
 import { answerSocial, resetSocialAnswers } from '@/testing/socialProviders';
+import { doneLateWithoutReply } from '@/testing/failRules';
+import { withRequestTimeout } from '@/testing/requestTimeout';
 import { settle, withStoreWorld } from '@/testing/storeWorld';
 import { showAlert } from '@/ui/alert/showAlert';
+import { IN_DOUBT_TEXT, NOT_MADE_TEXT } from '@/ui/doubt/DoubtNotice';
 import { flashError, flashSuccess } from '@/ui/flash';
 import type { PickedPicture } from '@/ui/pickers/pickPicture';
 
@@ -201,16 +204,35 @@ describe('EditProfileScreen', () => {
     expect(field('Email').props.value).toBe('arben-te-karvio');
     expect(screen.getByRole('button', { name: 'Ruaj' })).toBeTruthy();
 
-    // A reply that never comes whole says the general text.
-    await ctx.world.control('fail', { action: 'edit', mode: 'drop' });
-    type('Email', 'arben@karvio.al');
-    await press('Ruaj');
-    await waitFor(() =>
-      expect(alert).toHaveBeenLastCalledWith('Kujdes!', 'Gabim në përpunimin e të dhënave', [
-        { text: 'Okay' },
-      ]),
-    );
     expect(focusedPath().at(-1)).toBe('editProfile');
+  });
+
+  describe('a save without a reply', () => {
+    withRequestTimeout(400);
+
+    it.each`
+      how                                  | rule                                 | made
+      ${'made late, its reply never came'} | ${doneLateWithoutReply('edit', 700)} | ${true}
+      ${'dropped before it was made'}      | ${{ action: 'edit', mode: 'drop' }}  | ${false}
+    `('$how: read back from the session, never sent again by itself', async ({ rule, made }) => {
+      await openEditProfile();
+      await ctx.world.control('fail', rule);
+      type('Email', 'arben.kola@post.al');
+      await press('Ruaj');
+      expect(await screen.findByText(IN_DOUBT_TEXT)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText(IN_DOUBT_TEXT)).toBeNull(), { timeout: 3000 });
+      expect(ctx.store.getState().auth.profile?.email === 'arben.kola@post.al').toBe(made);
+      if (made) {
+        expect(flashSuccess).toHaveBeenCalledWith('Profili u ndryshua me sukses!');
+        await waitFor(() => expect(focusedPath().at(-1)).not.toBe('editProfile'));
+      } else {
+        expect(screen.getByText(NOT_MADE_TEXT)).toBeTruthy();
+        expect(field('Email').props.value).toBe('arben.kola@post.al');
+        expect(focusedPath().at(-1)).toBe('editProfile');
+      }
+      expect(alert).not.toHaveBeenCalled();
+      expect((await ctx.world.requests()).filter((r) => r.action === 'edit')).toHaveLength(1);
+    });
   });
 
   it('opens the change of number from the phone’s edit icon', async () => {

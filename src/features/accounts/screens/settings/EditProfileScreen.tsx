@@ -4,6 +4,7 @@ import { useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { failureText } from '@/core/api/failure';
+import { isInDoubt } from '@/core/api/inDoubt';
 import { updateProfile } from '@/core/store/AuthActions';
 import type { AuthState } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -12,6 +13,8 @@ import { Button } from '@/ui/Button';
 import { Palette } from '@/ui/Palette';
 import { Labels } from '@/ui/labels';
 import { showAlert } from '@/ui/alert/showAlert';
+import { DoubtNotice } from '@/ui/doubt/DoubtNotice';
+import { useReadBack } from '@/ui/doubt/useReadBack';
 import { flashSuccess } from '@/ui/flash';
 import { FormInput } from '@/ui/form/FormInput';
 import { formReducer, formUpdate } from '@/ui/form/formReducer';
@@ -20,7 +23,7 @@ import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
 import { ImagePickerSheet } from '@/ui/pickers/ImagePickerSheet';
 import type { PickedPicture } from '@/ui/pickers/pickPicture';
 import { Screen } from '@/ui/screen/Screen';
-import { madeDespiteTimeout } from '../../afterTimeout';
+import { sessionShows } from '../../sessionReadBack';
 import { cityOptions } from '../register/registerForm';
 import { SocialLoginButtons } from '../../components/social/SocialLoginButtons';
 import { PhoneRow } from '../../components/PhoneRow';
@@ -65,6 +68,7 @@ export function EditProfileScreen() {
   const [picture, setPicture] = useState<PickedPicture | null>(null);
   const [sheet, setSheet] = useState(false);
   const [saving, setSaving] = useState(false);
+  const doubt = useReadBack();
   const onInputChange = (id: string, value: string, isValid: boolean) =>
     dispatchForm(formUpdate(id, value, isValid));
 
@@ -72,6 +76,8 @@ export function EditProfileScreen() {
     const { firstname, lastname } = splitName(form.inputValues.name);
     // Every press of an invalid form says so again.
     if (!form.formIsValid) return alertError(FORM_ERROR);
+    if (doubt.checking) return;
+    doubt.clear();
     setSaving(true);
     const email = form.inputValues.email ?? '';
     const sentBirthdate = birthdateForRequest(birthdate);
@@ -86,13 +92,15 @@ export function EditProfileScreen() {
       (held.lastname ?? '') === (lastname ?? '') &&
       (held.email ?? '') === email &&
       String(held.city_id ?? '') === String(city ?? '') &&
-      String(held.birthdate ?? '') === sentBirthdate;
+      // The day: the backend keeps "YYYY-MM-DD" of the midnight sent.
+      String(held.birthdate ?? '').slice(0, 10) === sentBirthdate.slice(0, 10);
     try {
       await dispatch(updateProfile(city, firstname, lastname, email, sentBirthdate, picture?.base64 ?? ''));
       saved();
     } catch (error) {
-      if (await dispatch(madeDespiteTimeout(error, isSaved))) saved();
-      else alertError(failureText(error));
+      if (!isInDoubt(error)) alertError(failureText(error));
+      // The spinner stays while the session is read back; the save is never sent again by itself.
+      else if ((await doubt.check(dispatch(sessionShows(isSaved))))?.kind === 'made') saved();
     } finally {
       setSaving(false);
     }
@@ -137,6 +145,7 @@ export function EditProfileScreen() {
       ) : (
         <Button title={Labels.save} type="light" onPress={save} />
       )}
+      <DoubtNotice state={doubt.state} spinner={false} />
       <SocialLoginButtons linkAccount onLoading={setSaving}>
         LIDH LLOGARINË ME:
       </SocialLoginButtons>

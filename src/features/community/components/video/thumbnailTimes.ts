@@ -12,10 +12,10 @@ export function thumbnailTimes(lengthMs?: number): number[] {
 }
 
 /** The first moment that gives a picture, or none when none does. */
-export async function firstFrame(
+export async function firstFrame<T>(
   times: number[],
-  frameAt: (ms: number) => Promise<string>,
-): Promise<string | undefined> {
+  frameAt: (ms: number) => Promise<T>,
+): Promise<T | undefined> {
   for (const ms of times) {
     try {
       return await frameAt(ms);

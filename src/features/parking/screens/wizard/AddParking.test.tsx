@@ -7,7 +7,7 @@ import { MANAGER, MEMBER, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { placeFields } from '@/testing/dropdowns';
 import { pickPhotos, type PickedFile } from '@/ui/pickers/pickPhotos';
 import { readSpotEntries, type SpotEntry } from '../../api/records';
-import { renderParking, shownRoute } from '../../testTree';
+import { renderParkingWith, shownRoute } from '../../testTree';
 import { AddParking } from './AddParking';
 
 jest.mock('@/ui/pickers/pickPhotos', () => ({
@@ -46,7 +46,7 @@ async function openEdit(id: number, who: typeof MANAGER | typeof MEMBER = MANAGE
   await signIn(ctx.store, who);
   await act(() => ctx.store.dispatch(setAppData()));
   const entry = await ownSpot(id);
-  renderParking(ctx.store, 'AddParking', AddParking, { item: entry.spot, id: sentAs });
+  renderParkingWith(ctx.store, 'AddParking', AddParking, { item: entry.spot, id: sentAs });
   return entry;
 }
 

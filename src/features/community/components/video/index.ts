@@ -1,0 +1,3 @@
+// The video's view and its editor, together.
+export { VideoPost } from './VideoPost';
+export { VideoPostView } from './VideoPostView';
