@@ -1,5 +1,6 @@
 // The availability step's rules: weekday switches, presses on the month's days, the days' looks.
 import { WEEKDAY_KEYS, type DayRecord, type WeekdayKey } from '../../api/records';
+import { readDay } from '../../dates/dates';
 import { WEEKDAY_LABELS, type WizardSpot } from './spotRecord';
 
 type Availability = WizardSpot['availability'];
@@ -9,10 +10,9 @@ const BY_DAY: WeekdayKey[] = ['sunday', ...WEEKDAY_KEYS.slice(0, 6)];
 
 /** The English weekday key of a day "YYYY-MM-DD", whatever language the screens use. */
 export function weekdayOf(date: string): WeekdayKey | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  if (!match) return undefined;
-  const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return BY_DAY[day.getUTCDay()];
+  const parts = readDay(date);
+  if (!parts) return undefined;
+  return BY_DAY[new Date(Date.UTC(parts.year, parts.month - 1, parts.day)).getUTCDay()];
 }
 
 const CLOSED_ALL_DAY = { start: '00:00', end: '23:59' } as const;

@@ -8,7 +8,7 @@ import { sendFailureText } from './sendFailure';
 import { editSpotRecord, newSpotRecord, pricesComplete, spotToSend, type WizardSpot } from './spotRecord';
 import type { StepProps } from './stepProps';
 import { useSpotPhotos } from './useSpotPhotos';
-import { leftDaysOfMonth } from './wizardDates';
+import { getLeftDaysofMonth } from '../../dates/dates';
 
 export const STEPS = 5;
 
@@ -22,7 +22,7 @@ export function useAddParking() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'AddParking'>>();
   const [editing] = useState(() => (params?.item ? { item: params.item, id: params.id } : undefined));
   const [record, setRecord] = useState<WizardSpot>(() =>
-    editing ? editSpotRecord(editing.item) : newSpotRecord(leftDaysOfMonth()),
+    editing ? editSpotRecord(editing.item) : newSpotRecord(getLeftDaysofMonth()),
   );
   // The record as it is now, for updates that land together and for a send after uploads.
   const current = useRef(record);

@@ -7,19 +7,20 @@ import { Palette } from '@/ui/Palette';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
 import { dayLook, pressDay } from '../availabilityRules';
 import type { WizardSpot } from '../spotRecord';
-import { leftDaysOfMonth } from '../wizardDates';
+import { registerAlbanianCalendars } from '../../../dates/calendarLocale';
+import { getLeftDaysofMonth } from '../../../dates/dates';
+import { closedDaysText } from '../../../spot/closedDays';
+
+registerAlbanianCalendars();
 
 type Availability = WizardSpot['availability'];
 
 const OPEN_ALL = 'Parkimi është i hapur në të gjitha datat e muajt';
 
-/** TEMPORARY: the closed dates in words, until the dates module's rule lands. */
+/** The closed dates in words, ascending, each under its own month's name. */
 export function closedSummary(closed: readonly string[]): string {
   if (closed.length === 0) return OPEN_ALL;
-  return `Parkingu është i mbyllur më ${[...closed]
-    .sort()
-    .map((d) => d.slice(8))
-    .join(', ')}`;
+  return `Parkingu është i mbyllur më ${closedDaysText([...closed].sort())}`;
 }
 
 type Props = {
@@ -31,7 +32,7 @@ type Props = {
 
 /** This month's days in a sheet: a press closes an open day or opens a closed one. */
 export function AvailabilityCalendar({ visible, onClose, availability, setAvailability }: Props) {
-  const leftDays = leftDaysOfMonth();
+  const leftDays = getLeftDaysofMonth();
   const today = leftDays[0];
   return (
     <BottomSheetModal isVisible={visible} onClose={onClose} testID="closed-days-sheet">
@@ -55,7 +56,7 @@ export function AvailabilityCalendar({ visible, onClose, availability, setAvaila
               aria-label={date.dateString}
               aria-selected={look.kind === 'open'}
               disabled={look.kind === 'past'}
-              onPress={() => setAvailability((a) => pressDay(a, date.dateString, leftDaysOfMonth()))}
+              onPress={() => setAvailability((a) => pressDay(a, date.dateString, getLeftDaysofMonth()))}
               style={[
                 styles.cell,
                 styles[look.kind],

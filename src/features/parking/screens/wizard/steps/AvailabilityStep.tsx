@@ -8,7 +8,7 @@ import { WEEKDAY_KEYS, type WeekdayKey } from '../../../api/records';
 import { Images } from '../../../images';
 import { switchWeekday } from '../availabilityRules';
 import type { StepProps } from '../stepProps';
-import { leftDaysOfMonth } from '../wizardDates';
+import { getLeftDaysofMonth } from '../../../dates/dates';
 import { AvailabilityCalendar, closedSummary } from './AvailabilityCalendar';
 import { Hint, NextButton, StepTitle } from './stepKit';
 
@@ -31,7 +31,7 @@ export function AvailabilityStep({ data, setData, nextStep }: StepProps) {
           <View key={key} style={styles.day} testID={`weekday-${key}`}>
             <Switch
               value={day.enable === 1}
-              onValueChange={(on) => setAvailability((a) => switchWeekday(a, key, on, leftDaysOfMonth()))}
+              onValueChange={(on) => setAvailability((a) => switchWeekday(a, key, on, getLeftDaysofMonth()))}
               trackColor={{ true: Palette.primary, false: Palette.defaultGray }}
               thumbColor={Palette.white}
               {...{ activeThumbColor: Palette.white }}
