@@ -5,6 +5,7 @@ import { cities } from '@/core/store/appData';
 import { useAppSelector } from '@/core/store/hooks';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { DropdownPicker } from '@/ui/pickers/DropdownPicker';
+import { LATITUDE, LATITUDE_DELTA, LONGITUDE, MapLocationPicker } from '../picker/MapLocationPicker';
 import type { StepProps } from '../stepProps';
 import { FieldLabel, NextButton, StepInput, StepTitle } from './stepKit';
 
@@ -35,7 +36,28 @@ export function AddressStep({ data, setData, nextStep }: StepProps) {
         onSelectValue={(option) => setLocation({ city: String(option.title ?? '') })}
       />
       <FieldLabel>Rruga</FieldLabel>
-      {/* The map picker comes with the shared map. */}
+      <MapLocationPicker
+        selectedLocation={location.address !== ''}
+        locationAddress={location.address}
+        {...(location.latitude !== 0 && location.longitude !== 0
+          ? {
+              location: { latitude: location.latitude, longitude: location.longitude },
+              mapRegion: {
+                latitude: location.latitude,
+                longitude: location.longitude,
+                latitudeDelta: LATITUDE_DELTA,
+                longitudeDelta: LATITUDE_DELTA,
+              },
+            }
+          : {})}
+        onSelect={({ address, coordinates }) =>
+          setLocation({
+            address: address || '',
+            latitude: coordinates?.latitude ?? LATITUDE,
+            longitude: coordinates?.longitude ?? LONGITUDE,
+          })
+        }
+      />
       <FieldLabel>Detaje</FieldLabel>
       <StepInput
         lines={4}
