@@ -28,7 +28,13 @@ export const ParkingScreens = {
     ),
     screenOptions: { title: SPOT },
   },
-  MyWallet: { getComponent: placeholder('Kuleta Ime'), screenOptions: { title: 'Kuleta Ime' } },
+  MyWallet: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.MyWallet,
+    ),
+    screenOptions: { title: 'Kuleta Ime' },
+  },
   ClientInfo: {
     getComponent: lazyScreen(
       () => import('./parkingScreens'),
@@ -43,7 +49,13 @@ export const ParkingScreens = {
     ),
     screenOptions: { title: 'Të dhënat e parkimit' },
   },
-  VendparkimInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
+  VendparkimInfo: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.VendparkimInfo,
+    ),
+    screenOptions: { title: SPOT },
+  },
   CardPayment: {
     getComponent: placeholder('Paguaj me kartë', 'bare'),
     screenOptions: { title: 'Paguaj me kartë' },

@@ -9,3 +9,5 @@ export { ParkingFilterScreen } from './screens/search/ParkingFilterScreen';
 export { ParkingInfo } from './screens/spot/ParkingInfo';
 export { ClientInfo } from './screens/booking/ClientInfo';
 export { ParkingOrder } from './screens/order/ParkingOrder';
+export { VendparkimInfo } from './screens/owner/VendparkimInfo';
+export { MyWallet } from './screens/owner/MyWallet';
