@@ -3,15 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageCarousel } from '@/features/marketplace';
 import { face } from '@/ui/fonts';
-import { StaticMap } from '@/ui/map/StaticMap';
 import { Palette } from '@/ui/Palette';
 import { registerAlbanianCalendars } from '../../dates/calendarLocale';
 import { CONFIRMATION_MODAL_TYPE } from '../../components/card/cardTypes';
 import { ConfirmationModal } from '../../components/ConfirmationModal';
 import { ErrorView } from '../../components/ErrorView';
 import { Images } from '../../images';
-import { AmenitiesBlock, AvailabilityBlock } from '../spot/SpotBlocks';
-import { useOwnPosition } from '../spot/useOwnPosition';
+import { AmenitiesBlock, AvailabilityBlock, LocationBlock } from '../spot/SpotBlocks';
 import { LATITUDE_DELTA } from '../wizard/picker/MapLocationPicker';
 import { durationLabel, pricedRows } from './ownerSpot';
 import { DELETE_TITLE, useVendparkimInfo } from './useVendparkimInfo';
@@ -23,7 +21,6 @@ registerAlbanianCalendars();
 export function VendparkimInfo() {
   const page = useVendparkimInfo();
   const insets = useSafeAreaInsets();
-  const own = useOwnPosition();
   if (page.failed) return <ErrorView text={page.failed} onClose={page.back} testID="spot-error" />;
   const spot = page.entry?.spot;
   const location = spot?.location;
@@ -40,22 +37,7 @@ export function VendparkimInfo() {
           </Text>
         </View>
         <AvailabilityBlock entry={page.entry} />
-        {location ? (
-          <View style={styles.section}>
-            <Text role="heading" style={[styles.heading, face('gotham-bold')]}>
-              Vendndodhja
-            </Text>
-            <StaticMap
-              region={{ ...location, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LATITUDE_DELTA }}
-              marker={location}
-              markerImage={Images.parking_marker}
-              height={200}
-              showsUserLocation={own.shows}
-              userLocation={own.position}
-              testID="owner-spot-map"
-            />
-          </View>
-        ) : null}
+        {location ? <LocationBlock entry={page.entry} delta={LATITUDE_DELTA} /> : null}
         <Text role="heading" style={[styles.heading, face('gotham-bold')]}>
           Çmimet
         </Text>
@@ -75,7 +57,7 @@ export function VendparkimInfo() {
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
         <Pressable
-          style={[styles.edit, !page.entry && styles.inert]}
+          style={[styles.barButton, styles.edit, !page.entry && styles.inert]}
           onPress={page.edit}
           role="button"
           aria-label="Ndrysho"
@@ -84,7 +66,12 @@ export function VendparkimInfo() {
           <Image source={Images.edit_alt} style={styles.icon} accessibilityIgnoresInvertColors />
           <Text style={[styles.barText, face('gotham-bold')]}>Ndrysho</Text>
         </Pressable>
-        <Pressable style={styles.delete} onPress={page.openDelete} role="button" aria-label="Fshi">
+        <Pressable
+          style={[styles.barButton, styles.delete]}
+          onPress={page.openDelete}
+          role="button"
+          aria-label="Fshi"
+        >
           <Image source={Images.trash_icon} style={styles.icon} accessibilityIgnoresInvertColors />
           <Text style={[styles.barText, face('gotham-bold')]}>Fshi</Text>
         </Pressable>
@@ -108,7 +95,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.black },
   content: { padding: 15, paddingBottom: 30 },
   card: { backgroundColor: Palette.secondary, borderRadius: 8, padding: 12, marginBottom: 14 },
-  section: { marginBottom: 14 },
   heading: { color: Palette.white, fontSize: 16, marginBottom: 10 },
   small: { color: Palette.lightGray, fontSize: 12, marginTop: 10 },
   text: { color: Palette.white, fontSize: 14, marginTop: 4 },
@@ -129,29 +115,22 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     backgroundColor: Palette.black,
   },
-  edit: {
-    flex: 2,
+  barButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     height: 48,
     borderRadius: 8,
+  },
+  edit: {
+    flex: 2,
     borderWidth: 1,
     borderColor: Palette.lightGray,
     backgroundColor: Palette.secondary,
   },
   inert: { opacity: 0.5 },
-  delete: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: Palette.red,
-  },
+  delete: { flex: 1, backgroundColor: Palette.red },
   icon: { width: 18, height: 18 },
   barText: { color: Palette.white, fontSize: 15 },
 });

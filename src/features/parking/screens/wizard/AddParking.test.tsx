@@ -20,6 +20,12 @@ jest.mock('@/core/api/ApiClient', () => ({
   uploadFile: jest.fn(),
 }));
 
+// The address step's map: no native map in jest.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});
+
 const ctx = withStoreWorld();
 const pick = jest.mocked(pickPhotos);
 const upload = jest.mocked(uploadFile);
