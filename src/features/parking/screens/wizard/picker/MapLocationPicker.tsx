@@ -12,6 +12,9 @@ import { useLocationPicker, type LocationPickerProps } from './useLocationPicker
 
 export { LATITUDE, LATITUDE_DELTA, LONGITUDE, LONGITUDE_DELTA } from './mapConstants';
 
+// In the browser the modal lies inside the page, whose tab bar stays above it: the controls stand clear of it.
+const BOTTOM = Platform.OS === 'web' ? 100 : 24;
+
 /** The address row, and the full-screen map on which the owner places the spot's marker. */
 export function MapLocationPicker(props: LocationPickerProps) {
   const picker = useLocationPicker(props);
@@ -67,7 +70,11 @@ export function MapLocationPicker(props: LocationPickerProps) {
             </Text>
           ) : null}
           <Pressable
-            style={[styles.here, Platform.OS === 'ios' && styles.hereIos, { bottom: insets.bottom + 90 }]}
+            style={[
+              styles.here,
+              Platform.OS === 'ios' && styles.hereIos,
+              { bottom: insets.bottom + BOTTOM + 66 },
+            ]}
             onPress={picker.toHere}
             role="button"
             aria-label="Vendndodhja ime"
@@ -75,7 +82,7 @@ export function MapLocationPicker(props: LocationPickerProps) {
             {Platform.OS === 'ios' ? null : <Icon name="locate" size={22} color={Palette.black} />}
           </Pressable>
           <Pressable
-            style={[styles.choose, { bottom: insets.bottom + 24 }]}
+            style={[styles.choose, { bottom: insets.bottom + BOTTOM }]}
             onPress={picker.choose}
             role="button"
             aria-label="Zgjidh"
@@ -106,7 +113,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, color: Palette.white, ...face('gotham') },
   placeholder: { flex: 1, color: Palette.gray, ...face('gotham') },
-  screen: { flex: 1, backgroundColor: Palette.black },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.black },
   close: { position: 'absolute', left: 15, padding: 8, borderRadius: 20, backgroundColor: '#00000080' },
   name: {
     position: 'absolute',
