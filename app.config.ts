@@ -58,6 +58,8 @@ function defaults(origin: string): Record<string, Setting> {
     push_sender_id: '000000000001',
     push_app_id: '1:000000000001:ios:0000000000000000',
     push_android_app_id: '1:000000000001:android:0000000000000000',
+    // The payment gateway's public site, opened from the wallet.
+    payment_site_url: `${outside}/sites/pok/`,
     pok_endpoint_prod: `${origin}/pok/`,
     pok_endpoint_dev: `${origin}/pok-staging/`,
     request_timeout_ms: 30000,

@@ -5,7 +5,15 @@ import { publishedAppData } from './appData/seed';
 import type { AppData } from './appData/types';
 import { Messages } from './backend/registry';
 import type { LoggedRequest } from './backend/requestLog';
-import { APP_HEADERS, callBackend, control, loginAs, SEEDED_USERS, standInForTests } from './testSupport';
+import {
+  APP_HEADERS,
+  callBackend,
+  control,
+  loginAs,
+  SEEDED_USERS,
+  standInForTests,
+  upload,
+} from './testSupport';
 import { World } from './world';
 
 const standIn = standInForTests();
@@ -212,22 +220,6 @@ describe('request log and reset', () => {
     assert.equal((await fetch(link)).status, 404);
   });
 });
-
-async function upload(origin: string, file: Blob, name: string, section = 'marketplace'): Promise<string> {
-  const form = new FormData();
-  form.append('action', 'uploadFile');
-  form.append('section', section);
-  form.append('file', file, name);
-  form.append('token', ' ');
-  const response = await fetch(`${origin}/api/v3.00/application`, {
-    method: 'POST',
-    headers: APP_HEADERS,
-    body: form,
-  });
-  const reply = (await response.json()) as { status_code: number; data: { link: string }[] };
-  assert.equal(reply.status_code, 200);
-  return reply.data[0].link;
-}
 
 describe('uploads', () => {
   it('a multipart upload comes back at its link with its bytes and type, and is logged field by field', async () => {

@@ -41,6 +41,28 @@ export async function control<T = unknown>(origin: string, verb: string, body?: 
   return (await response.json()) as T;
 }
 
+/** Uploads one file as the app does ("uploadFile", a guest's token) and answers its link; fails unless 200. */
+export async function upload(
+  origin: string,
+  file: Blob,
+  name: string,
+  section = 'marketplace',
+): Promise<string> {
+  const form = new FormData();
+  form.append('action', 'uploadFile');
+  form.append('section', section);
+  form.append('file', file, name);
+  form.append('token', ' ');
+  const response = await fetch(`${origin}/api/v3.00/application`, {
+    method: 'POST',
+    headers: APP_HEADERS,
+    body: form,
+  });
+  const reply = (await response.json()) as { status_code: number; data: { link: string }[] };
+  if (reply.status_code !== 200) throw new Error(`upload ${name}: ${reply.status_code}`);
+  return reply.data[0].link;
+}
+
 /** The PIN of the last SMS the stand-in sent since the reset. */
 export const lastPin = async (origin: string): Promise<string> =>
   (await control<SmsMessage[]>(origin, 'sms')).at(-1)!.pin;

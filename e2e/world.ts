@@ -29,6 +29,8 @@ export type FailRule = {
   mode: 'status' | 'nonjson' | 'delay' | 'drop' | 'late';
   status_code?: number;
   status_message?: string;
+  /** `status`: also sent as the reply's `message`. */
+  message?: string;
   delayMs?: number;
   times?: number;
 };

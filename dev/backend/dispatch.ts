@@ -32,7 +32,10 @@ async function applyFailRule(
 ): Promise<'answered' | 'unanswered' | 'go'> {
   switch (rule.mode) {
     case 'status':
-      reply(res, failure(rule.status_code, rule.status_message));
+      reply(res, {
+        ...failure(rule.status_code, rule.status_message),
+        ...(rule.message === undefined ? {} : { message: rule.message }),
+      });
       return 'answered';
     case 'nonjson':
       sendBytes(res, 502, 'text/html; charset=utf-8', PROXY_ERROR_PAGE);

@@ -19,6 +19,8 @@ export type FailRule = {
   mode: FailMode;
   status_code: number;
   status_message: string;
+  /** `status`: also sent as the reply's `message`, which some screens read. */
+  message?: string;
   delayMs: number;
   times: number;
 };
@@ -50,6 +52,7 @@ export function parseFailRule(input: unknown): FailRule {
   const delayMs = optional<number>(input, 'delayMs', 'number') ?? 0;
   if (delayMs < 0) throw new BadRequestError('"delayMs" must not be negative');
   const status_code = optional<number>(input, 'status_code', 'number') ?? 500;
+  const message = optional<string>(input, 'message', 'string');
   return {
     endpoint: optional<string>(input, 'endpoint', 'string'),
     action,
@@ -58,6 +61,7 @@ export function parseFailRule(input: unknown): FailRule {
     status_message:
       optional<string>(input, 'status_message', 'string') ??
       (status_code === 498 ? Messages.sessionExpired : Messages.serverError),
+    ...(message === undefined ? {} : { message }),
     delayMs,
     times,
   };

@@ -14,6 +14,7 @@ import '../features/news/news';
 import '../features/parking/spots';
 import '../features/parking/reservations';
 import '../features/parking/gateway/payments';
+import '../features/parking/paymentMethods';
 import '../features/parking/booking';
 import '../features/accounts/notifications';
 import '../features/roadCode/rulesofroad';

@@ -38,6 +38,7 @@ type BuildSettings = {
   push_android_app_id: string;
   pok_endpoint_prod: string;
   pok_endpoint_dev: string;
+  payment_site_url: string;
   request_timeout_ms: number;
   facebook_graph_url: string;
   social_signin_url: string;
@@ -94,6 +95,7 @@ export const Deployment = Object.freeze({
   }),
   pokEndpointProd: build.pok_endpoint_prod,
   pokEndpointDev: build.pok_endpoint_dev,
+  paymentSiteUrl: build.payment_site_url,
   requestTimeoutMs: Number(build.request_timeout_ms) || 30000,
   facebookGraphUrl: build.facebook_graph_url,
   socialSignInUrl: build.social_signin_url,

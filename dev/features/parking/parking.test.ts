@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { callBackend, control, loginAs, SEEDED_USERS, standInForTests } from '../../testSupport';
+import { callBackend, control, loginAs, SEEDED_USERS, standInForTests, upload } from '../../testSupport';
 import { ReservationMessages } from './reservations';
 import { SpotMessages } from './spots';
 
@@ -78,7 +78,7 @@ describe('parking sessions', () => {
 describe('the seeds', () => {
   it('give each owner their own spots and no one the public car parks', async () => {
     assert.deepEqual(await ownSpots(await tokenOf('manager')), [1, 2, 3, 4, 5]);
-    assert.deepEqual(await ownSpots(await tokenOf('employee')), [6, 7]);
+    assert.deepEqual(await ownSpots(await tokenOf('employee')), [6, 7, 12, 13]);
     assert.deepEqual(await ownSpots(await tokenOf('member')), [8]);
   });
 
@@ -184,8 +184,13 @@ describe('the owner', () => {
       404,
     );
 
-    const created = await send('parking', { action: 'createParkingSpot', token, spot: entry.spot });
-    assert.equal((created.data as Entry).id, 12);
+    const images = [await upload(standIn.origin, new Blob(['png'], { type: 'image/png' }), 'oborri.png')];
+    const created = await send('parking', {
+      action: 'createParkingSpot',
+      token,
+      spot: { ...entry.spot, images },
+    });
+    assert.equal((created.data as Entry).id, 14);
 
     const remove = (id: number) => send('parking/spots', { action: 'deleteParkingSpot', token, id });
     assert.deepEqual(
@@ -195,7 +200,7 @@ describe('the owner', () => {
     assert.equal((await remove(4)).status_code, 200);
     assert.equal((await remove(4)).status_code, 404);
     assert.equal((await remove(7)).status_code, 404);
-    assert.deepEqual(await ownSpots(token), [1, 2, 3, 5, 12]);
+    assert.deepEqual(await ownSpots(token), [1, 2, 3, 5, 14]);
   });
 
   it('sums the approved, paid card bookings of own spots', async () => {

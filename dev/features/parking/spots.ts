@@ -1,9 +1,10 @@
 // "parking" and "parking/spots": an owner's own spots, their changes and their card income.
 import { memberOf } from '../accounts/sessions';
 import { requireFields, text, wholeNumber } from '../../backend/fields';
-import { type BackendReply, ok, Refusal, registerActions } from '../../backend/registry';
+import { type BackendReply, ok, registerActions } from '../../backend/registry';
 import type { World } from '../../world';
-import { parkingData, parkingNow, type Spot, type StoredSpot } from './state';
+import { checkedSpot, refusal } from './spotChecks';
+import { parkingData, parkingNow, type StoredSpot } from './state';
 
 type Body = Record<string, unknown>;
 
@@ -13,13 +14,10 @@ export const SpotMessages = {
   updated: 'Vendparkimi u ndryshua me sukses',
   deleted: 'Vendparkimi u fshi me sukses',
   notFound: 'Vendparkimi nuk u gjet',
-  invalid: 'Të dhënat e vendparkimit nuk janë të sakta',
+  found: 'Vendparkimi',
   activeReservations: 'Vendparkimi ka rezervime aktive dhe nuk mund të fshihet',
   statistics: 'Statistikat e pagesave',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A spot as replies carry it: a copy, so a later change never reaches a reply already built. */
 export const spotEntry = (stored: StoredSpot) => ({ id: stored.id, spot: structuredClone(stored.spot) });
@@ -29,27 +27,8 @@ export function ownSpot(world: World, userId: number, body: Body): StoredSpot {
   requireFields(body, ['id']);
   const id = wholeNumber(body, 'id');
   const stored = parkingData(world).spots.find((s) => s.id === id && !s.deleted);
-  if (!stored || stored.ownerId !== userId) throw new Refusal(404, SpotMessages.notFound);
+  if (!stored || stored.ownerId !== userId) throw refusal(404, SpotMessages.notFound);
   return stored;
-}
-
-/** The record sent as `spot`: an object with its location, details and availability. */
-function spotOf(body: Body): Spot {
-  const spot = body.spot;
-  if (!isRecord(spot) || !isRecord(spot.details) || !isRecord(spot.location))
-    throw new Refusal(400, SpotMessages.invalid);
-  const availability = isRecord(spot.availability) ? spot.availability : {};
-  return {
-    ...spot,
-    details: spot.details,
-    location: spot.location,
-    availability: {
-      open: isRecord(availability.open) ? availability.open : {},
-      closed: Array.isArray(availability.closed)
-        ? availability.closed.filter((d) => typeof d === 'string')
-        : [],
-    },
-  } as Spot;
 }
 
 const withMessage = (reply: BackendReply, message: string) => ({ ...reply, message });
@@ -74,7 +53,7 @@ registerActions('parking', {
     const stored: StoredSpot = {
       id: data.nextSpotId++,
       ownerId: account.profile.id,
-      spot: spotOf(call.body),
+      spot: checkedSpot(world, account.profile.id, call.body),
       deleted: false,
     };
     data.spots.push(stored);
@@ -83,7 +62,7 @@ registerActions('parking', {
   updateParkingSpot: ({ world, call }) => {
     const { account } = memberOf(world, call.body.token);
     const stored = ownSpot(world, account.profile.id, call.body);
-    stored.spot = spotOf(call.body);
+    stored.spot = checkedSpot(world, account.profile.id, call.body, stored.spot);
     return withMessage(ok(spotEntry(stored), SpotMessages.updated), SpotMessages.updated);
   },
 });
@@ -96,7 +75,7 @@ registerActions('parking/spots', {
     const active = parkingData(world).reservations.some(
       (r) => r.spot_id === stored.id && r.status !== 'CANCELLED' && r.end_datatime >= now,
     );
-    if (active) throw new Refusal(409, SpotMessages.activeReservations);
+    if (active) throw refusal(409, SpotMessages.activeReservations);
     stored.deleted = true;
     return ok(null, SpotMessages.deleted);
   },

@@ -121,7 +121,10 @@ function seedSpot(fixture: SpotFixture, today: string): StoredSpot {
 const at = (today: string, [offset, time]: DayTime) => `${dayFrom(today, offset)} ${time}:00`;
 
 function seed(origin: string, today: string): ParkingData {
-  const spots = loadFixture<SpotFixture[]>('parking/spots.json', origin).map((f) => seedSpot(f, today));
+  // Tirana's spots, then those in the other towns.
+  const spots = ['parking/spots.json', 'parking/town-spots.json']
+    .flatMap((name) => loadFixture<SpotFixture[]>(name, origin))
+    .map((f) => seedSpot(f, today));
   const reservations = loadFixture<ReservationFixture[]>('parking/reservations.json', origin).map(
     ({ start, end, added, ...reservation }) => ({
       ...reservation,

@@ -14,7 +14,12 @@ export const ParkingScreens = {
       (m) => m.DashboardParking,
     ),
   },
-  AddParking: { getComponent: placeholder('Shto vendparkim', 'headerless') },
+  AddParking: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.AddParking,
+    ),
+  },
   ParkingInfo: {
     getComponent: lazyScreen(
       () => import('./parkingScreens'),
@@ -22,7 +27,13 @@ export const ParkingScreens = {
     ),
     screenOptions: { title: SPOT },
   },
-  MyWallet: { getComponent: placeholder('Kuleta Ime'), screenOptions: { title: 'Kuleta Ime' } },
+  MyWallet: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.MyWallet,
+    ),
+    screenOptions: { title: 'Kuleta Ime' },
+  },
   ClientInfo: {
     getComponent: lazyScreen(
       () => import('./parkingScreens'),
@@ -37,7 +48,13 @@ export const ParkingScreens = {
     ),
     screenOptions: { title: 'Të dhënat e parkimit' },
   },
-  VendparkimInfo: { getComponent: placeholder(SPOT, 'bare'), screenOptions: { title: SPOT } },
+  VendparkimInfo: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.VendparkimInfo,
+    ),
+    screenOptions: { title: SPOT },
+  },
   CardPayment: {
     getComponent: lazyScreen(
       () => import('./payments/paymentScreens'),
@@ -66,7 +83,12 @@ export const ParkingScreens = {
     ),
     screenOptions: { title: 'Procesimi i Pagesës' },
   },
-  LotivoPaymentSelection: { getComponent: placeholder('Mënyra e pagesës', 'headerless') },
+  LotivoPaymentSelection: {
+    getComponent: lazyScreen(
+      () => import('./parkingScreens'),
+      (m) => m.LotivoPaymentSelection,
+    ),
+  },
   AllParkingScreen: {
     getComponent: lazyScreen(
       () => import('./parkingScreens'),

@@ -7,6 +7,7 @@ import type { BackendReply, BackendRequest } from '@/core/api/protocol';
 import { backendRequest } from '@/core/api/requestPath';
 import { fetchWithTimeout } from '@/core/api/transport';
 import {
+  readFirstAddress,
   readGeocode,
   readPlaceAutocomplete,
   type BookingRecord,
@@ -181,6 +182,16 @@ export function makeParkingApiClient(readState: () => ParkingStoreState) {
         await mapGet(
           mapServiceUrl(Deployment.mapGeocodeUrl, MAP_GEOCODE_PATH, [
             ['address', address],
+            ['key', Config.google_map_api_key],
+          ]),
+        ),
+      ),
+    /** The first address of a point ("" for none); fails without a reply or with one that is no JSON. */
+    pointAddress: async ({ latitude, longitude }: { latitude: number; longitude: number }): Promise<string> =>
+      readFirstAddress(
+        await mapGet(
+          mapServiceUrl(Deployment.mapGeocodeUrl, MAP_GEOCODE_PATH, [
+            ['latlng', `${latitude},${longitude}`],
             ['key', Config.google_map_api_key],
           ]),
         ),

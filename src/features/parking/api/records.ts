@@ -340,6 +340,12 @@ export function readGeocode(json: unknown): GeocodeReply {
   };
 }
 
+/** The first result's `formatted_address` of a reverse geocoding; "" when there is none. */
+export function readFirstAddress(json: unknown): string {
+  const results = record(json).results;
+  return Array.isArray(results) && results.length > 0 ? textOf(record(results[0]).formatted_address) : '';
+}
+
 /** The one spot entry of a reply's `data`; none when it has no whole id. */
 export function readSpotEntry(data: unknown): SpotEntry | undefined {
   const id = idOf(record(data).id);

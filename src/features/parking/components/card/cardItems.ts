@@ -32,6 +32,12 @@ export const ownerReservationItem = (reservation: Reservation): ParkingCardItem 
   date: reservation.added,
 });
 
+/** A card booking in the owner's wallet. */
+export const walletItem = (reservation: Reservation): ParkingCardItem => ({
+  ...ownerReservationItem(reservation),
+  amount: reservation.amount,
+});
+
 /** One of the driver's current bookings. */
 export const currentReservationItem = (reservation: Reservation): ParkingCardItem => ({
   ...bookedSpot(reservation),

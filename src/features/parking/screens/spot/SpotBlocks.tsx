@@ -73,9 +73,11 @@ export function ComplaintRow({ onPress }: { onPress: () => void }) {
 }
 
 /** Where the spot is, on a map that does not move, with the user's own position. */
-export function LocationBlock({ entry }: SpotProps) {
+export function LocationBlock({ entry, delta }: SpotProps & { delta?: number }) {
   const own = useOwnPosition();
-  const region = spotRegion(entry?.spot);
+  const found = spotRegion(entry?.spot);
+  // The owner's page shows its spot with the picker's spans.
+  const region = delta === undefined ? found : { ...found, latitudeDelta: delta, longitudeDelta: delta };
   return (
     <View style={styles.section}>
       <Text role="heading" style={[styles.heading, face('gotham-bold')]}>
