@@ -1,12 +1,11 @@
 import { lazyScreen } from '@/navigation/kit/lazyScreen';
-import { placeholder } from '@/navigation/kit/placeholder';
 import type { ScreenEntry } from '@/navigation/kit/screenIndex';
 
 const SPOT = 'Informacion mbi parkimin';
 
 // Each entry: the screen, whose module loads on its first show (a chunk of its own on the web), and
 // for most its header options. Only the wallet renders inside `Screen`; the others draw their own
-// frames. The screens still to come show their titles.
+// frames.
 export const ParkingScreens = {
   DashboardParking: {
     getComponent: lazyScreen(
