@@ -11,9 +11,22 @@ export function registerAlbanianCalendars(): void {
   registered = true;
   LocaleConfig.locales.sq = {
     monthNames: [...MONTH_NAMES],
-    monthNamesShort: ['Jan', 'Shk', 'Mar', 'Pri', 'Maj', 'Qer', 'Kor', 'Gus', 'Sht', 'Tet', 'Nën', 'Dhj'],
+    monthNamesShort: [
+      'Jan.',
+      'Shk.',
+      'Mar.',
+      'Pri.',
+      'Maj',
+      'Qer.',
+      'Kor.',
+      'Gus.',
+      'Sht.',
+      'Tet.',
+      'Nën.',
+      'Dhj.',
+    ],
     dayNames: ['E Diel', 'E Hënë', 'E Martë', 'E Mërkurë', 'E Enjte', 'E Premte', 'E Shtunë'],
-    dayNamesShort: ['Die', 'Hën', 'Mar', 'Mër', 'Enj', 'Pre', 'Sht'],
+    dayNamesShort: ['Dil', 'Hën', 'Mar', 'Mër', 'Enj', 'Pre', 'Shtu'],
     today: 'Sot',
   };
   LocaleConfig.defaultLocale = 'sq';
