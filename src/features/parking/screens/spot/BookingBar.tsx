@@ -40,7 +40,8 @@ export function BookingBar({ entry, stay }: Props) {
         <Text style={[styles.price, face('gotham-bold')]}>{`${hourPriceText(entry?.spot.pricing)}ALL`}</Text>
         <DateTimeLine day={dayFirst(stay.startDate)} time={stayTime(stay) ?? '-'} />
       </View>
-      <View style={styles.right}>
+      {/* Said disabled until the spot comes, since a press does nothing before. */}
+      <View style={styles.right} aria-disabled={!entry} testID="booking-bar-action">
         <Button title="Rezervo" type="light" onPress={book} />
       </View>
     </View>

@@ -55,6 +55,7 @@ describe('a spot’s page from the map', () => {
     expect(screen.getByText('- Kamera')).toBeOnTheScreen();
     const bar = within(screen.getByTestId('booking-bar'));
     expect(bar.getByText('200ALL')).toBeOnTheScreen();
+    expect(bar.getByTestId('booking-bar-action').props['aria-disabled']).toBe(false);
     expect(bar.getByText('16/03/2025')).toBeOnTheScreen();
     expect(bar.getByText('-')).toBeOnTheScreen();
 
@@ -95,6 +96,7 @@ describe('a spot’s page from the map', () => {
     await screen.findByText('-ALL/Orë');
     expect(screen.queryAllByTestId('tariff-row')).toEqual([]);
     expect(screen.queryByText('Dicka shkoi keq!')).toBeNull();
+    expect(screen.getByTestId('booking-bar-action').props['aria-disabled']).toBe(true);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Rezervo' }));
     expect(screen.queryByTestId('shown')).toBeNull();
   });
