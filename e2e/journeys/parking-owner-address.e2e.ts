@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { expectEventually, journey, shown } from '../world';
-import {
-  fillAddressStep,
-  hubVisitedBefore,
-  openParking,
-  parkingToday,
-  SELLER,
-  sent,
-  titled,
-} from './parkingHelpers';
+import { fillAddressStep, sellerOnHub, sent, titled } from './parkingHelpers';
 
 journey('an owner without spots takes cash and places a new spot on the map', async (page, context) => {
-  await parkingToday('2025-03-14');
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 41.3291, longitude: 19.8079 });
-  await hubVisitedBefore(page, 'creator');
-  await openParking(page, SELLER);
+  await sellerOnHub(page, context);
 
   // The methods: cash switched on after the backend's 200, then into the wizard with it.
   await titled(page, 'Vazhdo').click();

@@ -5,15 +5,7 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../../dev/assets/png';
 import { chooseOption, expectEventually, journey, origin, shown, standIn } from '../world';
 import { pickTime, pinClock } from './parking-road';
-import {
-  fillAddressStep,
-  hubVisitedBefore,
-  openParking,
-  parkingToday,
-  SELLER,
-  sent,
-  titled,
-} from './parkingHelpers';
+import { fillAddressStep, GRANTED_POSITION, SELLER, sellerOnHub, sent, titled } from './parkingHelpers';
 
 const photo = (n: number) => ({
   name: `oborri-${n}.png`,
@@ -52,12 +44,8 @@ async function setPrice(page: Page, label: string, price: number): Promise<void>
 journey(
   'an owner without spots is refused the card once, takes both methods and lists a spot in five steps',
   async (page, context) => {
-    await parkingToday('2025-03-14');
     await pinClock(page);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 41.3291, longitude: 19.8079 });
-    await hubVisitedBefore(page, 'creator');
-    await openParking(page, SELLER);
+    await sellerOnHub(page, context);
 
     // The card refused once: the fixed sentence, the switch left off; then card and cash on.
     await titled(page, 'Vazhdo').click();
@@ -173,7 +161,10 @@ journey(
     assert.match(spot.location.address, /Tiranë/);
     assert.equal(spot.location.description, 'Hyrja nga rruga kryesore');
     // The finger's point, not the browser's position.
-    assert.notDeepEqual([spot.location.latitude, spot.location.longitude], [41.3291, 19.8079]);
+    assert.notDeepEqual(
+      [spot.location.latitude, spot.location.longitude],
+      [GRANTED_POSITION.latitude, GRANTED_POSITION.longitude],
+    );
     assert.deepEqual(spot.details, {
       name: 'Oborri i Besnikut',
       spots: '3',
@@ -207,9 +198,9 @@ journey(
     const listed = await expectEventually(
       () =>
         shown(page.getByTestId(/^parking-spot-\d+$/)).evaluateAll((cards) =>
-          cards.map((c) => [c.getAttribute('data-testid'), c.textContent ?? '']),
+          cards.map((c) => ({ id: c.getAttribute('data-testid'), text: c.textContent ?? '' })),
         ),
-      (cards) => cards.length === 1 && cards[0][1].includes(spot.location.address),
+      (cards) => cards.length === 1 && cards[0].text.includes(spot.location.address),
       'the new spot on the hub',
     );
     const session = await standIn.openSession(SELLER.mobile_no);
@@ -221,7 +212,7 @@ journey(
     const held = ((await reply.json()) as { data: { id: number; spot: unknown }[] }).data;
     assert.deepEqual(
       held.map((entry) => [`parking-spot-${entry.id}`, entry.spot]),
-      [[listed[0][0], spot]],
+      [[listed[0].id, spot]],
     );
   },
 );

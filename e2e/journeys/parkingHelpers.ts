@@ -1,6 +1,6 @@
 // What the parking journeys share: a member in the parking hub, the stand-in's clock and record,
 // and the hub's cards.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { logInOnScreen } from '../accounts';
 import { fingerTap } from '../touch';
@@ -78,3 +78,14 @@ export async function fillAddressStep(page: Page): Promise<void> {
   await titled(page, 'Vazhdo').click();
   await page.locator('[role="progressbar"][aria-valuenow="2"]').waitFor();
 }
+
+/** The owner without spots on the hub, in the owner's role, the browser giving a position in Tiranë. */
+export async function sellerOnHub(page: Page, context: BrowserContext): Promise<void> {
+  await parkingToday('2025-03-14');
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(GRANTED_POSITION);
+  await hubVisitedBefore(page, 'creator');
+  await openParking(page, SELLER);
+}
+
+export const GRANTED_POSITION = { latitude: 41.3291, longitude: 19.8079 };
