@@ -2,12 +2,7 @@ import assert from 'node:assert/strict';
 
 import spots from '../../dev/fixtures/parking/spots.json';
 import { button, expectEventually, journey, shown, standIn } from '../world';
-import type { Page } from 'playwright-core';
-import { card, hubVisitedBefore, openParking, OWNER, parkingToday, sent } from './parkingHelpers';
-
-// The wizard's buttons, whatever case their titles are drawn in.
-const titled = (page: Page, title: string) =>
-  shown(page.getByRole('button', { name: new RegExp(`^${title}$`, 'i') }));
+import { card, hubVisitedBefore, openParking, OWNER, parkingToday, sent, titled } from './parkingHelpers';
 
 journey(
   'an owner reviews a spot, changes a price, reads the wallet (and its failure) and deletes a spot',
