@@ -2,7 +2,7 @@ import { FormInput, type FormInputProps } from '@/ui/form/FormInput';
 import type { MarketForm } from './useMarketForm';
 
 /** What tells one required input of a market form from another: its texts, keyboard and rules. */
-export type InputSpec = Pick<
+export type InputShape = Pick<
   FormInputProps,
   'label' | 'errorText' | 'keyboardType' | 'autoCapitalize' | 'minLength' | 'min' | 'check'
 > & {
@@ -11,7 +11,7 @@ export type InputSpec = Pick<
 };
 
 /** The model's input, the same in the listing editor and the check-up booking. */
-export const MODEL_INPUT: InputSpec = {
+export const MODEL_INPUT: InputShape = {
   label: 'Shkruaj modelin',
   errorText: 'Shkruaj modelin',
   minLength: 1,
@@ -20,7 +20,7 @@ export const MODEL_INPUT: InputSpec = {
 
 type Props = {
   id: string;
-  spec: InputSpec;
+  shape: InputShape;
   form: MarketForm;
   onSubmitEditing?: () => void;
 };
@@ -29,8 +29,8 @@ type Props = {
  * A required input of a market form: it starts from the form, reports to it, and shows its error
  * after a failed send (unless it is valid until edited).
  */
-export function RequiredInput({ id, spec, form, onSubmitEditing }: Props) {
-  const { validUntilEdited, ...rules } = spec;
+export function RequiredInput({ id, shape, form, onSubmitEditing }: Props) {
+  const { validUntilEdited, ...rules } = shape;
   return (
     <FormInput
       id={id}

@@ -33,7 +33,7 @@ export function AddVehicleScreen({ route }: MarketStackScreenProps<'addVehicleSc
   const input = (id: keyof typeof LISTING_INPUTS, next?: RefObject<DropdownPickerHandle | null>) => (
     <RequiredInput
       id={id}
-      spec={LISTING_INPUTS[id]}
+      shape={LISTING_INPUTS[id]}
       form={form}
       onSubmitEditing={next && (() => next.current?.show())}
     />
@@ -47,7 +47,7 @@ export function AddVehicleScreen({ route }: MarketStackScreenProps<'addVehicleSc
           {picker('brand', 'Marka')}
           <RequiredInput
             id="modeli"
-            spec={MODEL_INPUT}
+            shape={MODEL_INPUT}
             form={form}
             onSubmitEditing={() => pickers.year.current?.show()}
           />

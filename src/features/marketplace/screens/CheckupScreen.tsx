@@ -40,14 +40,14 @@ export function CheckupScreen({ route }: MarketStackScreenProps<'checkupScreen'>
               options={booking.brandOptions}
               onSelectValue={booking.setChosenBrand}
             />
-            <RequiredInput id="modeli" spec={MODEL_INPUT} form={form} />
+            <RequiredInput id="modeli" shape={MODEL_INPUT} form={form} />
           </>
         )}
       </View>
-      <RequiredInput id="targa" spec={CHECKUP_INPUTS.targa} form={form} />
+      <RequiredInput id="targa" shape={CHECKUP_INPUTS.targa} form={form} />
       <RequiredInput
         id="shasia"
-        spec={CHECKUP_INPUTS.shasia}
+        shape={CHECKUP_INPUTS.shasia}
         form={form}
         onSubmitEditing={() => Keyboard.dismiss()}
       />

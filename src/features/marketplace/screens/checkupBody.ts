@@ -2,7 +2,7 @@ import { textOf } from '@/core/loose';
 import { isOwnBrand, sameValue, type BrandRecord } from '@/core/store/appData';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { initialFormState, type FormState } from '@/ui/form/formReducer';
-import type { InputSpec } from '../components/RequiredInput';
+import type { InputShape } from '../components/RequiredInput';
 import type { Listing } from '../records';
 
 /** The booking's inputs: the model (valid while empty, as it may not show), plate, chassis number, note. */
@@ -18,7 +18,7 @@ export const initialCheckupForm = () =>
 export const CHECKUP_INPUTS = {
   targa: { label: 'Targa', errorText: 'Shkruaj targën', minLength: 1, autoCapitalize: 'characters' },
   shasia: { label: 'Shasia', errorText: 'Shkruaj shasinë', minLength: 1, autoCapitalize: 'characters' },
-} satisfies Record<string, InputSpec>;
+} satisfies Record<string, InputShape>;
 
 /** The brands the operator sells (`is_vendral_brand` 1, as a number or a text), as picker rows. */
 export const operatorBrands = (brands: readonly BrandRecord[]): DropdownOption[] =>

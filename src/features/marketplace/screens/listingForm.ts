@@ -2,7 +2,7 @@ import { textOf } from '@/core/loose';
 import { sameValue } from '@/core/store/appData';
 import type { DropdownOption } from '@/ui/form/DropdownOption';
 import { initialFormState, type FormState } from '@/ui/form/formReducer';
-import type { InputSpec } from '../components/RequiredInput';
+import type { InputShape } from '../components/RequiredInput';
 import { defaultListingPicture, imagesOf, LISTING_STATUSES, type Listing } from '../records';
 import type { ReferenceLists } from '../useReferenceLists';
 
@@ -101,7 +101,7 @@ export const LISTING_INPUTS = {
     // Left untouched, a price is valid and goes as "".
     validUntilEdited: true,
   },
-} satisfies Record<string, InputSpec>;
+} satisfies Record<string, InputShape>;
 
 /** The engine volume as the backend takes it: one decimal ("1,6" gives "1.6", "2" gives "2.0"). */
 export const engineVolumeBody = (text: string): string | null => {
