@@ -85,8 +85,10 @@ journey(
       ],
       'the estimate',
     );
+    // The banner stays three seconds: the wait starts before the press.
+    const saved = page.getByText('Kërkesaj juaj u ruajt me sukses!').waitFor();
     await button(page, 'Rezervo').click();
-    await page.getByText('Kërkesaj juaj u ruajt me sukses!').waitFor();
+    await saved;
     const cards = shown(page.getByTestId('driver-request'));
     await cards.nth(1).getByText('May 14 2026').waitFor();
     await cards.nth(1).getByText('08:45:00').waitFor();
