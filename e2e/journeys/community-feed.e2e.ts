@@ -70,10 +70,11 @@ journey('the feed shows each kind of post, pages to its end, and starts over on 
     [0, 1, 2],
   );
 
-  // A post opens; back on the feed, its first page shows again, each post once.
-  await card(page, 1)
-    .getByText(/sapo u bashkova/)
-    .click();
+  // A post opens; back on the feed, its first page shows again, each post once. The list may still
+  // settle after its last page, so the post is brought into view again before the tap.
+  const oldest = card(page, 1).getByText(/sapo u bashkova/);
+  await scrollTo(page, oldest, 'the oldest post');
+  await oldest.click();
   await detail(page)
     .getByText(/sapo u bashkova/)
     .waitFor();
