@@ -1,7 +1,7 @@
 import { isRequestFailure } from '@/core/api/failure';
 import { isInDoubt, readBack } from '@/core/api/inDoubt';
 import { addNewVehicle, deleteAccount, deleteVehicle } from '@/core/store/AuthActions';
-import type { AuthState } from '@/core/store/authSlice';
+import { isLoggedIn, type AuthState } from '@/core/store/authSlice';
 import { doneLateWithoutReply } from '@/testing/failRules';
 import { refuseNext } from '@/testing/refuseNext';
 import { withRequestTimeout } from '@/testing/requestTimeout';
@@ -82,7 +82,7 @@ describe('an account deletion without a reply', () => {
     expect(isRequestFailure(failure, 'timeout')).toBe(true);
     expect(await readBack(ctx.store.dispatch(accountGone()))).toEqual({ kind: 'made', found: true });
     await ctx.store.dispatch(endDeletedSession());
-    expect(ctx.store.getState().auth.token).toBeNull();
+    expect(isLoggedIn(ctx.store.getState().auth)).toBe(false);
     expect(await sent('deleteAccount')).toBe(1);
   });
 
@@ -95,6 +95,6 @@ describe('an account deletion without a reply', () => {
     const find = ctx.store.dispatch(accountGone());
     if (read === 'throws') await expect(find()).rejects.toMatchObject({ kind: 'refused', statusCode: 500 });
     else await expect(find()).resolves.toBeUndefined();
-    expect(ctx.store.getState().auth.token).toBeTruthy();
+    expect(isLoggedIn(ctx.store.getState().auth)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 
 import { AccountMessages } from '../../../../../dev/features/accounts/messages';
 import { recorded } from '@/core/analytics/analyticsSdk.web';
+import { isLoggedIn } from '@/core/store/authSlice';
 import { navigate } from '@/navigation/kit/RootNavigation';
 import { focusedPath, renderTree, step } from '@/testing/navigationTree';
 import { doneLateWithoutReply } from '@/testing/failRules';
@@ -65,7 +66,7 @@ describe('DeleteAccountScreen', () => {
         Array(2).fill(['Gabim', 'Plotësoni fushat e kërkuara', [{ text: 'Dakord' }]]),
       );
       expect(seen).toEqual([]);
-      expect(ctx.store.getState().auth.token).toBeTruthy();
+      expect(isLoggedIn(ctx.store.getState().auth)).toBe(true);
     },
   );
 
@@ -78,7 +79,7 @@ describe('DeleteAccountScreen', () => {
       expect(alert).toHaveBeenCalledWith('Gabim', AccountMessages.wrongPassword, [{ text: 'Dakord' }]),
     );
     expect(seen).toEqual(['tracker Auth / Delete Account', 'backend deleteAccount']);
-    expect(ctx.store.getState().auth.token).toBeTruthy();
+    expect(isLoggedIn(ctx.store.getState().auth)).toBe(true);
     expect(focusedPath().at(-1)).toBe('deleteAccount');
     expect(screen.getByPlaceholderText('Shkruani arsyen përse doni të fshini llogarinë').props.value).toBe(
       REASON,
@@ -96,9 +97,9 @@ describe('DeleteAccountScreen', () => {
       type('Shkruani arsyen përse doni të fshini llogarinë', REASON);
       await confirm();
       expect(await screen.findByText(IN_DOUBT_TEXT)).toBeOnTheScreen();
-      expect(ctx.store.getState().auth.token).toBeTruthy();
+      expect(isLoggedIn(ctx.store.getState().auth)).toBe(true);
       await waitFor(() => expect(focusedPath()).toEqual(['login']), { timeout: 3000 });
-      expect(ctx.store.getState().auth.token).toBeNull();
+      expect(isLoggedIn(ctx.store.getState().auth)).toBe(false);
       expect(flashSuccess).toHaveBeenCalledWith('Llogaria u fshi me sukses!');
       expect(alert).not.toHaveBeenCalled();
       expect((await ctx.world.requests()).filter((r) => r.action === 'deleteAccount')).toHaveLength(1);
@@ -111,7 +112,7 @@ describe('DeleteAccountScreen', () => {
       type('Shkruani arsyen përse doni të fshini llogarinë', REASON);
       await confirm();
       expect(await screen.findByText(NOT_MADE_TEXT, {}, { timeout: 3000 })).toBeOnTheScreen();
-      expect(ctx.store.getState().auth.token).toBeTruthy();
+      expect(isLoggedIn(ctx.store.getState().auth)).toBe(true);
       expect(screen.getByPlaceholderText('Shkruani arsyen përse doni të fshini llogarinë').props.value).toBe(
         REASON,
       );
@@ -137,7 +138,7 @@ describe('DeleteAccountScreen', () => {
       password: MEMBER.password,
       feedback: REASON,
     });
-    expect(ctx.store.getState().auth.token).toBeNull();
+    expect(isLoggedIn(ctx.store.getState().auth)).toBe(false);
     expect(flashSuccess).toHaveBeenCalledWith(AccountMessages.accountDeleted);
     expect(recorded).toContainEqual(
       expect.objectContaining({ name: 'deleteAccount', params: { mobile_no: MEMBER.number } }),
