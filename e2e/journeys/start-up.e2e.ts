@@ -139,7 +139,7 @@ async function countedAfterSplash(page: Page, what: string) {
 }
 
 journey(
-  'the splash’s wait loads what the login, the home grid and the lists need; it still ends 3000 ms after the version answer',
+  'the splash’s wait loads what the login, the home grid and the lists need, the faces once the version has answered; it still ends 3000 ms after the answer',
   async (page) => {
     await watchedStart(page);
     await button(page, 'Mbyll').waitFor();
@@ -163,6 +163,11 @@ journey(
       const request = asked(pattern);
       assert.ok(request && request.start < gone, `${what} asked during the splash`);
     }
+    // Nothing competes with the version check: the faces are asked once it has answered.
+    const faces = (loaded as Loaded[]).filter((r) => r.path.endsWith('.ttf'));
+    assert.ok(faces.length > 0, 'the faces asked');
+    const early = faces.filter((r) => r.start < versionAnswer.end).map((r) => r.path);
+    assert.deepEqual(early, [], 'faces asked before the version answer');
   },
 );
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Activity, useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import './rootWiring';
@@ -15,6 +15,7 @@ import { Loading } from '@/ui/Loading';
 import { Palette } from '@/ui/Palette';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { AlertHost } from '@/ui/alert/AlertHost';
+import { loadFaces } from './faces';
 import { loadAfterSplash } from './later';
 import { SplashView } from './splash/SplashView';
 import { ONBOARDING_KEY, loadAppData, runStartUp, type TrackerSettings } from './startUp';
@@ -64,7 +65,9 @@ export function AppContainer({ connected = true }: Props) {
   // Unknown until the start-up's check answers; false when it failed.
   const versionChecked = useRef<boolean | null>(null);
 
-  useEffect(() => {
+  // At mount, before the first paint: the splash's 3000 ms count from the version answer, so the
+  // check is not left waiting for the browser to paint.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void runStartUp({
@@ -73,7 +76,10 @@ export function AppContainer({ connected = true }: Props) {
       setOnboarding,
       setTracker,
       endSplash: () => setSplash(false),
-      splashTimed: () => preloadAfterSplash(() => setPrepared(true)),
+      splashTimed: () => {
+        loadFaces();
+        preloadAfterSplash(() => setPrepared(true));
+      },
       trackAutoLogin: (mobileNo) =>
         void pageTrackerFor(mobileNo, false)
           .trackEvent({ category: 'Auth', action: 'Auto-Login', name: 'Phone', value: mobileNo })

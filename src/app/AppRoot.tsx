@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -13,12 +11,12 @@ import { appPush, setFineCheck } from '@/core/push';
 import { whenPushAppReady } from '@/core/push/pushApp';
 import { Store } from '@/core/store/Store';
 import { Palette } from '@/ui/Palette';
-import { fontFaces } from '@/ui/fontFaces';
 import { AppContainer } from './AppContainer';
 import { GestureRoot } from './GestureRoot';
 import { Deployment } from '@/config/Config';
 import { NoInternetScreen } from './NoInternetScreen';
 import { useConnectivity } from './connectivity';
+import { useFacesLoaded } from './faces';
 import { initSocialSdk } from './socialSdk';
 
 // Before any component: a "controlFines" message runs the background fine check (its parser
@@ -36,9 +34,8 @@ const hideLaunchScreen = () => void SplashScreen.hideAsync().catch(() => undefin
  * forms and a running payment survive a short drop.
  */
 export default function AppRoot() {
-  // The icon font of the login's and home's pictograms comes with the faces: in the browser each
-  // later font load reads the faces' style sheet again, and the faces in use are fetched again.
-  const [fontsLoaded] = useFonts({ ...fontFaces, ...Ionicons.font });
+  // The faces load during the splash (see loadFaces); the tree draws again with them.
+  const fontsLoaded = useFacesLoaded();
   const { connected, setConnected } = useConnectivity();
 
   useEffect(() => {
