@@ -35,14 +35,14 @@ const hideLaunchScreen = () => void SplashScreen.hideAsync().catch(() => undefin
  */
 export default function AppRoot() {
   // The faces load during the splash (see loadFaces); the tree draws again with them.
-  const fontsLoaded = useFacesLoaded();
+  useFacesLoaded();
   const { connected, setConnected } = useConnectivity();
 
   useEffect(() => {
     void initSocialSdk();
   }, []);
 
-  useEffect(hideLaunchScreen, [fontsLoaded]);
+  useEffect(hideLaunchScreen, []);
 
   return (
     <GestureRoot style={styles.root}>

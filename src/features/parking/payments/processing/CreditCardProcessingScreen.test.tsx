@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { tokenisationCard } from '../../../../../dev/features/parking/gateway/testCard';
 import { shownAlerts } from '@/testing/alerts';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
+import { makeParkingApiClient } from '../../api/client';
 import { renderPayment } from '../paymentsTestTree';
 import { POK_CreditCardProcessingScreen } from './CreditCardProcessingScreen';
 
@@ -143,14 +144,7 @@ describe('the processing screen', () => {
 
 /** The declined test card, tokenised by the member through the backend. */
 async function declinedCard(): Promise<string> {
-  const reply = await fetch(`${ctx.world.origin}/api/v3.00/payment/cards`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      action: 'tokenizeGuestCard',
-      token: ctx.store.getState().auth.token,
-      card: await tokenisationCard(ctx.world.origin, '4571320187654333'),
-    }),
-  });
-  return (await reply.json()).data.data.creditDebitCard.id;
+  const card = await tokenisationCard(ctx.world.origin, '4571320187654333');
+  const reply = await makeParkingApiClient(() => ctx.store.getState()).POK_tokenizeGuestCard({ card });
+  return (reply.data as { data: { creditDebitCard: { id: string } } }).data.creditDebitCard.id;
 }

@@ -6,6 +6,7 @@ import { setAppData } from '@/core/store/AppDataActions';
 import { MANAGER, MEMBER, signIn, withStoreWorld } from '@/testing/storeWorld';
 import { placeFields } from '@/testing/dropdowns';
 import { pickPhotos, type PickedFile } from '@/ui/pickers/pickPhotos';
+import { makeParkingApiClient } from '../../api/client';
 import { readSpotEntries, type SpotEntry } from '../../api/records';
 import { renderParkingWith, shownRoute } from '../../testTree';
 import { AddParking } from './AddParking';
@@ -37,11 +38,7 @@ const sent = async (action: string) =>
 
 /** A stored spot of the signed-in owner, as the dashboard's card hands it over. */
 async function ownSpot(id: number): Promise<SpotEntry> {
-  const reply = await fetch(`${ctx.world.origin}/api/v3.00/parking`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ action: 'getParkingSpots', token: ctx.store.getState().auth.token, keyword: '' }),
-  }).then((r) => r.json());
+  const reply = await makeParkingApiClient(() => ctx.store.getState()).getParkingSpots();
   return readSpotEntries(reply.data)!.find((entry) => entry.id === id)!;
 }
 
