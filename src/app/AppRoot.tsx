@@ -35,14 +35,14 @@ const hideLaunchScreen = () => void SplashScreen.hideAsync().catch(() => undefin
  */
 export default function AppRoot() {
   // The faces load during the splash (see loadFaces); the tree draws again with them.
-  useFacesLoaded();
+  const fontsLoaded = useFacesLoaded();
   const { connected, setConnected } = useConnectivity();
 
   useEffect(() => {
     void initSocialSdk();
   }, []);
 
-  useEffect(hideLaunchScreen, []);
+  useEffect(hideLaunchScreen, [fontsLoaded]);
 
   return (
     <GestureRoot style={styles.root}>
