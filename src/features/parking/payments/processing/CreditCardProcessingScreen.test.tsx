@@ -4,6 +4,7 @@ import { tokenisationCard } from '../../../../../dev/features/parking/gateway/te
 import { shownAlerts } from '@/testing/alerts';
 import { signIn, withStoreWorld } from '@/testing/storeWorld';
 import { makeParkingApiClient } from '../../api/client';
+import { nestedReply, readTokenisedCard } from '../gateway/gatewayRecords';
 import { renderPayment } from '../paymentsTestTree';
 import { POK_CreditCardProcessingScreen } from './CreditCardProcessingScreen';
 
@@ -146,5 +147,5 @@ describe('the processing screen', () => {
 async function declinedCard(): Promise<string> {
   const card = await tokenisationCard(ctx.world.origin, '4571320187654333');
   const reply = await makeParkingApiClient(() => ctx.store.getState()).POK_tokenizeGuestCard({ card });
-  return (reply.data as { data: { creditDebitCard: { id: string } } }).data.creditDebitCard.id;
+  return readTokenisedCard(nestedReply(reply.data)!)!.id;
 }
