@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { journey, standIn, until } from '../world';
+import { journey, quietFor, standIn, until } from '../world';
 import { card, cards, logInAsEmployee, openFeed, postsAsked, search } from './communityHelpers';
 
 journey('a search shows the last text’s posts, never a late reply to an earlier one', async (page) => {
@@ -17,7 +17,7 @@ journey('a search shows the last text’s posts, never a late reply to an earlie
   await card(page, 41).waitFor();
   await late;
   // Given its time to land: the list still shows only the post of "Golf 7".
-  await page.waitForTimeout(300);
+  await quietFor(page, 300);
   assert.deepEqual(await cards(page).count(), 1);
   // One request per keystroke, each for page 0 of the text typed so far.
   assert.deepEqual(

@@ -4,7 +4,7 @@ import { button, journey, shown } from '../world';
 import { sent } from './parkingHelpers';
 import {
   back,
-  bookingsMadeHere,
+  expectBookingsMadeHere,
   fillBookingForm,
   marker,
   openBookingForm,
@@ -50,6 +50,6 @@ journey(
     await back(page);
     await card.waitFor();
     // One booking made: the seeded ones end at 337.
-    assert.deepEqual(await bookingsMadeHere(page), [338]);
+    await expectBookingsMadeHere(page, [338]);
   },
 );

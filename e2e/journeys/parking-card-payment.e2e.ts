@@ -11,7 +11,7 @@ import {
   watchCardData,
 } from './cardPaymentHelpers';
 import { sent } from './parkingHelpers';
-import { back, bookingsMadeHere } from './parking-road';
+import { back, expectBookingsMadeHere } from './parking-road';
 
 journey('a new card with the bank’s challenge pays the booking, saved for next time', async (page) => {
   const cardData = watchCardData(page);
@@ -24,7 +24,7 @@ journey('a new card with the bank’s challenge pays the booking, saved for next
   await shown(page.getByText('Vendparkimi është gati!')).waitFor();
   await button(page, 'Përfundo').click();
   await paidInReservations(page);
-  assert.equal((await bookingsMadeHere(page)).length, 1);
+  await expectBookingsMadeHere(page, (ids) => ids.length === 1);
   const [stored] = await sent('storeUserCard');
   assert.match(stored.card.hiddenNumber, /0364$/);
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { button, journey, shown, standIn } from '../world';
+import { button, expectEventually, journey, shown, standIn } from '../world';
 import { sent } from './parkingHelpers';
-import { bookingsMadeHere, fillBookingForm, marker, openBookingForm, openSearch } from './parking-road';
+import { expectBookingsMadeHere, fillBookingForm, marker, openBookingForm, openSearch } from './parking-road';
 
 // The app's requests give up after 30 s; the stand-in makes this booking 4 s after it came.
 const TIMEOUT_MS = 30_000;
@@ -17,7 +17,12 @@ journey(
 
     await standIn.fail({ action: 'reserveParkingSpot', mode: 'delay', delayMs: 4000 });
     await button(page, 'Përfundo').click();
-    await page.waitForTimeout(300);
+    // The clock jumps only once the booking has gone: before, the jump would pass no request by.
+    await expectEventually(
+      () => sent('reserveParkingSpot'),
+      (bodies) => bodies.length === 1,
+      'the booking sent',
+    );
     await page.clock.fastForward(TIMEOUT_MS + 1000);
     // In doubt: pressed again while the bookings are read back, nothing more goes.
     await button(page, 'Përfundo').click();
@@ -28,6 +33,6 @@ journey(
     await button(page, 'Përfundo').last().click();
     await shown(page.getByTestId('reservation-338')).waitFor();
     // One booking made: the seeded ones end at 337.
-    assert.deepEqual(await bookingsMadeHere(page), [338]);
+    await expectBookingsMadeHere(page, [338]);
   },
 );

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { fingerTap } from '../touch';
-import { button, shown } from '../world';
+import { button, expectEventually, shown, type Expected } from '../world';
 import { DRIVER, hubVisitedBefore, openParking, parkingToday, reservationCards } from './parkingHelpers';
 
 export const TODAY = '2025-03-14';
@@ -90,9 +90,13 @@ export async function fillBookingForm(page: Page, from: string, to: string): Pro
 }
 
 /** The ids of the bookings "Rezervimet e mia" lists that the journey made (the seeded ones end at 337). */
-export const bookingsMadeHere = async (page: Page) =>
+const bookingsMadeHere = async (page: Page) =>
   (
     await reservationCards(page).evaluateAll((cards) =>
       cards.map((card) => Number(card.getAttribute('data-testid')?.slice('reservation-'.length))),
     )
   ).filter((id) => id > 337);
+
+/** Waits until "Rezervimet e mia" lists what is `expected` of the journey's bookings: the list may reload. */
+export const expectBookingsMadeHere = (page: Page, expected: Expected<number[]>) =>
+  expectEventually(() => bookingsMadeHere(page), expected, 'the bookings made here');
