@@ -11,12 +11,12 @@ export const OWNER = { mobile_no: '692345678', password: 'Menaxhim2024!', name: 
 /** An owner without spots. */
 export const SELLER = { mobile_no: '694567890', password: 'Shitje2024!', name: 'Besnik' };
 
-/** The stand-in's "today", from which the parking seeds are dated. */
-export async function parkingToday(date: string): Promise<void> {
+/** The stand-in's "today", from which the parking seeds are dated, and its clock's time of day then (the pinned browser's morning). */
+export async function parkingToday(date: string, time = '10:00'): Promise<void> {
   const response = await fetch(`${origin}/__control/parking-today`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ date }),
+    body: JSON.stringify({ date, time }),
   });
   if (!response.ok) throw new Error(`parking-today: HTTP ${response.status}`);
 }

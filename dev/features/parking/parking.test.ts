@@ -220,6 +220,31 @@ describe('the driver', () => {
     assert.deepEqual(await driverList(await tokenOf('employee')), [313, 320]);
   });
 
+  it("keeps the stand-in's clock at the time of day set with today, not the machine's", async () => {
+    const member = await tokenOf('member');
+    const morning = async (time: string) => {
+      await control(standIn.origin, 'parking-today', { date: TODAY, time });
+      const reply = await send('parking/reservations', {
+        action: 'reserveParkingSpot',
+        token: member,
+        spot_id: 2,
+        payment_type: 'CASH',
+        schedule_type: '2hours',
+        quantity: 2,
+        start_datetime: `${TODAY} 10:00`,
+        end_datatime: `${TODAY} 12:00`,
+        metadata: { fullName: 'Arben Hoxha', phoneNumber: '+355691234567', licencePlate: 'AA123BB' },
+      });
+      assert.equal(reply.status_code, 200, reply.status_message);
+      return (await driverList(member)).includes((reply.data as Reservation).id);
+    };
+    assert.deepEqual([await morning('09:30'), await morning('12:30')], [true, false]);
+    await assert.rejects(
+      control(standIn.origin, 'parking-today', { date: TODAY, time: '24:00' }),
+      /HTTP 400/,
+    );
+  });
+
   it('cancels an own booking, unless paid by card or already cancelled', async () => {
     const member = await tokenOf('member');
     const cancel = (id: number, token = member) =>

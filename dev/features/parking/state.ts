@@ -144,10 +144,23 @@ function seed(origin: string, today: string): ParkingData {
 }
 
 // Holds the data, so that a new "today" can seed it afresh without a reset of the other slices.
-const parkingSlice = defineSlice<{ today: string; data: ParkingData | null }>('parking', () => ({
+// `clock`: the time of day set with "today" (ms past midnight) and when it was set; time runs on from
+// there, so a test's bookings do not end by the machine's own hour.
+const parkingSlice = defineSlice<{
+  today: string;
+  clock: { sinceMidnightMs: number; setAtMs: number } | null;
+  data: ParkingData | null;
+}>('parking', () => ({
   today: localToday(),
+  clock: null,
   data: null,
 }));
+
+/** "HH:MM" as ms past midnight, else undefined. */
+function timeOfDay(text: unknown): number | undefined {
+  const match = typeof text === 'string' ? /^([01]\d|2[0-3]):([0-5]\d)$/.exec(text) : null;
+  return match ? (Number(match[1]) * 60 + Number(match[2])) * 60_000 : undefined;
+}
 
 export function parkingData(world: World): ParkingData {
   const holder = world.get(parkingSlice);
@@ -157,16 +170,29 @@ export function parkingData(world: World): ParkingData {
 
 /** The control verb: a new "today", from which every seed is dated anew. */
 export function setParkingToday(world: World, body: unknown): { ok: true; today: string } {
-  const date = (body as { date?: unknown } | null)?.date;
+  const { date, time } = (body ?? {}) as { date?: unknown; time?: unknown };
   if (!calendarDay(date)) throw new BadRequestError('"date" must be a day "YYYY-MM-DD"');
+  const sinceMidnightMs = timeOfDay(time);
+  if (time !== undefined && sinceMidnightMs === undefined)
+    throw new BadRequestError('"time" must be a time of day "HH:MM"');
   const holder = world.get(parkingSlice);
   holder.today = date as string;
+  holder.clock = sinceMidnightMs === undefined ? null : { sinceMidnightMs, setAtMs: Date.now() };
   holder.data = null;
   return { ok: true, today: holder.today };
 }
 
-/** The stand-in's clock for parking: its "today" at the machine's time of day, "YYYY-MM-DD HH:MM:SS". */
+/**
+ * The stand-in's clock for parking, "YYYY-MM-DD HH:MM:SS": its "today" at the time of day set with it
+ * (running on from there, past midnight too), else at the machine's time of day.
+ */
 export function parkingNow(world: World): string {
-  const now = new Date();
-  return `${parkingData(world).today} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  const today = parkingData(world).today;
+  const { clock } = world.get(parkingSlice);
+  if (!clock) {
+    const now = new Date();
+    return `${today} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  }
+  const at = new Date(calendarDay(today)!.getTime() + clock.sinceMidnightMs + (Date.now() - clock.setAtMs));
+  return `${dayText(at)} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
 }
